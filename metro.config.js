@@ -1,0 +1,30 @@
+// Picks the cloud adapter and the build settings at bundle time, so a demo bundle carries no
+// cloud SDK and a production bundle no local adapter.
+const fs = require('fs');
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { loadBuildSettings } = require('./scripts/buildSettings');
+
+const config = getDefaultConfig(__dirname);
+const build = loadBuildSettings();
+const outDir = path.join(__dirname, '.build', build.name);
+fs.mkdirSync(outDir, { recursive: true });
+const settingsFile = path.join(outDir, 'build-settings.json');
+const text = JSON.stringify(build.runtime, null, 2);
+if (!fs.existsSync(settingsFile) || fs.readFileSync(settingsFile, 'utf8') !== text) {
+  fs.writeFileSync(settingsFile, text);
+}
+const adapterFile = path.join(__dirname, 'src/platform/cloud', build.runtime.cloud, 'index.ts');
+
+config.watchFolders = [...(config.watchFolders || []), path.join(__dirname, '.build')];
+config.resolver.blockList = [/\/backend\/.*/, /\/e2e\/.*/];
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@pitchwire/build-settings')
+    return { type: 'sourceFile', filePath: settingsFile };
+  if (moduleName === '@pitchwire/cloud-adapter')
+    return { type: 'sourceFile', filePath: adapterFile };
+  return (upstream || context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
