@@ -5,7 +5,14 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.build/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'backend/seed/*'],
+    ignores: [
+      'dist/*',
+      '.build/*',
+      '.expo/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      'backend/seed/*',
+    ],
   },
   {
     settings: { 'import/core-modules': ['@pitchwire/build-settings', '@pitchwire/cloud-adapter'] },

@@ -78,7 +78,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
 export function chromiumPath(): string {
   if (process.env.PITCHWIRE_CHROMIUM) return process.env.PITCHWIRE_CHROMIUM;
-  for (const p of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) if (fs.existsSync(p)) return p;
+  for (const p of ['/usr/bin/chromium', '/usr/bin/chromium-browser'])
+    if (fs.existsSync(p)) return p;
   throw new Error('No Chromium found: set PITCHWIRE_CHROMIUM to the browser path');
 }
 

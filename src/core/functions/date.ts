@@ -1,0 +1,5 @@
+// stub: replaced by the date functions
+import dayjs from 'dayjs';
+export function getCurrentMoment() {
+  return dayjs();
+}
