@@ -1,0 +1,70 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+
+import { restartAppCode } from './restartAppCode';
+import { recordError } from './telemetry';
+
+interface Props {
+  children: React.ReactNode;
+}
+
+interface State {
+  hasError: boolean;
+}
+
+/** Replaces the whole app with a restart screen after a render error anywhere below it. */
+export class ErrorBoundary extends React.Component<Props, State> {
+  state: State = { hasError: false };
+
+  static getDerivedStateFromError(): State {
+    return { hasError: true };
+  }
+
+  componentDidCatch(error: Error) {
+    recordError(error);
+  }
+
+  render() {
+    if (!this.state.hasError) return this.props.children;
+    return (
+      <View style={styles.container} testID="error-screen">
+        <Text style={styles.title}>Självmål!</Text>
+        <Text style={styles.text}>
+          Ett oväntat fel inträffade. Vi har sparat information om problemet och kommer att försöka
+          lösa det så fort som möjligt
+        </Text>
+        <TouchableHighlight
+          style={styles.button}
+          onPress={restartAppCode}
+          testID="error-restart"
+          accessibilityRole="button"
+        >
+          <View style={styles.buttonInner}>
+            <Text style={styles.buttonText}>Starta om</Text>
+          </View>
+        </TouchableHighlight>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+  },
+  title: { fontSize: 24, color: 'black', textAlign: 'center', marginBottom: 30 },
+  text: { color: 'black', textAlign: 'center', marginBottom: 30, marginHorizontal: 20 },
+  button: { borderRadius: 5 },
+  buttonInner: {
+    backgroundColor: '#dddddd',
+    borderRadius: 5,
+    width: 200,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+  },
+  buttonText: { color: 'black' },
+});

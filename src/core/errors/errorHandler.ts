@@ -1,0 +1,81 @@
+// The report path of uncaught errors and of a failed start-up.
+import { Platform } from 'react-native';
+
+import { getPreviousGlobalHandler, notePreviousGlobalHandler } from './consoleRedirection';
+import { setGlobalHandler, type GlobalErrorHandler } from './globalHandler';
+import { recordError, setAttributes } from './telemetry';
+import { logger } from '../logger';
+
+export type ErrorCallback = () => unknown;
+
+// Android and the rest get a moment to write the report before the platform handler may end
+// the app.
+export const PLATFORM_HANDLER_DELAY_MS = 1000;
+
+let attributesSet = false;
+let ownHandler: GlobalErrorHandler | undefined;
+
+function setVersionAttributes(versionCode: string, versionName: string, commitHash: string) {
+  if (attributesSet) return;
+  attributesSet = true;
+  setAttributes({ versionName, versionCode, commitHash }).catch((error) =>
+    logger.warn('ERROR-HANDLER: setting crash attributes failed', error),
+  );
+}
+
+function toError(error: unknown): Error {
+  if (error instanceof Error) return error;
+  return new Error(typeof error === 'string' ? error : String(error));
+}
+
+function handOn(error: unknown, fatal: boolean) {
+  const previous = getPreviousGlobalHandler();
+  if (!previous) return;
+  try {
+    previous(error, fatal);
+  } catch (rethrown) {
+    // In a browser the default handler rethrows, which would come straight back here.
+    if (Platform.OS !== 'web') throw rethrown;
+  }
+}
+
+export async function reportError(
+  versionCode: string,
+  versionName: string,
+  commitHash: string,
+  onError: ErrorCallback | undefined,
+  error: unknown,
+  fatal: boolean | undefined,
+): Promise<void> {
+  const isFatal = !!fatal;
+  logger.error(
+    '--- UNHANDLED EXCEPTION --- defaultErrorHandler is now logging the error. App will crash soon.',
+  );
+  logger.error('--- message, fatal:', toError(error).message, isFatal);
+  logger.error('versionName: ' + versionName);
+  logger.error('versionCode: ' + versionCode);
+  logger.error('commitHash: ' + commitHash);
+  setVersionAttributes(versionCode, versionName, commitHash);
+  recordError(toError(error));
+  try {
+    await onError?.();
+  } catch {
+    // A failing clean-up must not hide the original error.
+  }
+  if (Platform.OS === 'ios') handOn(error, isFatal);
+  else setTimeout(() => handOn(error, isFatal), PLATFORM_HANDLER_DELAY_MS);
+}
+
+export function initDefaultErrorHandler(
+  versionCode: string,
+  versionName: string,
+  commitHash: string,
+  onError?: ErrorCallback,
+): void {
+  setVersionAttributes(versionCode, versionName, commitHash);
+  notePreviousGlobalHandler(ownHandler);
+  ownHandler = (error, fatal) => {
+    void reportError(versionCode, versionName, commitHash, onError, error, fatal);
+  };
+  setGlobalHandler(ownHandler);
+}
