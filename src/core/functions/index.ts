@@ -1,0 +1,4 @@
+export * from './date';
+export * from './list';
+export * from './storage';
+export * from './text';
