@@ -48,9 +48,9 @@ function readBuildFile(name = buildName()) {
 
 function loadBuildSettings(name) {
   const { settings, file } = readBuildFile(name);
-  // Validation and stripping of what the bundle must not carry live in validateBuildSettings.
+  // Validation and stripping of what the bundle must not carry live in buildSettingsSchema.
   const { validateBuildSettings, toRuntimeSettings } = require('./buildSettingsSchema');
-  validateBuildSettings(settings, file, fail);
+  validateBuildSettings(settings, path.relative(ROOT, file), fail);
   return { name: name || buildName(), full: settings, runtime: toRuntimeSettings(settings) };
 }
 

@@ -1,21 +1,128 @@
-// Checks a build settings record and picks the members the running app reads.
-const LEAGUES = ['vuzivezev', 'brovalla', 'futsal', 'videvadud', 'faxeborn'];
+// Checks a build settings record and picks the members the running app reads. A build whose
+// settings fail here never starts or bundles: the message names the setting at fault.
+const { z } = require('zod');
 
-function validateBuildSettings(s, file, fail) {
-  const need = (cond, what) => {
-    if (!cond) fail(`${file}: ${what}`);
-  };
-  need(s && typeof s === 'object', 'must be an object');
-  need(s.buildConfig && typeof s.buildConfig === 'object', 'buildConfig is missing');
-  need(
-    LEAGUES.includes(s.buildConfig.league),
-    `buildConfig.league must be one of ${LEAGUES.join(', ')}`,
-  );
-  need(typeof s.buildConfig.appShortName === 'string', 'buildConfig.appShortName is missing');
-  need(s.cloud === 'local' || s.cloud === 'firebase', 'cloud must be "local" or "firebase"');
+const LEAGUES = ['vuzivezev', 'brovalla', 'futsal', 'videvadud', 'faxeborn'];
+// Club editions exist for the two men's leagues only.
+const CLUB_LEAGUES = ['vuzivezev', 'brovalla'];
+// League sites whose pages (privacy, contest rules) the edition configurations link to.
+const SITE_LEAGUES = ['vuzivezev', 'brovalla', 'videvadud', 'faxeborn'];
+
+const text = () => z.string({ error: 'must be a text' }).min(1, { error: 'must not be empty' });
+const optionalText = () => z.string({ error: 'must be a text' }).optional();
+// An absolute http(s) address, or one relative to the local backend ("/...").
+const address = () =>
+  text().regex(/^(https?:\/\/[^\s/]+(\/\S*)?|\/\S*)$/, {
+    error: 'must be an http(s) address or a path starting with "/"',
+  });
+const object = (shape) => z.looseObject(shape, { error: 'must be an object' });
+
+const cloudAppOptions = object({
+  clientId: optionalText(),
+  appId: text(),
+  apiKey: text(),
+  databaseURL: optionalText(),
+  projectId: text(),
+  storageBucket: optionalText(),
+  messagingSenderId: optionalText(),
+});
+
+const schema = object({
+  cloud: z.enum(['local', 'firebase'], { error: 'must be "local" or "firebase"' }),
+  testHooks: z.boolean({ error: 'must be true or false' }).optional(),
+  localBackend: object({
+    origin: text().regex(/^https?:\/\/[^/\s]+$/, { error: 'must be an origin' }),
+  }).optional(),
+  addresses: object({
+    regionCheckHost: address(),
+    matchBackgrounds: address().regex(/\/$/, { error: 'must end with "/"' }),
+    associationSite: address(),
+    leagueSites: object(Object.fromEntries(SITE_LEAGUES.map((l) => [l, address()]))),
+    bettingPartner: address(),
+    futsalBroadcaster: address(),
+    matchDayPartner: address(),
+    fantasyGame: address(),
+  }),
+  tessvo: object({
+    baseURL: address(),
+    myPageUrl: address(),
+    clientId: text(),
+    loginRedirectUrl: address().optional(),
+  }),
+  backendEndpoints: object({ loginFlow: address(), base: address() }),
+  environment: text(),
+  codePushDeploymentKey: object({ android: text(), ios: text() }),
+  versionCode: text().regex(/^\d+$/, { error: 'must be digits' }),
+  versionName: text().regex(/^\d+(\.\d+)*$/, { error: 'must be dotted numbers' }),
+  commitHash: text().regex(/^[0-9a-f]{8}$/, { error: 'must be 8 lower-case hex digits' }),
+  firebase: object({ ios: cloudAppOptions, android: cloudAppOptions }),
+  appsFlyer: object({ devKey: text() }),
+  buildConfig: object({
+    appName: text(),
+    appShortName: text().regex(/^[A-Z0-9]+$/, { error: 'must be upper-case letters and digits' }),
+    league: z.enum(LEAGUES, { error: `must be one of ${LEAGUES.join(', ')}` }),
+    appStoreId: text().regex(/^\d+$/, { error: 'must be digits' }).optional(),
+    clubConfig: object({
+      name: text(),
+      shortName: text(),
+      esId: z.union([text(), z.number()], { error: 'must be a text or a number' }),
+    }).optional(),
+  }),
+  appTheme: object({
+    isLight: z.boolean({ error: 'must be true or false' }),
+    color: z.record(z.string(), z.string({ error: 'must be a colour text' }), {
+      error: 'must be an object',
+    }),
+    components: z.record(z.string(), z.unknown()).optional(),
+  }),
+});
+
+// Forms of the production keys; demo builds carry placeholders.
+const KEY_FORMS = [
+  [
+    'codePushDeploymentKey.android',
+    /^[A-Za-z0-9_-]{28}[0-9a-f]{8}(-[0-9a-f]{4}){3}-[0-9a-f]{12}$/i,
+  ],
+  ['codePushDeploymentKey.ios', /^[A-Za-z0-9]{38}$/],
+  ['firebase.ios.apiKey', /^[A-Za-z]{4}[A-Za-z0-9_-]{35}$/],
+  ['firebase.android.apiKey', /^[A-Za-z]{4}[A-Za-z0-9_-]{35}$/],
+  ['appsFlyer.devKey', /^[A-Za-z0-9]{22}$/],
+];
+
+function at(s, dotted) {
+  return dotted.split('.').reduce((v, k) => (v == null ? undefined : v[k]), s);
 }
 
-// Only these identity members reach the bundle; packaging ids, signing and staging keys stay out.
+function validateBuildSettings(s, file, fail) {
+  const result = schema.safeParse(s);
+  if (!result.success) {
+    const lines = result.error.issues.map((i) => `${i.path.join('.') || 'settings'} ${i.message}`);
+    fail(`${file}: ${lines.join('; ')}`);
+  }
+  const { buildConfig } = s;
+  if (buildConfig.clubConfig && !CLUB_LEAGUES.includes(buildConfig.league)) {
+    fail(`${file}: buildConfig.league must be ${CLUB_LEAGUES.join(' or ')} in a club build`);
+  }
+  if (s.cloud === 'local' && !s.localBackend) {
+    fail(`${file}: localBackend is needed when cloud is "local"`);
+  }
+  if (s.environment === 'production') {
+    if (s.testHooks) fail(`${file}: testHooks must be off in a production build`);
+    if (s.cloud !== 'firebase') fail(`${file}: cloud must be "firebase" in a production build`);
+    for (const [key, form] of KEY_FORMS) {
+      if (!form.test(String(at(s, key)))) fail(`${file}: ${key} does not have the form of the key`);
+    }
+    if (
+      buildConfig.codePushProductionDeploymentKey !== undefined &&
+      buildConfig.codePushProductionDeploymentKey !== s.codePushDeploymentKey.android
+    ) {
+      fail(`${file}: codePushDeploymentKey.android must equal the production deployment key`);
+    }
+  }
+}
+
+// Only these identity members reach the bundle; packaging ids, signing and deployment keys of
+// buildConfig stay out.
 const RUNTIME_IDENTITY = ['appName', 'appShortName', 'league', 'appStoreId', 'clubConfig'];
 
 function toRuntimeSettings(s) {
@@ -25,4 +132,4 @@ function toRuntimeSettings(s) {
   return { ...s, buildConfig };
 }
 
-module.exports = { validateBuildSettings, toRuntimeSettings, LEAGUES };
+module.exports = { validateBuildSettings, toRuntimeSettings, LEAGUES, CLUB_LEAGUES };

@@ -38,8 +38,32 @@ export interface BuildSettings {
   appTheme: BuildAppTheme;
   /** Which cloud adapter the bundle carries. */
   cloud: 'local' | 'firebase';
-  /** Build-specific addresses and ids the edition configurations read. */
+  /** Addresses of outside pages and services; relative ones point at the local backend. */
+  addresses: BuildAddresses;
+  /** Demo builds: the local backend a phone talks to (a browser uses the page's own origin). */
+  localBackend?: { origin: string };
+  /** Demo builds only: facts for browser tests on `window.__pitchwire`. */
+  testHooks?: boolean;
   [key: string]: unknown;
+}
+
+export interface BuildAddresses {
+  /** Host of the region check's "/geo.txt". */
+  regionCheckHost: string;
+  /** Folder of the match background photos, ending in "/". */
+  matchBackgrounds: string;
+  /** The football association's site (terms and privacy pages). */
+  associationSite: string;
+  /** Each league's own site (privacy and contest rule pages). */
+  leagueSites: Record<'vuzivezev' | 'brovalla' | 'videvadud' | 'faxeborn', string>;
+  /** The betting partner's base address. */
+  bettingPartner: string;
+  /** The futsal broadcaster's site. */
+  futsalBroadcaster: string;
+  /** The match-day partner's base address. */
+  matchDayPartner: string;
+  /** The fantasy game's site. */
+  fantasyGame: string;
 }
 
 export const buildSettings: BuildSettings = settings;
