@@ -24,7 +24,16 @@ export interface CloudAuth {
   signOut(): Promise<void>;
 }
 
-export type WhereOperator = '==' | '!=' | '<' | '<=' | '>' | '>=' | 'in' | 'array-contains';
+export type WhereOperator =
+  | '=='
+  | '!='
+  | '<'
+  | '<='
+  | '>'
+  | '>='
+  | 'in'
+  | 'array-contains'
+  | 'array-contains-any';
 export type OrderDirection = 'asc' | 'desc';
 
 export interface DocumentSnapshot<T = DocumentData> {

@@ -1,0 +1,246 @@
+/*
+ * Live protocol between the app's local cloud adapter and the local backend (WebSocket at
+ * "<origin>/live"). Shared by both ends so they cannot drift apart.
+ *
+ * Every message is one JSON object with `v` (protocol version, now 1) and `type`.
+ *
+ * Client to server (each carries a request id `id`, a positive integer unique per connection):
+ *   { v, id, type: "signIn", method: "anonymous" }
+ *   { v, id, type: "signIn", method: "customToken", token }   token minted by the backend
+ *   { v, id, type: "signIn", method: "session", token }       resume an earlier sign-in
+ *   { v, id, type: "signOut" }
+ *   { v, id, type: "get", target }
+ *   { v, id, type: "subscribe", target }                      the request id names the listener
+ *   { v, id, type: "unsubscribe", sub }
+ *   { v, id, type: "set", path, data, merge?, deletes? }
+ *   { v, id, type: "update", path, fields, deletes? }
+ * where target is { kind: "doc", path } or
+ *   { kind: "query", path, where: [{ field, op, value }], orderBy: [{ field, direction }], limit }
+ * `fields` keys and `deletes` entries are dotted field paths; `deletes` removes fields.
+ *
+ * Server to client:
+ *   { v, type: "result", id, result }            answer to a request
+ *   { v, type: "error", id, code, message }      a refused request or a failed listener
+ *                                                (id null when the message had no usable id)
+ *   { v, type: "snapshot", sub, doc }            doc: { id, exists, data? }
+ *   { v, type: "snapshot", sub, docs }           docs: [{ id, data }]
+ * Results: signIn -> { uid, isAnonymous, sessionToken }; get -> { doc } or { docs };
+ * others -> {}. A subscription's first snapshot comes after its (empty) result. After an error
+ * for a subscription id the listener is gone.
+ *
+ * Only the signed-in user's own document "user/{uid}" may be written by a client; reads of
+ * "user/..." are limited the same way.
+ */
+import type { OrderDirection, WhereOperator } from '../types';
+
+export const PROTOCOL_VERSION = 1;
+
+export type JsonValue =
+  | null
+  | boolean
+  | number
+  | string
+  | JsonValue[]
+  | { [key: string]: JsonValue };
+export type JsonObject = { [key: string]: JsonValue };
+
+export interface WireFilter {
+  field: string;
+  op: WhereOperator;
+  value: JsonValue;
+}
+
+export interface WireOrder {
+  field: string;
+  direction: OrderDirection;
+}
+
+export type WireTarget =
+  | { kind: 'doc'; path: string }
+  | {
+      kind: 'query';
+      path: string;
+      where: WireFilter[];
+      orderBy: WireOrder[];
+      limit: number | null;
+    };
+
+export type WireDoc = { id: string; exists: boolean; data?: JsonObject };
+export type WireQueryDoc = { id: string; data: JsonObject };
+
+export type ClientMessage =
+  | { v: number; id: number; type: 'signIn'; method: 'anonymous' }
+  | { v: number; id: number; type: 'signIn'; method: 'customToken' | 'session'; token: string }
+  | { v: number; id: number; type: 'signOut' }
+  | { v: number; id: number; type: 'get'; target: WireTarget }
+  | { v: number; id: number; type: 'subscribe'; target: WireTarget }
+  | { v: number; id: number; type: 'unsubscribe'; sub: number }
+  | {
+      v: number;
+      id: number;
+      type: 'set';
+      path: string;
+      data: JsonObject;
+      merge?: boolean;
+      deletes?: string[];
+    }
+  | { v: number; id: number; type: 'update'; path: string; fields: JsonObject; deletes?: string[] };
+
+export interface SignInAnswer {
+  uid: string;
+  isAnonymous: boolean;
+  sessionToken: string;
+}
+
+export type ErrorCode =
+  | 'bad-request'
+  | 'unsupported-version'
+  | 'invalid-argument'
+  | 'not-found'
+  | 'permission-denied'
+  | 'unauthenticated'
+  | 'unavailable'
+  | 'internal';
+
+export type ServerMessage =
+  | { v: number; type: 'result'; id: number; result: unknown }
+  | { v: number; type: 'error'; id: number | null; code: ErrorCode; message: string }
+  | { v: number; type: 'snapshot'; sub: number; doc: WireDoc }
+  | { v: number; type: 'snapshot'; sub: number; docs: WireQueryDoc[] };
+
+/** An error with a machine-readable code, as the cloud SDK reports them. */
+export class CloudError extends Error {
+  readonly code: ErrorCode;
+  constructor(code: ErrorCode, message: string) {
+    super(message);
+    this.name = 'CloudError';
+    this.code = code;
+  }
+}
+
+export const WHERE_OPERATORS: readonly WhereOperator[] = [
+  '==',
+  '!=',
+  '<',
+  '<=',
+  '>',
+  '>=',
+  'in',
+  'array-contains',
+  'array-contains-any',
+];
+const RANGE_OPERATORS = new Set<WhereOperator>(['<', '<=', '>', '>=']);
+export const MAX_DISJUNCTION = 30;
+
+const invalid = (message: string) => new CloudError('invalid-argument', message);
+
+/**
+ * The segments of a database path. Surrounding slashes are tolerated; empty segments inside,
+ * "." and ".." and reserved "__x__" ids are refused.
+ */
+export function pathSegments(path: unknown): string[] {
+  if (typeof path !== 'string') throw invalid('A path must be a text');
+  const trimmed = path.replace(/^\/+|\/+$/g, '');
+  if (trimmed === '') throw invalid('A path must not be empty');
+  const segments = trimmed.split('/');
+  for (const segment of segments) {
+    if (segment === '' || segment === '.' || segment === '..' || /^__.*__$/.test(segment))
+      throw invalid(`Invalid path "${path}"`);
+  }
+  return segments;
+}
+
+/** The normalised path of a document (even number of segments). */
+export function documentPath(path: unknown): string {
+  const segments = pathSegments(path);
+  if (segments.length % 2 !== 0)
+    throw invalid(`"${String(path)}" is a collection path, not a document path`);
+  return segments.join('/');
+}
+
+/** The normalised path of a collection (odd number of segments). */
+export function collectionPath(path: unknown): string {
+  const segments = pathSegments(path);
+  if (segments.length % 2 !== 1)
+    throw invalid(`"${String(path)}" is a document path, not a collection path`);
+  return segments.join('/');
+}
+
+export function fieldPathSegments(field: unknown): string[] {
+  if (typeof field !== 'string' || field === '') throw invalid('A field path must be a text');
+  const segments = field.split('.');
+  if (segments.some((s) => s === '')) throw invalid(`Invalid field path "${field}"`);
+  return segments;
+}
+
+function isJsonValue(value: unknown, depth = 0): value is JsonValue {
+  if (depth > 64) return false;
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return true;
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (Array.isArray(value)) return value.every((v) => isJsonValue(v, depth + 1));
+  if (typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype)
+    return Object.values(value as object).every((v) => isJsonValue(v, depth + 1));
+  return false;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.getPrototypeOf(value) === Object.prototype &&
+    isJsonValue(value)
+  );
+}
+
+export function checkFilter(field: unknown, op: unknown, value: unknown): WireFilter {
+  fieldPathSegments(field);
+  if (!WHERE_OPERATORS.includes(op as WhereOperator))
+    throw invalid(`Unsupported filter operator "${String(op)}"`);
+  if (value === undefined || !isJsonValue(value))
+    throw invalid(`Unsupported filter value for "${String(field)}"`);
+  if (op === 'in' || op === 'array-contains-any') {
+    if (!Array.isArray(value) || value.length < 1 || value.length > MAX_DISJUNCTION)
+      throw invalid(`"${op}" takes a list of 1 to ${MAX_DISJUNCTION} values`);
+  }
+  if (value === null && RANGE_OPERATORS.has(op as WhereOperator))
+    throw invalid(`null supports only "==" and "!=" comparisons`);
+  return { field: field as string, op: op as WhereOperator, value };
+}
+
+export function checkOrder(field: unknown, direction: unknown): WireOrder {
+  fieldPathSegments(field);
+  if (direction !== 'asc' && direction !== 'desc')
+    throw invalid(`Order direction must be "asc" or "desc"`);
+  return { field: field as string, direction };
+}
+
+export function checkLimit(limit: unknown): number {
+  if (typeof limit !== 'number' || !Number.isInteger(limit) || limit <= 0)
+    throw invalid('A limit must be a positive whole number');
+  return limit;
+}
+
+/** Validates a target taken from the wire; throws CloudError('invalid-argument'). */
+export function checkTarget(target: unknown): WireTarget {
+  if (typeof target !== 'object' || target === null) throw invalid('Missing target');
+  const t = target as Record<string, unknown>;
+  if (t.kind === 'doc') return { kind: 'doc', path: documentPath(t.path) };
+  if (t.kind !== 'query') throw invalid('Target kind must be "doc" or "query"');
+  const where = t.where ?? [];
+  const orderBy = t.orderBy ?? [];
+  if (!Array.isArray(where) || !Array.isArray(orderBy)) throw invalid('Malformed query');
+  return {
+    kind: 'query',
+    path: collectionPath(t.path),
+    where: where.map((f: Record<string, unknown>) => checkFilter(f?.field, f?.op, f?.value)),
+    orderBy: orderBy.map((o: Record<string, unknown>) => checkOrder(o?.field, o?.direction)),
+    limit: t.limit === null || t.limit === undefined ? null : checkLimit(t.limit),
+  };
+}
+
+/** The collection path and document id of a document path. */
+export function splitDocumentPath(path: string): { parent: string; id: string } {
+  const at = path.lastIndexOf('/');
+  return { parent: path.slice(0, at), id: path.slice(at + 1) };
+}
