@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-const { loadBuildSettings, readBuildFile, BuildSettingsError, ROOT } = require('./buildSettings');
-const { validateBuildSettings, toRuntimeSettings } = require('./buildSettingsSchema');
+import { BuildSettingsError, loadBuildSettings, readBuildFile, ROOT } from './buildSettings';
+import { toRuntimeSettings, validateBuildSettings } from './buildSettingsSchema';
 
 const BUILDS = fs
   .readdirSync(path.join(ROOT, 'builds'))
