@@ -27,7 +27,7 @@ describe('navButtons', () => {
   });
 
   it('has no test id on the news entries, which differ only in the age restriction', () => {
-    expect(navButtons.news.testId).toBeUndefined();
+    expect((navButtons.news as NavButton).testId).toBeUndefined();
     const { ageRestriction: a, ...news } = navButtons.news;
     const { ageRestriction: b, ...restricted } = navButtons.newsWithRestriction;
     expect([a, b]).toEqual([false, true]);
