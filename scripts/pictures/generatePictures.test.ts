@@ -1,0 +1,38 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { picturePath, tableSource } from './generatePictures';
+import { PICTURES } from './pictures';
+
+const pngSize = (file: string) => {
+  const head = fs.readFileSync(file).subarray(0, 24);
+  expect(head.subarray(1, 4).toString('ascii')).toBe('PNG');
+  return [head.readUInt32BE(16), head.readUInt32BE(20)];
+};
+
+describe('built-in pictures', () => {
+  it('names every key once per folder and every file once', () => {
+    for (const folder of ['__base', 'futsal']) {
+      const keys = PICTURES.filter((p) => p.folder === folder).flatMap((p) => p.keys);
+      expect(new Set(keys).size).toBe(keys.length);
+    }
+    const files = PICTURES.map((p) => `${p.folder}/${p.file}`);
+    expect(new Set(files).size).toBe(files.length);
+  });
+
+  it('keeps the committed picture table in step with the drawings', () => {
+    const committed = fs.readFileSync(
+      path.resolve(__dirname, '../../src/resources/images.ts'),
+      'utf8',
+    );
+    const strip = (s: string) => s.replace(/\s+/g, '');
+    expect(strip(committed)).toBe(strip(tableSource()));
+  });
+
+  it('has each picture on disk at 1x and 2x with the right pixel size', () => {
+    for (const p of PICTURES) {
+      expect(pngSize(picturePath(p.folder, p.file, 1))).toEqual([p.width, p.height]);
+      expect(pngSize(picturePath(p.folder, p.file, 2))).toEqual([p.width * 2, p.height * 2]);
+    }
+  });
+});
