@@ -82,7 +82,6 @@ export type Palette = Readonly<Record<PaletteColorToken, string>> & {
 export interface PaletteTheme {
   color?: Partial<Record<ApiColorKey, string | null>> | null;
   isLight?: boolean | null;
-  [key: string]: unknown;
 }
 
 export const PALETTE_TOKENS: readonly PaletteToken[] = [
