@@ -189,9 +189,11 @@ describe('edition styles', () => {
 describe('platform font names', () => {
   it('names the bold Gilroy "Gilroy-Bold_bold" on Android', () => {
     jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
       const { Platform } = require('react-native');
       Platform.OS = 'android';
       const { getLeagueStyle: onAndroid } = require('./index');
+      /* eslint-enable @typescript-eslint/no-require-imports */
       const style: EditionStyle = onAndroid('vuzivezev');
       expect(style.FONTS.baseFont.fontFamily).toBe('Gilroy-Bold_bold');
       expect(style.FONTS.lowerCaseFont.fontFamily).toBe('Gilroy-Bold_bold');
