@@ -16,7 +16,8 @@
  *   { v, id, type: "update", path, fields, deletes? }
  * where target is { kind: "doc", path } or
  *   { kind: "query", path, where: [{ field, op, value }], orderBy: [{ field, direction }], limit }
- * `fields` keys and `deletes` entries are dotted field paths; `deletes` removes fields.
+ * `fields` keys are dotted field paths; `deletes` lists field paths (as lists of segments) to
+ * remove.
  *
  * Server to client:
  *   { v, type: "result", id, result }            answer to a request
@@ -82,9 +83,16 @@ export type ClientMessage =
       path: string;
       data: JsonObject;
       merge?: boolean;
-      deletes?: string[];
+      deletes?: string[][];
     }
-  | { v: number; id: number; type: 'update'; path: string; fields: JsonObject; deletes?: string[] };
+  | {
+      v: number;
+      id: number;
+      type: 'update';
+      path: string;
+      fields: JsonObject;
+      deletes?: string[][];
+    };
 
 export interface SignInAnswer {
   uid: string;

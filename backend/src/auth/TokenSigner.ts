@@ -1,0 +1,89 @@
+// Sign-in tokens of the local backend: "header.payload.signature", base64url, HMAC-SHA256.
+// Custom tokens are what the login flow hands the app; session tokens let a client sign in
+// again as the same user after a dropped connection.
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
+export type TokenKind = 'custom' | 'session';
+
+export interface TokenClaims {
+  typ: TokenKind;
+  uid: string;
+  anon: boolean;
+  iat: number;
+  exp: number;
+}
+
+/** User ids become document ids ("user/{uid}"), so they stay within a safe alphabet. */
+export const UID_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
+
+const HEADER = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
+const BASE64URL = /^[A-Za-z0-9_-]+$/;
+
+export const CUSTOM_TOKEN_SECONDS = 3600;
+export const SESSION_TOKEN_SECONDS = 7 * 24 * 3600;
+
+export class TokenSigner {
+  private readonly key: Buffer;
+
+  constructor(key: Buffer) {
+    if (key.length < 16) throw new Error('The token key must be at least 16 bytes');
+    this.key = key;
+  }
+
+  /** The key of PITCHWIRE_TOKEN_KEY, else a random one that lives as long as the process. */
+  static fromEnvironment(env: NodeJS.ProcessEnv = process.env): TokenSigner {
+    const text = env.PITCHWIRE_TOKEN_KEY;
+    return new TokenSigner(text ? Buffer.from(text, 'utf8') : randomBytes(32));
+  }
+
+  static newUid(): string {
+    return randomBytes(21).toString('base64url');
+  }
+
+  mint(typ: TokenKind, uid: string, anon: boolean, nowMs = Date.now()): string {
+    if (!UID_PATTERN.test(uid))
+      throw new Error('A user id may hold only A-Z, a-z, 0-9, "_" and "-"');
+    const iat = Math.floor(nowMs / 1000);
+    const ttl = typ === 'custom' ? CUSTOM_TOKEN_SECONDS : SESSION_TOKEN_SECONDS;
+    const claims: TokenClaims = { typ, uid, anon, iat, exp: iat + ttl };
+    const payload = Buffer.from(JSON.stringify(claims)).toString('base64url');
+    return `${HEADER}.${payload}.${this.sign(`${HEADER}.${payload}`).toString('base64url')}`;
+  }
+
+  /** The claims of a genuine, unexpired token of the given kind; null for anything else. */
+  verify(token: unknown, typ: TokenKind, nowMs = Date.now()): TokenClaims | null {
+    if (typeof token !== 'string' || token.length > 4096) return null;
+    const parts = token.split('.');
+    if (parts.length !== 3 || !parts.every((p) => BASE64URL.test(p))) return null;
+    const [header, payload, signature] = parts;
+    const expected = this.sign(`${header}.${payload}`);
+    const given = Buffer.from(signature, 'base64url');
+    // Compare in constant time; lengths are public (always 32 for a genuine token).
+    if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
+    let claims: Partial<TokenClaims>;
+    try {
+      if (JSON.parse(Buffer.from(header, 'base64url').toString('utf8')).alg !== 'HS256')
+        return null;
+      claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+    } catch {
+      return null;
+    }
+    const now = Math.floor(nowMs / 1000);
+    if (
+      claims.typ !== typ ||
+      typeof claims.uid !== 'string' ||
+      !UID_PATTERN.test(claims.uid) ||
+      typeof claims.anon !== 'boolean' ||
+      typeof claims.exp !== 'number' ||
+      typeof claims.iat !== 'number' ||
+      claims.exp <= now ||
+      claims.iat > now + 300
+    )
+      return null;
+    return claims as TokenClaims;
+  }
+
+  private sign(text: string): Buffer {
+    return createHmac('sha256', this.key).update(text).digest();
+  }
+}

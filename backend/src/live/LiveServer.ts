@@ -1,0 +1,326 @@
+// The live protocol endpoint ("/live"). The message format is described at the top of
+// src/platform/cloud/local/protocol.ts, which both ends share.
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+
+import { logger } from '../../../src/core/logger';
+import {
+  checkTarget,
+  CloudError,
+  documentPath,
+  isJsonObject,
+  PROTOCOL_VERSION,
+  type ErrorCode,
+  type JsonObject,
+  type ServerMessage,
+  type SignInAnswer,
+  type WireTarget,
+} from '../../../src/platform/cloud/local/protocol';
+import { TokenSigner } from '../auth/TokenSigner';
+import { DELETE_FIELD, MemoryStore } from '../store/MemoryStore';
+import type { Doc } from '../store/types';
+
+export interface SessionRecord {
+  uid: string;
+  isAnonymous: boolean;
+  method: 'anonymous' | 'customToken' | 'session';
+  at: string;
+}
+
+interface Connection {
+  socket: WebSocket;
+  uid: string | null;
+  isAnonymous: boolean;
+  subs: Map<number, { target: WireTarget; stop: () => void }>;
+  alive: boolean;
+}
+
+const MAX_MESSAGE_BYTES = 1 << 20;
+const MAX_SUBSCRIPTIONS = 500;
+const PING_MS = 30000;
+
+const fail = (code: ErrorCode, message: string) => new CloudError(code, message);
+
+/** Whether a client signed in as uid may read the target. User documents are private. */
+export function mayRead(uid: string | null, target: WireTarget): boolean {
+  const segments = target.path.split('/');
+  if (segments[0] !== 'user') return true;
+  return uid !== null && segments.length >= 2 && segments[1] === uid;
+}
+
+/** Clients may write only their own user document. */
+export function mayWrite(uid: string | null, path: string): boolean {
+  return uid !== null && path === `user/${uid}`;
+}
+
+function checkDeletes(deletes: unknown): string[][] {
+  if (deletes === undefined) return [];
+  if (
+    !Array.isArray(deletes) ||
+    !deletes.every(
+      (d) => Array.isArray(d) && d.length > 0 && d.every((s) => typeof s === 'string' && s !== ''),
+    )
+  )
+    throw fail('bad-request', '"deletes" must be a list of field paths (lists of names)');
+  return deletes;
+}
+
+/** Nests DELETE_FIELD at each field path of a merge. */
+function withDeletes(data: JsonObject, deletes: string[][]): Doc {
+  const out: Doc = structuredClone(data);
+  for (const segments of deletes) {
+    let current = out;
+    for (const segment of segments.slice(0, -1)) {
+      const next = current[segment];
+      if (typeof next !== 'object' || next === null || Array.isArray(next)) current[segment] = {};
+      current = current[segment] as Doc;
+    }
+    current[segments[segments.length - 1]] = DELETE_FIELD;
+  }
+  return out;
+}
+
+export class LiveServer {
+  private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
+  private readonly connections = new Set<Connection>();
+  private readonly pinger: NodeJS.Timeout;
+  private accepting = true;
+  readonly sessions: SessionRecord[] = [];
+
+  constructor(
+    private readonly store: MemoryStore,
+    private readonly signer: TokenSigner,
+  ) {
+    this.pinger = setInterval(() => this.ping(), PING_MS);
+    this.pinger.unref();
+  }
+
+  /** Live-down refuses new connections and drops the open ones, as a lost backend would. */
+  setAccepting(accepting: boolean): void {
+    this.accepting = accepting;
+    if (!accepting) for (const c of this.connections) c.socket.terminate();
+  }
+
+  get isAccepting(): boolean {
+    return this.accepting;
+  }
+
+  handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
+    if (!this.accepting) {
+      socket.end(
+        'HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n',
+      );
+      return;
+    }
+    this.wss.handleUpgrade(request, socket, head, (ws) => this.attach(ws));
+  }
+
+  close(): void {
+    clearInterval(this.pinger);
+    for (const c of this.connections) c.socket.terminate();
+    this.wss.close();
+  }
+
+  private attach(socket: WebSocket): void {
+    const conn: Connection = {
+      socket,
+      uid: null,
+      isAnonymous: false,
+      subs: new Map(),
+      alive: true,
+    };
+    this.connections.add(conn);
+    socket.on('pong', () => {
+      conn.alive = true;
+    });
+    socket.on('message', (data, isBinary) => this.receive(conn, data, isBinary));
+    socket.on('error', (error) => logger.warn('live connection error', error.message));
+    socket.on('close', () => {
+      for (const sub of conn.subs.values()) sub.stop();
+      conn.subs.clear();
+      this.connections.delete(conn);
+    });
+  }
+
+  private ping(): void {
+    for (const conn of this.connections) {
+      if (!conn.alive) {
+        conn.socket.terminate();
+        continue;
+      }
+      conn.alive = false;
+      conn.socket.ping();
+    }
+  }
+
+  private send(conn: Connection, message: ServerMessage): void {
+    if (conn.socket.readyState === conn.socket.OPEN) conn.socket.send(JSON.stringify(message));
+  }
+
+  private sendError(conn: Connection, id: number | null, error: unknown): void {
+    if (error instanceof CloudError) {
+      this.send(conn, {
+        v: PROTOCOL_VERSION,
+        type: 'error',
+        id,
+        code: error.code,
+        message: error.message,
+      });
+      return;
+    }
+    logger.error('live request failed', error);
+    this.send(conn, {
+      v: PROTOCOL_VERSION,
+      type: 'error',
+      id,
+      code: 'internal',
+      message: 'Internal error',
+    });
+  }
+
+  private receive(conn: Connection, data: RawData, isBinary: boolean): void {
+    let id: number | null = null;
+    try {
+      if (isBinary) throw fail('bad-request', 'Messages must be JSON text');
+      let message: Record<string, unknown>;
+      try {
+        message = JSON.parse(data.toString());
+      } catch {
+        throw fail('bad-request', 'Messages must be JSON text');
+      }
+      if (typeof message !== 'object' || message === null || Array.isArray(message))
+        throw fail('bad-request', 'A message must be a JSON object');
+      if (Number.isSafeInteger(message.id) && (message.id as number) > 0) id = message.id as number;
+      if (message.v !== PROTOCOL_VERSION)
+        throw fail('unsupported-version', `Protocol version ${PROTOCOL_VERSION} expected`);
+      if (id === null) throw fail('bad-request', 'A request needs a positive whole-number "id"');
+      const result = this.handle(conn, id, message);
+      this.send(conn, { v: PROTOCOL_VERSION, type: 'result', id, result });
+      if (message.type === 'subscribe') this.startSubscription(conn, id);
+    } catch (error) {
+      this.sendError(conn, id, error);
+    }
+  }
+
+  private handle(conn: Connection, id: number, message: Record<string, unknown>): unknown {
+    switch (message.type) {
+      case 'signIn':
+        return this.signIn(conn, message);
+      case 'signOut':
+        this.setIdentity(conn, null, false);
+        return {};
+      case 'get': {
+        const target = checkTarget(message.target);
+        if (!mayRead(conn.uid, target)) throw fail('permission-denied', 'Missing permission');
+        if (target.kind === 'doc') {
+          const data = this.store.get(target.path);
+          const docId = target.path.slice(target.path.lastIndexOf('/') + 1);
+          return {
+            doc:
+              data === undefined ? { id: docId, exists: false } : { id: docId, exists: true, data },
+          };
+        }
+        return { docs: this.store.query(target.path, target) };
+      }
+      case 'subscribe': {
+        const target = checkTarget(message.target);
+        if (!mayRead(conn.uid, target)) throw fail('permission-denied', 'Missing permission');
+        if (conn.subs.has(id)) throw fail('bad-request', `Listener ${id} exists already`);
+        if (conn.subs.size >= MAX_SUBSCRIPTIONS) throw fail('bad-request', 'Too many listeners');
+        conn.subs.set(id, { target, stop: () => {} });
+        return {};
+      }
+      case 'unsubscribe': {
+        const sub = conn.subs.get(message.sub as number);
+        sub?.stop();
+        conn.subs.delete(message.sub as number);
+        return {};
+      }
+      case 'set':
+      case 'update':
+        this.write(conn, message);
+        return {};
+      default:
+        throw fail('bad-request', `Unknown message type "${String(message.type)}"`);
+    }
+  }
+
+  private startSubscription(conn: Connection, sub: number): void {
+    const entry = conn.subs.get(sub);
+    if (!entry) return;
+    const { target } = entry;
+    entry.stop =
+      target.kind === 'doc'
+        ? this.store.listenDocument(target.path, (doc) =>
+            this.send(conn, { v: PROTOCOL_VERSION, type: 'snapshot', sub, doc: doc as never }),
+          )
+        : this.store.listenQuery(target.path, target, (docs) =>
+            this.send(conn, { v: PROTOCOL_VERSION, type: 'snapshot', sub, docs: docs as never }),
+          );
+  }
+
+  private signIn(conn: Connection, message: Record<string, unknown>): SignInAnswer {
+    let uid: string;
+    let isAnonymous: boolean;
+    const method = message.method;
+    if (method === 'anonymous') {
+      uid = TokenSigner.newUid();
+      isAnonymous = true;
+    } else if (method === 'customToken' || method === 'session') {
+      const claims = this.signer.verify(
+        message.token,
+        method === 'customToken' ? 'custom' : 'session',
+      );
+      if (!claims) throw fail('unauthenticated', 'The sign-in token is invalid or has expired');
+      uid = claims.uid;
+      isAnonymous = claims.anon;
+    } else {
+      throw fail('bad-request', 'Unknown sign-in method');
+    }
+    this.setIdentity(conn, uid, isAnonymous);
+    this.sessions.push({ uid, isAnonymous, method, at: new Date().toISOString() });
+    return { uid, isAnonymous, sessionToken: this.signer.mint('session', uid, isAnonymous) };
+  }
+
+  /** A new identity ends listeners it may no longer read. */
+  private setIdentity(conn: Connection, uid: string | null, isAnonymous: boolean): void {
+    conn.uid = uid;
+    conn.isAnonymous = isAnonymous;
+    for (const [sub, entry] of conn.subs) {
+      if (mayRead(uid, entry.target)) continue;
+      entry.stop();
+      conn.subs.delete(sub);
+      this.send(conn, {
+        v: PROTOCOL_VERSION,
+        type: 'error',
+        id: sub,
+        code: 'permission-denied',
+        message: 'Missing permission',
+      });
+    }
+  }
+
+  private write(conn: Connection, message: Record<string, unknown>): void {
+    const path = documentPath(message.path);
+    if (conn.uid === null) throw fail('unauthenticated', 'Sign in before writing');
+    if (!mayWrite(conn.uid, path))
+      throw fail('permission-denied', `Only your own document user/${conn.uid} may be written`);
+    const deletes = checkDeletes(message.deletes);
+    if (message.type === 'set') {
+      if (!isJsonObject(message.data)) throw fail('bad-request', '"data" must be a JSON object');
+      if (message.merge === true) this.store.merge(path, withDeletes(message.data, deletes));
+      else if (deletes.length > 0) throw fail('invalid-argument', 'Field deletes need a merge');
+      else this.store.set(path, message.data);
+      return;
+    }
+    if (!isJsonObject(message.fields)) throw fail('bad-request', '"fields" must be a JSON object');
+    const fields: Doc = { ...message.fields };
+    for (const segments of deletes) {
+      const key = segments.join('.');
+      if (key in fields) throw fail('invalid-argument', `Field "${key}" is both set and deleted`);
+      fields[key] = DELETE_FIELD;
+    }
+    this.store.update(path, fields);
+  }
+}

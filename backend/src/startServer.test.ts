@@ -1,0 +1,172 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startServer, type RunningServer } from './startServer';
+
+const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'pw-http-'));
+const webDir = path.join(tmp, 'web');
+const seedDir = path.join(tmp, 'seed');
+const filesDir = path.join(tmp, 'files');
+fs.mkdirSync(path.join(webDir, '_expo'), { recursive: true });
+fs.mkdirSync(seedDir);
+fs.mkdirSync(path.join(filesDir, 'img'), { recursive: true });
+fs.writeFileSync(path.join(webDir, 'index.html'), '<html>app</html>');
+fs.writeFileSync(path.join(webDir, '_expo', 'app.js'), 'console.log(1)');
+fs.writeFileSync(path.join(tmp, 'secret.txt'), 'secret');
+fs.symlinkSync(path.join(tmp, 'secret.txt'), path.join(webDir, 'link.txt'));
+fs.writeFileSync(path.join(filesDir, 'img', 'logo.png'), 'png-bytes');
+fs.writeFileSync(
+  path.join(seedDir, 'common.json'),
+  JSON.stringify({ 'app-configs/A': { v: 'common' }, 'teams/X': { v: 'common' } }),
+);
+fs.writeFileSync(
+  path.join(seedDir, 'demo-test.json'),
+  JSON.stringify({ 'app-configs/A': { v: 'own' } }),
+);
+fs.writeFileSync(
+  path.join(seedDir, 'demo-other.json'),
+  JSON.stringify({ 'teams/X': { v: 'other' } }),
+);
+
+/** A raw request, so that paths reach the server exactly as written. */
+function request(
+  server: RunningServer,
+  method: string,
+  urlPath: string,
+  body?: string,
+  headers: Record<string, string> = body === undefined
+    ? {}
+    : { 'content-type': 'application/json' },
+): Promise<{ status: number; type: string; text: string }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      { host: '127.0.0.1', port: server.port, method, path: urlPath, headers },
+      (res) => {
+        let text = '';
+        res.on('data', (c) => (text += c));
+        res.on('end', () =>
+          resolve({ status: res.statusCode!, type: String(res.headers['content-type']), text }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const control = async (server: RunningServer, action: string, body: unknown = {}) => {
+  const res = await request(server, 'POST', `/test-control/${action}`, JSON.stringify(body));
+  return { status: res.status, body: JSON.parse(res.text) };
+};
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startServer({
+    port: 0,
+    build: 'demo-test',
+    staticDir: webDir,
+    seedDir,
+    filesDir,
+    simMode: 'step',
+  });
+});
+afterAll(() => server.close());
+
+describe('HTTP', () => {
+  it('answers the region check with 200 by default and the chosen status otherwise', async () => {
+    expect((await request(server, 'GET', '/geo.txt')).status).toBe(200);
+    const blocked = await startServer({ port: 0, geoStatus: 403, seedDir, testControl: false });
+    try {
+      expect((await request(blocked, 'GET', '/geo.txt')).status).toBe(403);
+      expect((await control(blocked, 'reset')).status).toBe(404);
+    } finally {
+      await blocked.close();
+    }
+  });
+
+  it.each([
+    ['/', 200, 'text/html', '<html>app</html>'],
+    ['/_expo/app.js', 200, 'text/javascript', 'console.log(1)'],
+    ['/matches/123', 200, 'text/html', '<html>app</html>'],
+    ['/_expo/missing.js', 404, 'text/plain', 'Not found'],
+    ['/img/logo.png', 200, 'image/png', 'png-bytes'],
+    ['/img/none.png', 404, 'text/plain', 'Not found'],
+  ])('serves %s', async (urlPath, status, type, text) => {
+    const res = await request(server, 'GET', urlPath);
+    expect(res).toEqual({ status, type: expect.stringContaining(type), text });
+  });
+
+  it.each([
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/_expo/..%2f..%2fsecret.txt',
+    '/..%5csecret.txt',
+    '/link.txt',
+    '/img/..%2f..%2fsecret.txt',
+  ])('never serves a file outside the directory: %s', async (urlPath) => {
+    const res = await request(server, 'GET', urlPath);
+    expect(res.text).not.toContain('secret');
+  });
+});
+
+describe('start data and test control', () => {
+  it('loads common seed files, then the build own file', async () => {
+    expect((await control(server, 'get', { path: 'app-configs/A' })).body).toEqual({
+      exists: true,
+      data: { v: 'own' },
+    });
+    expect((await control(server, 'get', { path: 'teams/X' })).body.data).toEqual({ v: 'common' });
+  });
+
+  it('puts, updates and resets documents', async () => {
+    expect(
+      (await control(server, 'put', { path: 'teams/Y', data: { a: { b: 1 }, c: 2 } })).status,
+    ).toBe(200);
+    await control(server, 'update', { path: 'teams/Y', fields: { 'a.d': 3 }, deletes: ['c'] });
+    expect((await control(server, 'get', { path: 'teams/Y' })).body.data).toEqual({
+      a: { b: 1, d: 3 },
+    });
+    expect(
+      (await control(server, 'get', { path: 'teams' })).body.docs.map((d: { id: string }) => d.id),
+    ).toEqual(['X', 'Y']);
+    expect((await control(server, 'update', { path: 'teams/Z', fields: { a: 1 } })).status).toBe(
+      404,
+    );
+    await control(server, 'delete', { path: 'teams/X' });
+    await control(server, 'reset');
+    expect(
+      (await control(server, 'get', { path: 'teams' })).body.docs.map((d: { id: string }) => d.id),
+    ).toEqual(['X']);
+  });
+
+  it('mints custom tokens that the backend itself accepts, with the user document ready', async () => {
+    const { body } = await control(server, 'custom-token', { uid: 'p7' });
+    expect(server.signer.verify(body.token, 'custom')?.uid).toBe('p7');
+    expect((await control(server, 'get', { path: 'user/p7' })).body).toEqual({
+      exists: true,
+      data: {},
+    });
+    expect((await control(server, 'custom-token', { uid: '../x' })).status).toBe(400);
+  });
+
+  it.each([
+    [
+      'no JSON content type',
+      () => request(server, 'POST', '/test-control/reset', '{}', { 'content-type': 'text/plain' }),
+      415,
+    ],
+    ['a GET', () => request(server, 'GET', '/test-control/reset'), 405],
+    ['an unknown action', () => request(server, 'POST', '/test-control/explode', '{}'), 404],
+    ['broken JSON', () => request(server, 'POST', '/test-control/put', '{'), 400],
+    [
+      'a bad path',
+      () =>
+        request(server, 'POST', '/test-control/put', JSON.stringify({ path: 'teams', data: {} })),
+      400,
+    ],
+  ])('refuses %s', async (_name, send, status) => {
+    expect((await send()).status).toBe(status);
+  });
+});

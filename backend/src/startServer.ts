@@ -1,0 +1,273 @@
+// The local backend: document store, live protocol, region check, web export, demo pictures and
+// the test-control API, on one plain HTTP server.
+import fs from 'node:fs';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { logger } from '../../src/core/logger';
+import { TokenSigner } from './auth/TokenSigner';
+import * as demo from './demo';
+import { ControlError, runControl, type ControlContext } from './http/testControl';
+import { hasTraversal, resolveInside, sendFile, serveWebExport } from './http/staticFiles';
+import { LiveServer } from './live/LiveServer';
+import { loadSeedDocuments } from './loadSeedDocuments';
+import { MemoryStore } from './store/MemoryStore';
+import type { Doc } from './store/types';
+
+const BACKEND_DIR = path.resolve(__dirname, '..');
+const MAX_BODY_BYTES = 8 << 20;
+
+export interface ServerOptions {
+  port?: number;
+  host?: string;
+  build?: string;
+  /** Directory of a web export to serve. */
+  staticDir?: string;
+  geoStatus?: number;
+  referenceTime?: Date;
+  seed?: number;
+  simMode?: 'clock' | 'step';
+  simMinuteMs?: number;
+  liveDown?: boolean;
+  testControl?: boolean;
+  /** Seed documents (default backend/seed). */
+  seedDir?: string;
+  /** Pictures for "/img/..." when the demo data has none of its own (default backend/static). */
+  filesDir?: string;
+  signer?: TokenSigner;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  store: MemoryStore;
+  live: LiveServer;
+  signer: TokenSigner;
+  close(): Promise<void>;
+}
+
+interface DemoFile {
+  contentType: string;
+  body: Buffer | string;
+}
+
+// The demo data may bring its own pictures; older demo modules have none.
+type DemoFiles = (options: demo.DemoOptions) => Map<string, DemoFile>;
+const demoFilesOf = (options: demo.DemoOptions): Map<string, DemoFile> => {
+  const fn = (demo as unknown as { demoFiles?: DemoFiles }).demoFiles;
+  return typeof fn === 'function' ? fn(options) : new Map();
+};
+
+const PUBLIC_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, HEAD, OPTIONS',
+  'access-control-allow-headers': 'content-type',
+};
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': Buffer.byteLength(text),
+    'cache-control': 'no-store',
+  });
+  res.end(text);
+}
+
+function sendText(res: ServerResponse, status: number, text: string, headers = {}): void {
+  res.writeHead(status, {
+    'content-type': 'text/plain; charset=utf-8',
+    'content-length': Buffer.byteLength(text),
+    'cache-control': 'no-store',
+    ...headers,
+  });
+  res.end(text);
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new ControlError(413, 'Body too large'));
+        req.destroy();
+      } else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const build = options.build ?? 'demo-vuzivezev';
+  const demoOptions: demo.DemoOptions = {
+    build,
+    seed: options.seed ?? 1,
+    referenceTime: options.referenceTime ?? new Date(),
+  };
+  const geoStatus = options.geoStatus ?? 200;
+  const testControl = options.testControl ?? true;
+  const filesDir = options.filesDir ?? path.join(BACKEND_DIR, 'static');
+
+  const startData = loadSeedDocuments(options.seedDir ?? path.join(BACKEND_DIR, 'seed'), build);
+  for (const [docPath, data] of demo.generateDemoData(demoOptions)) startData.set(docPath, data);
+  const demoFiles = demoFilesOf(demoOptions);
+
+  const store = new MemoryStore();
+  store.replaceAll(startData);
+  const signer = options.signer ?? TokenSigner.fromEnvironment();
+  const live = new LiveServer(store, signer);
+  if (options.liveDown) live.setAccepting(false);
+
+  const simOptions = {
+    ...demoOptions,
+    mode: options.simMode ?? 'clock',
+    msPerMinute: options.simMinuteMs ?? 3000,
+  };
+  let simulator = demo.startSimulator(store, simOptions);
+
+  const control: ControlContext = {
+    store,
+    live,
+    signer,
+    reset() {
+      simulator.stop();
+      store.replaceAll(new Map<string, Doc>(startData));
+      simulator = demo.startSimulator(store, simOptions);
+    },
+    simulator: () => simulator,
+  };
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, action: string) {
+    if (req.method !== 'POST') {
+      sendJson(res, 405, { error: 'Use POST' });
+      return;
+    }
+    // JSON only: a plain form post from some page cannot reach it.
+    if (!/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {
+      sendJson(res, 415, { error: 'Send JSON (content-type: application/json)' });
+      return;
+    }
+    try {
+      const raw = await readBody(req);
+      let body: unknown = {};
+      if (raw.trim() !== '') {
+        try {
+          body = JSON.parse(raw);
+        } catch {
+          throw new ControlError(400, 'The body is not valid JSON');
+        }
+      }
+      sendJson(res, 200, runControl(control, action, body) ?? {});
+    } catch (error) {
+      if (error instanceof ControlError) sendJson(res, error.status, { error: error.message });
+      else {
+        logger.error('test-control failed', error);
+        sendJson(res, 500, { error: 'Internal error' });
+      }
+    }
+  }
+
+  function handle(req: IncomingMessage, res: ServerResponse) {
+    const url = new URL(req.url ?? '/', 'http://backend');
+    const pathname = url.pathname;
+    const method = req.method ?? 'GET';
+
+    if (pathname.startsWith('/test-control/')) {
+      if (!testControl) return sendJson(res, 404, { error: 'Test control is off' });
+      return void handleControl(req, res, pathname.slice('/test-control/'.length));
+    }
+    if (method === 'OPTIONS') {
+      res.writeHead(204, PUBLIC_HEADERS);
+      return res.end();
+    }
+    if (method !== 'GET' && method !== 'HEAD') return sendText(res, 405, 'Method not allowed');
+    const headOnly = method === 'HEAD';
+    if (hasTraversal(pathname)) return sendText(res, 400, 'Bad path');
+
+    switch (pathname) {
+      case '/geo.txt':
+        return sendText(
+          res,
+          geoStatus,
+          geoStatus === 200 ? 'OK' : 'Not available here',
+          PUBLIC_HEADERS,
+        );
+      case '/health':
+        return sendJson(res, 200, { ok: true, build, live: live.isAccepting });
+      case '/live':
+        return sendText(res, 426, 'Upgrade to WebSocket');
+    }
+    if (pathname.startsWith('/img/')) {
+      const file = demoFiles.get(pathname);
+      if (file) {
+        const body = typeof file.body === 'string' ? Buffer.from(file.body) : file.body;
+        res.writeHead(200, {
+          'content-type': file.contentType,
+          'content-length': body.length,
+          'cache-control': 'public, max-age=300',
+          ...PUBLIC_HEADERS,
+        });
+        return res.end(headOnly ? undefined : body);
+      }
+      const onDisk = resolveInside(filesDir, pathname);
+      if (onDisk) {
+        res.setHeader('access-control-allow-origin', '*');
+        return sendFile(res, onDisk, headOnly);
+      }
+      return sendText(res, 404, 'Not found');
+    }
+    if (options.staticDir && serveWebExport(options.staticDir, pathname, res, headOnly)) return;
+    sendText(res, 404, 'Not found');
+  }
+
+  const server = http.createServer((req, res) => {
+    try {
+      handle(req, res);
+    } catch (error) {
+      logger.error('request failed', error);
+      if (!res.headersSent) sendText(res, 500, 'Internal error');
+      else res.destroy();
+    }
+  });
+  server.on('upgrade', (req, socket, head) => {
+    const pathname = new URL(req.url ?? '/', 'http://backend').pathname;
+    if (pathname !== '/live') {
+      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
+    live.handleUpgrade(req, socket, head);
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const shownHost =
+    host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  if (options.staticDir && !fs.existsSync(options.staticDir))
+    logger.warn(`No web export at ${options.staticDir}; only the backend is served`);
+
+  return {
+    url: `http://${shownHost}:${port}`,
+    port,
+    store,
+    live,
+    signer,
+    close: () =>
+      new Promise<void>((resolve) => {
+        simulator.stop();
+        live.close();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
