@@ -1,0 +1,31 @@
+import React from 'react';
+
+import { useKitTheme } from './kitTheme';
+import { SimpleButton } from './SimpleButton';
+
+interface Props {
+  text: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+export function CallToActionButton({ text, onPress, testID }: Props) {
+  const { palette, baseStyle } = useKitTheme();
+  const { MARGINS } = baseStyle;
+  return (
+    <SimpleButton
+      text={text}
+      onPress={onPress}
+      testID={testID}
+      underlayColor={palette.$CALL_TO_ACTION_ACTIVE}
+      buttonStyle={{
+        backgroundColor: palette.$CALL_TO_ACTION_NORMAL,
+        marginTop: MARGINS.medium,
+        marginLeft: MARGINS.medium,
+        marginRight: MARGINS.medium,
+        marginBottom: MARGINS.small,
+      }}
+      textStyle={{ color: palette.$FONT_ON_CALL_TO_ACTION }}
+    />
+  );
+}

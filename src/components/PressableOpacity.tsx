@@ -1,0 +1,34 @@
+import React from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+interface Props {
+  onPress: () => void;
+  children: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  onPressOpacity?: number;
+  testID?: string;
+  disabled?: boolean;
+}
+
+/** A touch area that dims its content while a finger is down. */
+export function PressableOpacity({
+  onPress,
+  children,
+  style,
+  onPressOpacity = 0.5,
+  testID,
+  disabled,
+}: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      disabled={disabled}
+      accessibilityRole="button"
+      // The caller's style comes last, so an opacity in it wins.
+      style={({ pressed }) => [{ opacity: pressed ? onPressOpacity : 1 }, style]}
+    >
+      {children}
+    </Pressable>
+  );
+}

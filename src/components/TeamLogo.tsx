@@ -1,0 +1,39 @@
+import React from 'react';
+import { Image, type ImageResizeMode } from 'react-native';
+
+import { useKitTheme } from './kitTheme';
+import { ProxiedImage } from './ProxiedImage';
+import { useTeamConfig } from '../data/teams';
+
+interface Props {
+  abbrv?: string | null;
+  width?: number;
+  height?: number;
+  resizeMode?: ImageResizeMode;
+  testID?: string;
+}
+
+function TeamLogoInner({ abbrv, width = 26, height = 26, resizeMode = 'contain', testID }: Props) {
+  const { baseStyle } = useKitTheme();
+  const [team] = useTeamConfig(abbrv);
+  if (!team.logoImageUrl) {
+    return (
+      <Image
+        source={baseStyle.IMAGES.team_default_background}
+        style={{ width, height }}
+        resizeMode={resizeMode}
+        testID={testID}
+      />
+    );
+  }
+  // One style object, so the proxy is asked for a copy of this size.
+  return (
+    <ProxiedImage
+      source={{ uri: team.logoImageUrl }}
+      style={{ width, height, resizeMode }}
+      testID={testID}
+    />
+  );
+}
+
+export const TeamLogo = React.memo(TeamLogoInner);

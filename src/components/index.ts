@@ -1,0 +1,15 @@
+export { CallToActionButton } from './CallToActionButton';
+export { Card, CARD_TITLE_BORDER, CARD_TITLE_LARGE_BORDER, memoizedGetCardStyle } from './Card';
+export { CloseIcon } from './CloseIcon';
+export { addAlphaToColor, getLinearGradientColors } from './colors';
+export { getProxyUrl } from './getProxyUrl';
+export { useAppDimensions, useBarHeightsWithInsets } from './layout';
+export * from './pager';
+export * from './pickers';
+export { PressableOpacity } from './PressableOpacity';
+export { ProxiedImage } from './ProxiedImage';
+export { SimpleButton } from './SimpleButton';
+export { SponsorBanner } from './SponsorBanner';
+export { TeamLogo } from './TeamLogo';
+export { TeamLogoUrl } from './TeamLogoUrl';
+export * from './topBar';

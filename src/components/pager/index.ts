@@ -1,0 +1,3 @@
+export { Pager } from './Pager';
+export { PagerIndicator, type PagerTab } from './PagerIndicator';
+export { getTabIndexFromIndicator, getTabIndexFromPage } from './pagerTabs';

@@ -1,0 +1,101 @@
+import React, { useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Picker, type PickerHandle } from './Picker';
+import { PickerButton } from './PickerButton';
+import type { PickerOptions } from './pickerTypes';
+import type { Palette } from '../../theme/palette';
+import { useKitTheme } from '../kitTheme';
+
+function OptionsPicker({
+  options,
+  palette,
+  testID,
+}: {
+  options: PickerOptions;
+  palette: Palette;
+  testID: string;
+}) {
+  const ref = useRef<PickerHandle>(null);
+  return (
+    <Picker
+      ref={ref}
+      style={styles.picker}
+      title={options.pickerTitle}
+      items={options.pickerData}
+      showIcon={options.pickerShowItemIcons}
+      defaultIcon={options.pickerDefaultItemIcon}
+      showTeamLogo={options.showTeamLogo}
+      palette={palette}
+      testID={testID}
+      button={
+        <PickerButton
+          title={options.pickerButtonText}
+          onPress={() => ref.current?.open()}
+          testID={`${testID}-button`}
+        />
+      }
+      onSelect={(item) => {
+        options.pickerOnSelection(item);
+        ref.current?.close();
+      }}
+    />
+  );
+}
+
+interface Props {
+  leftPickerOptions: PickerOptions;
+  rightPickerOptions: PickerOptions;
+  additionalPickerOptions?: PickerOptions;
+  listComponent: React.ReactNode;
+  showPicker?: boolean;
+  style?: StyleProp<ViewStyle>;
+  palette: Palette;
+}
+
+function ContentViewWithPickersInner({
+  leftPickerOptions,
+  rightPickerOptions,
+  additionalPickerOptions,
+  listComponent,
+  showPicker = true,
+  style,
+  palette,
+}: Props) {
+  const { baseStyle } = useKitTheme();
+  return (
+    <View style={[styles.container, style]}>
+      {showPicker ? (
+        <View
+          style={[styles.pickers, { paddingVertical: baseStyle.PADDINGS.medium }]}
+          testID="pickers"
+        >
+          <OptionsPicker options={leftPickerOptions} palette={palette} testID="picker-left" />
+          <OptionsPicker options={rightPickerOptions} palette={palette} testID="picker-right" />
+          {additionalPickerOptions ? (
+            <OptionsPicker
+              options={additionalPickerOptions}
+              palette={palette}
+              testID="picker-additional"
+            />
+          ) : null}
+        </View>
+      ) : null}
+      {listComponent}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, borderBottomWidth: 2, borderBottomColor: 'black' },
+  pickers: {
+    height: 48,
+    flexDirection: 'row',
+    borderRadius: 0,
+    borderLeftWidth: 0,
+    borderRightWidth: 0,
+  },
+  picker: { flex: 1 },
+});
+
+export const ContentViewWithPickers = React.memo(ContentViewWithPickersInner);

@@ -1,0 +1,143 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Dialog } from './Dialog';
+import { getDialogBoxStyles } from './dialogBoxStyles';
+import { pickerItemKey, type PickerItem } from './pickerTypes';
+import { LEAGUE } from '../../core/competition';
+import { useAppResources } from '../../core/providers/AppResourcesContext';
+import { edition } from '../../editions/edition';
+import type { Palette } from '../../theme/palette';
+import { useKitTheme } from '../kitTheme';
+import { PressableOpacity } from '../PressableOpacity';
+import { ProxiedImage } from '../ProxiedImage';
+import { SimpleButton } from '../SimpleButton';
+import { TeamLogo } from '../TeamLogo';
+
+export interface PickerHandle {
+  open(): void;
+  close(): void;
+}
+
+export interface PickerProps {
+  items: PickerItem[];
+  onSelect: (item: PickerItem) => void;
+  button?: React.ReactNode;
+  title?: string;
+  showIcon?: boolean;
+  showTeamLogo?: boolean;
+  defaultIcon?: ImageSourcePropType;
+  palette?: Palette;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
+  {
+    items,
+    onSelect,
+    button,
+    title,
+    showIcon = false,
+    showTeamLogo = false,
+    defaultIcon,
+    palette: givenPalette,
+    style,
+    testID = 'picker',
+  },
+  ref,
+) {
+  const kit = useKitTheme();
+  const palette = givenPalette ?? kit.palette;
+  const { baseStyle } = kit;
+  const strings = useAppResources().strings ?? edition.strings;
+  const box = getDialogBoxStyles(palette, baseStyle);
+  const [isOpen, setOpen] = useState(false);
+  useImperativeHandle(ref, () => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
+
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: 200,
+      delay: 150,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [opacity]);
+
+  const close = () => setOpen(false);
+
+  const renderItem = ({ item }: { item: PickerItem }) => {
+    const isLeague = item.key === LEAGUE;
+    return (
+      <PressableOpacity
+        onPress={() => onSelect(item)}
+        testID={`${testID}-item-${pickerItemKey(item)}`}
+        style={[
+          box.line,
+          isLeague
+            ? { borderBottomWidth: 1, borderBottomColor: baseStyle.COLOR.buttonText }
+            : { borderBottomWidth: 0.5, borderBottomColor: baseStyle.COLOR.pickerItemSeparator },
+        ]}
+      >
+        {showIcon ? (
+          <ProxiedImage
+            source={item.icon ? { uri: item.icon } : defaultIcon}
+            style={styles.icon}
+            testID={`${testID}-icon-${pickerItemKey(item)}`}
+          />
+        ) : null}
+        {showTeamLogo ? (
+          isLeague ? (
+            <Image source={baseStyle.IMAGES.league_logo} style={styles.logo} resizeMode="contain" />
+          ) : (
+            <TeamLogo abbrv={String(item.key ?? '')} width={30} height={30} />
+          )
+        ) : null}
+        <Text style={[baseStyle.FONTS.medium, styles.name, { color: palette.$FONT_ON_LIGHT }]}>
+          {item.name}
+        </Text>
+      </PressableOpacity>
+    );
+  };
+
+  return (
+    <Animated.View style={[style, { opacity }]}>
+      {button}
+      <Dialog open={isOpen} onRequestClose={close} testID={`${testID}-dialog`}>
+        <View style={box.box}>
+          {title ? (
+            <View style={box.titleArea}>
+              <Text style={box.title}>{title.toUpperCase()}</Text>
+            </View>
+          ) : null}
+          <FlatList data={items} keyExtractor={pickerItemKey} renderItem={renderItem} />
+          <View style={styles.closeSpace} />
+          <SimpleButton
+            text={strings?.picker?.close ?? ''}
+            onPress={close}
+            testID={`${testID}-close`}
+          />
+        </View>
+      </Dialog>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  icon: { width: 22, height: 22, resizeMode: 'contain', marginRight: 12, marginTop: 4 },
+  logo: { width: 30, height: 30 },
+  name: { marginLeft: 15 },
+  closeSpace: { height: 20 },
+});

@@ -1,0 +1,50 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { useKitTheme } from '../kitTheme';
+
+export interface TopBarButtonProps {
+  width: number;
+  height: number;
+  source?: ImageSourcePropType;
+  onPress: () => void;
+  selected?: boolean;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+export function TopBarButton({
+  width,
+  height,
+  source,
+  onPress,
+  selected = false,
+  children,
+  testID,
+}: TopBarButtonProps) {
+  const { palette, baseStyle } = useKitTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.button, { height: baseStyle.CONSTANTS.topBarHeight - 5 }]}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <Image
+        source={source}
+        resizeMode="contain"
+        style={{
+          width,
+          height,
+          tintColor: selected ? palette.$BOTTOM_BAR_SELECT_COLOR : palette.$FONT_ON_ID,
+        }}
+        testID={testID ? `${testID}-image` : undefined}
+      />
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,41 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TopBar } from './TopBar';
+import { useKitTheme } from '../kitTheme';
+
+export interface TopBarWithButtonsProps {
+  showHighlight?: boolean;
+  children?: React.ReactNode;
+  leftButton?: React.ReactNode;
+  rightButton?: React.ReactNode;
+}
+
+/** Three slots: a button each side of fixed width, the centre takes the rest. */
+export function TopBarWithButtons({
+  showHighlight = false,
+  children,
+  leftButton,
+  rightButton,
+}: TopBarWithButtonsProps) {
+  const { baseStyle } = useKitTheme();
+  const slotWidth = 52 + baseStyle.MARGINS.large;
+  return (
+    <TopBar showHighlight={showHighlight}>
+      <View style={[styles.slot, { width: slotWidth }]} testID="top-bar-left">
+        {leftButton}
+      </View>
+      <View style={[styles.slot, styles.centre]} testID="top-bar-centre">
+        {children}
+      </View>
+      <View style={[styles.slot, { width: slotWidth }]} testID="top-bar-right">
+        {rightButton}
+      </View>
+    </TopBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end' },
+  centre: { flex: 1 },
+});

@@ -1,0 +1,11 @@
+export { TopBar } from './TopBar';
+export { TopBarBackButton } from './TopBarBackButton';
+export { TopBarButton } from './TopBarButton';
+export { TopBarGradient } from './TopBarGradient';
+export { TopBarMyPageButton } from './TopBarMyPageButton';
+export { TopBarTeamButton } from './TopBarTeamButton';
+export { TopBarTitle } from './TopBarTitle';
+export { TopBarWithBackButton } from './TopBarWithBackButton';
+export { TopBarWithButtons } from './TopBarWithButtons';
+export { TopBarWithTeamAndMyPageButtons } from './TopBarWithTeamAndMyPageButtons';
+export { TopBarMatchDetails } from '../../matchDetails/TopBarMatchDetails';

@@ -1,0 +1,74 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useKitTheme } from '../components/kitTheme';
+import { useBarHeightsWithInsets } from '../components/layout';
+import {
+  TopBarTitle,
+  TopBarWithBackButton,
+  TopBarWithButtons,
+  TopBarWithTeamAndMyPageButtons,
+} from '../components/topBar';
+
+export type SceneTopBar = 'teamAndMyPage' | 'back' | 'title' | 'none';
+
+interface Props {
+  title: string;
+  topBar?: SceneTopBar;
+  goBackOverride?: () => void;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+/**
+ * The frame of a plain screen: content between the two bars, the top bar drawn last so it lies
+ * over the content. The test id follows the route the screen stands under.
+ */
+export function SceneFrame({ title, topBar = 'title', goBackOverride, children, testID }: Props) {
+  const { palette, baseStyle } = useKitTheme();
+  const { topBarHeightIncludingInset, bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
+  const route = useContext(NavigationRouteContext);
+  const bar =
+    topBar === 'teamAndMyPage' ? (
+      <TopBarWithTeamAndMyPageButtons showHighlight>
+        <TopBarTitle title={title} />
+      </TopBarWithTeamAndMyPageButtons>
+    ) : topBar === 'back' ? (
+      <TopBarWithBackButton goBackOverride={goBackOverride}>
+        <TopBarTitle title={title} />
+      </TopBarWithBackButton>
+    ) : topBar === 'title' ? (
+      <TopBarWithButtons showHighlight>
+        <TopBarTitle title={title} />
+      </TopBarWithButtons>
+    ) : null;
+  return (
+    <View
+      style={[styles.container, { backgroundColor: palette.$ID_DARKEN_20 }]}
+      testID={testID ?? `scene-${route?.name ?? 'unknown'}`}
+    >
+      <View
+        style={[
+          styles.content,
+          { paddingTop: topBarHeightIncludingInset, paddingBottom: bottomBarHeightIncludingInset },
+        ]}
+      >
+        <Text
+          style={[baseStyle.FONTS.largest, styles.title, { color: palette.$FONT_ON_ID }]}
+          accessibilityRole="header"
+        >
+          {title}
+        </Text>
+        {children}
+      </View>
+      {bar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  content: { flex: 1 },
+  title: { textAlign: 'center', marginVertical: 16 },
+});

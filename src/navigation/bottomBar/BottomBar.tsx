@@ -1,0 +1,235 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BottomBarButton } from './BottomBarButton';
+import {
+  getPressAction,
+  getSelection,
+  getVisibleButtons,
+  splitButtons,
+  type BottomBarEntry,
+} from './bottomBarButtons';
+import { MenuButton } from './MenuButton';
+import { useAuth } from '../../account';
+import { useKitTheme } from '../../components/kitTheme';
+import { useAppResources } from '../../core/providers/AppResourcesContext';
+import { useAppConfig } from '../../data/AppConfigContext';
+import { edition } from '../../editions/edition';
+import { lookupString } from '../../editions/strings';
+import { openCustomTab } from '../../platform/customTabs';
+import type { EditionStyle } from '../../theme/style';
+
+export const MENU_ANIMATION_MS = 200;
+export const MENU_PRESS_CLOSE_DELAY_MS = 250;
+
+function buttonImage(button: BottomBarEntry, baseStyle: EditionStyle) {
+  if (button.sceneKey === 'myPage') return baseStyle.IMAGES.menu_account;
+  const icon = button.inActiveIcon;
+  if (typeof icon === 'string') return icon ? baseStyle.IMAGES[icon] : undefined;
+  return icon as ImageSourcePropType;
+}
+
+interface EditionBar {
+  bottomBarButtons?: readonly BottomBarEntry[];
+  debugEnabled?: boolean;
+}
+
+/** The tab bar: at most five buttons, the rest in a menu behind "more". */
+export function BottomBar({ state, navigation }: BottomTabBarProps) {
+  const { palette, baseStyle } = useKitTheme();
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  const config = useAppConfig() as {
+    showBettingPromos?: boolean;
+    hideBasedOnGeolocation?: boolean;
+    configLeagueName?: string;
+    enableKickreel?: boolean;
+  };
+  const { showLivePartner } = (useAuth() ?? {}) as { showLivePartner?: boolean };
+  const strings = useAppResources().strings ?? edition.strings;
+  const editionBar = edition.config as EditionBar;
+
+  const visible = getVisibleButtons(editionBar.bottomBarButtons ?? [], {
+    showBettingPromos: config.showBettingPromos,
+    hideBasedOnGeolocation: config.hideBasedOnGeolocation,
+    configLeagueName: config.configLeagueName,
+    enableKickreel: config.enableKickreel,
+    showLivePartner,
+  });
+  const { barButtons, menuButtons } = splitButtons(visible);
+  const routeName = state.routes[state.index]?.name;
+  const selection = getSelection(routeName, barButtons, menuButtons);
+
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [position] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(0));
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const clearFlagTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      clearTimeout(clearFlagTimer.current);
+    };
+  }, []);
+  const later = (ms: number, fn: () => void) => {
+    timers.current.push(setTimeout(fn, ms));
+  };
+
+  const animateTo = (value: number) => {
+    const useNativeDriver = Platform.OS !== 'web';
+    Animated.parallel([
+      Animated.timing(position, { toValue: value, duration: MENU_ANIMATION_MS, useNativeDriver }),
+      Animated.timing(opacity, { toValue: value, duration: MENU_ANIMATION_MS, useNativeDriver }),
+    ]).start();
+  };
+  const openMenu = () => {
+    // A close still under way must not hide the menu that opens again.
+    clearTimeout(clearFlagTimer.current);
+    setMenuOpen(true);
+    animateTo(1);
+  };
+  const closeMenu = () => {
+    animateTo(0);
+    clearTimeout(clearFlagTimer.current);
+    clearFlagTimer.current = setTimeout(() => setMenuOpen(false), MENU_ANIMATION_MS);
+  };
+
+  const press = (button: BottomBarEntry, fromMenu: boolean) => {
+    const action = getPressAction(button, state, Platform.OS);
+    if (action.type === 'customTab') {
+      openCustomTab(action.url, {
+        toolbarColor: palette.$ID_NORMAL,
+        enableUrlBarHiding: false,
+        showPageTitle: true,
+        enableDefaultShare: false,
+        animations: 'slide',
+      }).catch(() => {});
+    } else if (action.type === 'reset') {
+      navigation.reset(action.state);
+    }
+    if (fromMenu) later(MENU_PRESS_CLOSE_DELAY_MS, closeMenu);
+    else if (menuOpen) closeMenu();
+  };
+
+  const label = (button: BottomBarEntry) => lookupString(strings?.menuItems, button.textKey) ?? '';
+  const barHeight = baseStyle.CONSTANTS.bottomBarHeight;
+  const bottomInset = insets.bottom;
+  const shadow = baseStyle.COLOR.bottomBarShadowColors;
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="bottom-bar-root">
+      {menuOpen ? (
+        <Animated.View
+          testID="bottom-bar-menu"
+          style={[
+            styles.menuLayer,
+            {
+              height: windowHeight,
+              opacity,
+              transform: [
+                {
+                  translateY: position.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [
+                      barHeight * menuButtons.length + bottomInset,
+                      -(barHeight + bottomInset),
+                    ],
+                  }),
+                },
+              ],
+            },
+          ]}
+        >
+          <Pressable
+            style={styles.menuCloseArea}
+            onPress={closeMenu}
+            testID="bottom-bar-menu-backdrop"
+            accessibilityLabel="Stäng menyn"
+          />
+          {menuButtons.map((button, index) => (
+            <MenuButton
+              key={`${button.sceneKey}-${button.textKey}`}
+              onClick={() => press(button, true)}
+              selected={selection.menuIndex === index}
+              highlightedText={label(button)}
+              testID={button.testId}
+              image={buttonImage(button, baseStyle)}
+            />
+          ))}
+        </Animated.View>
+      ) : null}
+      <View
+        testID="bottom-bar"
+        style={[
+          styles.bar,
+          {
+            height: barHeight + bottomInset,
+            paddingBottom: bottomInset,
+            backgroundColor: palette.$ID_NORMAL,
+            borderTopColor: palette.$CONTRAST_NORMAL,
+            opacity: editionBar.debugEnabled ? 0.5 : 1,
+          },
+        ]}
+      >
+        <LinearGradient
+          colors={[shadow[0], shadow[1]]}
+          style={styles.shadow}
+          pointerEvents="none"
+        />
+        {barButtons.map((button, index) => (
+          <BottomBarButton
+            key={`${button.sceneKey}-${button.textKey}`}
+            onClick={() => press(button, false)}
+            selected={selection.barIndex === index}
+            highlightedText={label(button)}
+            testID={button.testId}
+            image={buttonImage(button, baseStyle)}
+          />
+        ))}
+        {menuButtons.length > 0 ? (
+          <BottomBarButton
+            onClick={menuOpen ? closeMenu : openMenu}
+            selected={menuOpen}
+            highlightedText={menuOpen ? 'Stäng' : 'Mer'}
+            testID="extendedMENU"
+            image={menuOpen ? baseStyle.IMAGES.menu_close : baseStyle.IMAGES.menu_more}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menuLayer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0, 0, 0, 0.50)',
+  },
+  menuCloseArea: { height: 1000, backgroundColor: 'transparent' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    borderTopWidth: 1,
+  },
+  shadow: { position: 'absolute', top: -4, left: 0, right: 0, height: 4 },
+});

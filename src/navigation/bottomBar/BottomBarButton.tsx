@@ -1,0 +1,64 @@
+import React from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  type ImageSourcePropType,
+  type TextStyle,
+} from 'react-native';
+
+import { getBuildThemeOverride, useKitTheme } from '../../components/kitTheme';
+
+export interface BottomBarButtonProps {
+  onClick: () => void;
+  onLongPress?: () => void;
+  selected?: boolean;
+  highlightedText?: string;
+  testID?: string;
+  image: ImageSourcePropType | undefined;
+}
+
+/** The label: upper case, small font, the build's override, then the colour, which wins. */
+export function useBottomBarLabelStyle(color: string): TextStyle[] {
+  const { baseStyle } = useKitTheme();
+  const override = getBuildThemeOverride('BottomBarButton', 'highlightedText') as
+    | TextStyle
+    | undefined;
+  return [baseStyle.FONTS.small, styles.label, override ?? {}, { color }];
+}
+
+export function BottomBarButton({
+  onClick,
+  onLongPress,
+  selected = false,
+  highlightedText = '',
+  testID = '',
+  image,
+}: BottomBarButtonProps) {
+  const { palette, baseStyle } = useKitTheme();
+  const color = selected ? palette.$BOTTOM_BAR_SELECT_COLOR : palette.$FONT_ON_ID;
+  const labelStyle = useBottomBarLabelStyle(color);
+  const size = baseStyle.CONSTANTS.bottomBarHeight;
+  return (
+    <Pressable
+      onPress={onClick}
+      onLongPress={onLongPress}
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      style={[styles.button, { width: size, height: size }]}
+    >
+      <Image source={image} style={[styles.icon, { tintColor: color }]} resizeMode="contain" />
+      <Text style={labelStyle} allowFontScaling={false} numberOfLines={1}>
+        {highlightedText.toUpperCase()}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 20, height: 20, marginBottom: 4 },
+  label: { textAlign: 'center' },
+});

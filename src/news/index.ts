@@ -1,0 +1,5 @@
+export { default as KickreelScene } from './KickreelScene';
+export { default as NewsMoreScene } from './NewsMoreScene';
+export { default as NewsScene } from './NewsScene';
+export { getInitialNewsPage, NEWS_PAGES } from './newsPages';
+export { default as TeamNewsList } from './TeamNewsList';
