@@ -20,7 +20,11 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!(dayjs)/)'],
       setupFiles: ['<rootDir>/jest/setupLogic.js'],
-      moduleNameMapper,
+      moduleNameMapper: {
+        ...moduleNameMapper,
+        '\\.(png|jpg|otf|ttf)$': '<rootDir>/jest/fileStub.js',
+        '^react-native$': '<rootDir>/jest/reactNativeLogicStub.js',
+      },
     },
     {
       displayName: 'ui',
