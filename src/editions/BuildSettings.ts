@@ -20,7 +20,8 @@ export interface BuildIdentity {
 export interface BuildAppTheme {
   color: Record<string, string>;
   isLight: boolean;
-  components?: Record<string, unknown>;
+  components?: Record<string, any>;
+  [key: string]: unknown;
 }
 
 /** One build's own record; see builds/*.json. Only the members the app reads reach the bundle. */
