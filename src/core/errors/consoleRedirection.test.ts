@@ -1,11 +1,11 @@
-jest.mock('react-native', () => ({ Platform: { OS: 'android' } }), { virtual: true });
-
 import {
   crashlyticsLog,
   installConsoleRedirection,
   uninstallConsoleRedirection,
 } from './consoleRedirection';
 import { clearCrashReports, getCrashReports } from '../../platform/crashReporter';
+
+jest.mock('react-native', () => ({ Platform: { OS: 'android' } }), { virtual: true });
 
 const lines = () => getCrashReports().lines;
 

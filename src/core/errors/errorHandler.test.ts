@@ -1,7 +1,7 @@
+import type * as CrashReporterModule from '../../platform/crashReporter';
+
 const mockPlatform = { OS: 'android' };
 jest.mock('react-native', () => ({ Platform: mockPlatform }), { virtual: true });
-
-import type * as CrashReporterModule from '../../platform/crashReporter';
 
 type Handler = (error: unknown, fatal?: boolean) => void;
 
@@ -14,6 +14,7 @@ describe('global error handler', () => {
   // Each case loads the modules afresh: the version attributes are set once per run.
   let reporter: typeof CrashReporterModule;
   const getCrashReports = () => reporter.getCrashReports();
+  /* eslint-disable @typescript-eslint/no-require-imports */
   function load(): typeof import('./errorHandler') {
     jest.resetModules();
     reporter = require('../../platform/crashReporter');
@@ -22,6 +23,7 @@ describe('global error handler', () => {
     uninstall = redirection.uninstallConsoleRedirection;
     return require('./errorHandler');
   }
+  /* eslint-enable @typescript-eslint/no-require-imports */
 
   beforeEach(() => {
     jest.useFakeTimers();

@@ -1,7 +1,3 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
@@ -10,6 +6,11 @@ import {
   saveNotificationUrl,
   saveUpdateStatus,
 } from './deepLinkRecord';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
 const stored = async () => {
   const text = await AsyncStorage.getItem(DEEP_LINK_PERSIST);
