@@ -1,5 +1,12 @@
 // The SDK cannot reach a cloud here: check how the interface maps onto its calls.
-const DELETE = { sentinel: 'delete' };
+import * as app from 'firebase/app';
+import * as auth from 'firebase/auth';
+import * as firestore from 'firebase/firestore';
+
+import { cloudPlatform } from './index';
+
+// jest.mock factories are hoisted above the imports; they may use only `mock...` names.
+const mockDelete = { sentinel: 'delete' };
 
 jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
 jest.mock('firebase/app', () => {
@@ -41,14 +48,8 @@ jest.mock('firebase/firestore', () => ({
   onSnapshot: jest.fn(() => () => {}),
   updateDoc: jest.fn(async () => {}),
   setDoc: jest.fn(async () => {}),
-  deleteField: () => DELETE,
+  deleteField: () => mockDelete,
 }));
-
-import * as app from 'firebase/app';
-import * as auth from 'firebase/auth';
-import * as firestore from 'firebase/firestore';
-
-import { cloudPlatform } from './index';
 
 const options = { clientId: 'c', appId: 'a', apiKey: 'k', projectId: 'p', storageBucket: 'b' };
 
@@ -116,7 +117,7 @@ describe('firebase cloud platform', () => {
     };
     await named.firestore().doc('user/p1').update(fields);
     expect(firestore.updateDoc).toHaveBeenCalledWith({ doc: 'user/p1' }, fields);
-    expect(fields['devices.old']).toBe(DELETE);
+    expect(fields['devices.old']).toBe(mockDelete);
     await named.firestore().doc('user/p1').set({ pinnedTicket: 'T' }, { merge: true });
     expect(firestore.setDoc).toHaveBeenCalledWith(
       { doc: 'user/p1' },
