@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
-import { restartAppCode } from './restartAppCode';
 import { recordError } from './telemetry';
+import { updateService } from '../../platform/updates';
 
 interface Props {
   children: React.ReactNode;
@@ -35,7 +35,7 @@ export class ErrorBoundary extends React.Component<Props, State> {
         </Text>
         <TouchableHighlight
           style={styles.button}
-          onPress={restartAppCode}
+          onPress={() => updateService.restartApp()}
           testID="error-restart"
           accessibilityRole="button"
         >

@@ -1,0 +1,70 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { SplashScreenScene } from './SplashScreen';
+import { hideNativeSplash } from '../../platform/nativeSplash';
+import { SyncStatus } from '../../platform/updates';
+import { createPalette } from '../../theme/palette';
+
+jest.mock('../../platform/nativeSplash', () => ({ hideNativeSplash: jest.fn() }));
+
+const palette = createPalette({ color: { id: '#0e204d', accent: '#163F7F' } });
+const insets = { top: 0, bottom: 0, left: 0, right: 0 };
+
+describe('SplashScreen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    (hideNativeSplash as jest.Mock).mockClear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('shows the download progress, then fades out once it is no longer needed', () => {
+    const view = render(
+      <SplashScreenScene
+        palette={palette}
+        insets={insets}
+        show
+        codePushStatus={SyncStatus.DOWNLOADING_PACKAGE}
+        downloadProgress={7}
+      />,
+    );
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(screen.getByTestId('splash-status-text').props.children).toBe('UPPDATERAR');
+    expect(screen.getByTestId('splash-progress-text').props.children).toBe('LADDAR NED: 7%');
+
+    view.rerender(
+      <SplashScreenScene
+        palette={palette}
+        insets={insets}
+        show={false}
+        codePushStatus={SyncStatus.UP_TO_DATE}
+      />,
+    );
+    act(() => jest.advanceTimersByTime(150));
+    expect(screen.queryByTestId('splash-screen')).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+  });
+
+  it('hides the native launch screen 100 ms and 500 ms after mount', () => {
+    render(<SplashScreenScene palette={palette} insets={insets} show />);
+    act(() => jest.advanceTimersByTime(99));
+    expect(hideNativeSplash).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(hideNativeSplash).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(400));
+    expect(hideNativeSplash).toHaveBeenCalledTimes(2);
+  });
+
+  it('comes back when it is needed again after fading out', () => {
+    const view = render(<SplashScreenScene palette={palette} insets={insets} show={false} />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    view.rerender(<SplashScreenScene palette={palette} insets={insets} show />);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  });
+});

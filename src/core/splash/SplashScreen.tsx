@@ -1,0 +1,222 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+
+import { getSplashTexts } from './splashTexts';
+import { edition } from '../../editions/edition';
+import { hideNativeSplash } from '../../platform/nativeSplash';
+import { overrideSceneStyleProperty } from '../../theme/AppThemeContext';
+import type { Palette } from '../../theme/palette';
+import type { EditionStyle } from '../../theme/style';
+import { logger } from '../logger';
+
+export const NATIVE_SPLASH_HIDE_DELAY_MS = 500;
+export const FADE_OUT_MS = 800;
+export const FADE_OUT_DELAY_MS = 200;
+export const FADE_IN_MS = 100;
+
+export interface SplashScreenProps {
+  palette: Palette;
+  insets: Pick<EdgeInsets, 'top' | 'bottom' | 'left' | 'right'>;
+  show?: boolean;
+  codePushStatus?: unknown;
+  downloadProgress?: number;
+}
+
+type Orientation = 'portrait' | 'landscape';
+
+function orientationOf({ width, height }: { width: number; height: number }): Orientation {
+  return height >= width ? 'portrait' : 'landscape';
+}
+
+function hideNative() {
+  logger.info('SPLASH: Hiding native splash...');
+  hideNativeSplash();
+}
+
+// The launch screen's own picture; a browser has no launch image resource.
+const LAUNCH_IMAGE =
+  Platform.OS === 'android'
+    ? { uri: 'bootsplash_logo' }
+    : Platform.OS === 'web'
+      ? undefined
+      : { uri: 'SplashImage' };
+
+interface SplashStyles {
+  [name: string]: ViewStyle | TextStyle | ImageStyle;
+  container: ViewStyle;
+  image: ImageStyle;
+  statusArea: ViewStyle;
+  statusBlock: ViewStyle;
+  statusTextBox: ViewStyle;
+  statusText: TextStyle;
+  underline: ViewStyle;
+  noUnderline: ViewStyle;
+  progressText: TextStyle;
+}
+
+function buildStyles(
+  palette: Palette,
+  baseStyle: EditionStyle,
+  insets: SplashScreenProps['insets'],
+  orientation: Orientation,
+): SplashStyles {
+  const text: TextStyle = {
+    ...baseStyle.FONTS.baseFont,
+    color: palette.$FONT_ON_ID,
+    textAlign: 'center',
+  };
+  const styles: SplashStyles = {
+    container: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: palette.$ID_NORMAL,
+      alignItems: 'stretch',
+      flexDirection: orientation === 'portrait' ? 'column' : 'row',
+    },
+    image: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+    statusArea: {
+      position: 'absolute',
+      top: '60%',
+      bottom: insets.bottom,
+      left: 0,
+      right: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+      flexDirection: 'column',
+    },
+    statusBlock: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingBottom: 4,
+      ...(orientation === 'landscape' ? { transform: [{ translateY: -60 }] } : null),
+    },
+    statusTextBox: { justifyContent: 'flex-end' },
+    statusText: { ...text, fontSize: 30, marginHorizontal: 10, marginBottom: 4 },
+    underline: {
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: palette.$FONT_ON_ID,
+    },
+    noUnderline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'transparent' },
+    progressText: { ...text, fontSize: 16, lineHeight: 16 },
+  };
+  const sceneOverrides = (edition.config as { sceneOverrides?: Record<string, unknown> })
+    .sceneOverrides;
+  return overrideSceneStyleProperty(sceneOverrides, styles, 'splash.styles');
+}
+
+/** Carries the app over its start and over an update, then fades out. */
+export function SplashScreenScene({
+  palette,
+  insets,
+  show = false,
+  codePushStatus,
+  downloadProgress = 0,
+}: SplashScreenProps) {
+  const [onScreen, setOnScreen] = useState(false);
+  const [orientation, setOrientation] = useState<Orientation>(() =>
+    orientationOf(Dimensions.get('window')),
+  );
+  const [opacity] = useState(() => new Animated.Value(show ? 1 : 0));
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    const subscription = Dimensions.addEventListener('change', ({ window }) =>
+      setOrientation(orientationOf(window)),
+    );
+    pending.push(setTimeout(hideNative, NATIVE_SPLASH_HIDE_DELAY_MS));
+    return () => {
+      subscription?.remove();
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  // Back on screen at once whenever it is needed while off screen; each appearance fades in.
+  const [appearance, setAppearance] = useState(0);
+  if (show && !onScreen) {
+    setOnScreen(true);
+    setAppearance((count) => count + 1);
+  }
+
+  useEffect(() => {
+    if (appearance === 0) return;
+    const useNativeDriver = Platform.OS !== 'web';
+    Animated.timing(opacity, { toValue: 4, duration: FADE_IN_MS, useNativeDriver }).start();
+    timers.current.push(setTimeout(hideNative, FADE_IN_MS));
+  }, [appearance, opacity]);
+
+  useEffect(() => {
+    if (show) return;
+    Animated.timing(opacity, {
+      toValue: 0,
+      duration: FADE_OUT_MS,
+      delay: FADE_OUT_DELAY_MS,
+      useNativeDriver: Platform.OS !== 'web',
+      isInteraction: false,
+    }).start(({ finished }) => {
+      if (finished) setOnScreen(false);
+    });
+  }, [show, opacity]);
+
+  const baseStyle = edition.style;
+  const { top, bottom, left, right } = insets;
+  const styles = useMemo(
+    () => buildStyles(palette, baseStyle, { top, bottom, left, right }, orientation),
+    [palette, baseStyle, top, bottom, left, right, orientation],
+  );
+  // Drawn fully opaque until the value falls below 1 on its way down from 4.
+  const drawnOpacity = useMemo(
+    () => opacity.interpolate({ inputRange: [0, 1, 4], outputRange: [0, 1, 1] }),
+    [opacity],
+  );
+
+  if (!onScreen) return null;
+  const texts = getSplashTexts(codePushStatus, downloadProgress, edition.strings?.codePush);
+  return (
+    <Animated.View style={[styles.container, { opacity: drawnOpacity }]} testID="splash-screen">
+      {LAUNCH_IMAGE ? (
+        <Image source={LAUNCH_IMAGE} style={styles.image} resizeMode="cover" fadeDuration={0} />
+      ) : null}
+      <View style={styles.statusArea}>
+        <View style={styles.statusBlock} testID="splash-status">
+          {texts ? (
+            <>
+              <View
+                style={[
+                  styles.statusTextBox,
+                  texts.underlined ? styles.underline : styles.noUnderline,
+                ]}
+              >
+                {texts.status !== undefined ? (
+                  <Text style={styles.statusText} testID="splash-status-text">
+                    {texts.status}
+                  </Text>
+                ) : null}
+              </View>
+              <Text style={styles.progressText} testID="splash-progress-text">
+                {texts.progress}
+              </Text>
+            </>
+          ) : null}
+        </View>
+      </View>
+    </Animated.View>
+  );
+}
+
+/** The splash with the safe-area insets filled in. */
+export function SplashScreen(props: Omit<SplashScreenProps, 'insets'>) {
+  const insets = useSafeAreaInsets();
+  return <SplashScreenScene {...props} insets={insets} />;
+}
