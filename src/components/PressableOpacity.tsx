@@ -1,5 +1,11 @@
 import React from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 interface Props {
   onPress: () => void;
@@ -8,6 +14,8 @@ interface Props {
   onPressOpacity?: number;
   testID?: string;
   disabled?: boolean;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
 }
 
 /** A touch area that dims its content while a finger is down. */
@@ -18,13 +26,16 @@ export function PressableOpacity({
   onPressOpacity = 0.5,
   testID,
   disabled,
+  accessibilityRole = 'button',
+  accessibilityState,
 }: Props) {
   return (
     <Pressable
       onPress={onPress}
       testID={testID}
       disabled={disabled}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
       // The caller's style comes last, so an opacity in it wins.
       style={({ pressed }) => [{ opacity: pressed ? onPressOpacity : 1 }, style]}
     >

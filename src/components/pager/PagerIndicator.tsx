@@ -79,6 +79,8 @@ function PagerIndicatorInner({
         onPressOpacity={0.6}
         style={[styles.button, selected && styles.selected]}
         testID={`pager-tab-${index}`}
+        accessibilityRole="tab"
+        accessibilityState={{ selected }}
       >
         {icon ? (
           <Image source={icon} resizeMode="contain" style={[styles.icon, { tintColor: color }]} />
