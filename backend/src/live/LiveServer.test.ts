@@ -114,6 +114,16 @@ describe('write rule', () => {
       pinned: 'T1',
     });
 
+    for (const bad of [
+      { type: 'update', path: own, fields: { '__proto__.polluted': 1 } },
+      { type: 'update', path: own, fields: {}, deletes: [['__proto__', 'polluted']] },
+      { type: 'set', path: own, data: {}, merge: true, deletes: [['__proto__', 'polluted']] },
+      { type: 'set', path: own, data: JSON.parse('{"__proto__": {"polluted": 1}}'), merge: true },
+    ]) {
+      expect((await c.request(bad)).type).toBe('error');
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    }
+
     for (const target of ['user/someone-else', 'teams/AIK', `user/${uid}/private/x`]) {
       const answer = await c.request({ type: 'set', path: target, data: { hacked: true } });
       expect(answer).toMatchObject({ type: 'error', code: 'permission-denied' });

@@ -9,6 +9,7 @@ import {
   checkTarget,
   CloudError,
   documentPath,
+  isFieldName,
   isJsonObject,
   PROTOCOL_VERSION,
   type ErrorCode,
@@ -58,9 +59,7 @@ function checkDeletes(deletes: unknown): string[][] {
   if (deletes === undefined) return [];
   if (
     !Array.isArray(deletes) ||
-    !deletes.every(
-      (d) => Array.isArray(d) && d.length > 0 && d.every((s) => typeof s === 'string' && s !== ''),
-    )
+    !deletes.every((d) => Array.isArray(d) && d.length > 0 && d.every(isFieldName))
   )
     throw fail('bad-request', '"deletes" must be a list of field paths (lists of names)');
   return deletes;
@@ -72,7 +71,7 @@ function withDeletes(data: JsonObject, deletes: string[][]): Doc {
   for (const segments of deletes) {
     let current = out;
     for (const segment of segments.slice(0, -1)) {
-      const next = current[segment];
+      const next = Object.hasOwn(current, segment) ? current[segment] : undefined;
       if (typeof next !== 'object' || next === null || Array.isArray(next)) current[segment] = {};
       current = current[segment] as Doc;
     }

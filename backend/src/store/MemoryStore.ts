@@ -48,7 +48,7 @@ function checkNoDelete(value: unknown, where: string): void {
 function applyField(target: Doc, segments: string[], value: unknown): void {
   let current: Record<string, unknown> = target;
   for (const segment of segments.slice(0, -1)) {
-    if (!isPlainMap(current[segment])) {
+    if (!Object.prototype.hasOwnProperty.call(current, segment) || !isPlainMap(current[segment])) {
       if (value === DELETE_FIELD) return;
       current[segment] = {};
     }
@@ -62,7 +62,8 @@ function applyField(target: Doc, segments: string[], value: unknown): void {
 function mergeInto(target: Doc, source: Doc): void {
   for (const [key, value] of Object.entries(source)) {
     if (value === DELETE_FIELD) delete target[key];
-    else if (isPlainMap(value) && isPlainMap(target[key])) mergeInto(target[key] as Doc, value);
+    else if (isPlainMap(value) && Object.hasOwn(target, key) && isPlainMap(target[key]))
+      mergeInto(target[key] as Doc, value);
     else if (isPlainMap(value)) {
       target[key] = {};
       mergeInto(target[key] as Doc, value);

@@ -52,7 +52,7 @@ interface Pending {
 
 const OPEN = 1;
 const FIRST_RETRY_MS = 500;
-const MAX_RETRY_MS = 15000;
+const MAX_RETRY_MS = 10000;
 
 const unavailable = () => new CloudError('unavailable', 'The backend cannot be reached');
 

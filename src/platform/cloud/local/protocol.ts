@@ -142,6 +142,9 @@ export const MAX_DISJUNCTION = 30;
 
 const invalid = (message: string) => new CloudError('invalid-argument', message);
 
+// Names like "__x__" are reserved by the database (and keep "__proto__" out of documents).
+const RESERVED_NAME = /^__.*__$/;
+
 /**
  * The segments of a database path. Surrounding slashes are tolerated; empty segments inside,
  * "." and ".." and reserved "__x__" ids are refused.
@@ -152,7 +155,7 @@ export function pathSegments(path: unknown): string[] {
   if (trimmed === '') throw invalid('A path must not be empty');
   const segments = trimmed.split('/');
   for (const segment of segments) {
-    if (segment === '' || segment === '.' || segment === '..' || /^__.*__$/.test(segment))
+    if (segment === '' || segment === '.' || segment === '..' || RESERVED_NAME.test(segment))
       throw invalid(`Invalid path "${path}"`);
   }
   return segments;
@@ -174,10 +177,15 @@ export function collectionPath(path: unknown): string {
   return segments.join('/');
 }
 
+/** Whether a text may name a field. */
+export function isFieldName(name: unknown): name is string {
+  return typeof name === 'string' && name !== '' && !RESERVED_NAME.test(name);
+}
+
 export function fieldPathSegments(field: unknown): string[] {
   if (typeof field !== 'string' || field === '') throw invalid('A field path must be a text');
   const segments = field.split('.');
-  if (segments.some((s) => s === '')) throw invalid(`Invalid field path "${field}"`);
+  if (!segments.every(isFieldName)) throw invalid(`Invalid field path "${field}"`);
   return segments;
 }
 
@@ -187,7 +195,9 @@ function isJsonValue(value: unknown, depth = 0): value is JsonValue {
   if (typeof value === 'number') return Number.isFinite(value);
   if (Array.isArray(value)) return value.every((v) => isJsonValue(v, depth + 1));
   if (typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype)
-    return Object.values(value as object).every((v) => isJsonValue(v, depth + 1));
+    return Object.entries(value as object).every(
+      ([k, v]) => !RESERVED_NAME.test(k) && isJsonValue(v, depth + 1),
+    );
   return false;
 }
 
