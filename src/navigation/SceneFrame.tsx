@@ -10,6 +10,13 @@ import {
   TopBarWithButtons,
   TopBarWithTeamAndMyPageButtons,
 } from '../components/topBar';
+import { registerTestHook } from '../platform/testHook';
+
+let renderErrorArmed = false;
+// Demo builds only: lets browser tests make the next screen drawn fail, to reach the error screen.
+registerTestHook('throwInNextScreen', () => () => {
+  renderErrorArmed = true;
+});
 
 export type SceneTopBar = 'teamAndMyPage' | 'back' | 'title' | 'none';
 
@@ -29,6 +36,8 @@ export function SceneFrame({ title, topBar = 'title', goBackOverride, children, 
   const { palette, baseStyle } = useKitTheme();
   const { topBarHeightIncludingInset, bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
   const route = useContext(NavigationRouteContext);
+  // Stays armed: the error screen's restart loads the app afresh.
+  if (renderErrorArmed) throw new Error('Render error asked for by a test');
   const bar =
     topBar === 'teamAndMyPage' ? (
       <TopBarWithTeamAndMyPageButtons showHighlight>

@@ -1,31 +1,94 @@
-// Page addresses and app links map to routes. This table holds the paths under "home"; how
-// notifications and outside links become these paths is built on top of it.
+// The app's links: the two schemes, the paths under "home" with the route each reaches, and the
+// same table in the navigation library's form (which the browser build also uses to write the
+// page address of the screen in focus).
 import type { LinkingOptions } from '@react-navigation/native';
 
 export const linkingPrefixes = ['vuzivezev://', 'brovalla://'];
+
+export type LinkPath =
+  | 'home'
+  | 'home/start'
+  | 'home/start/matchDetails'
+  | 'home/startTeam'
+  | 'home/startTeam/matchDetails'
+  | 'home/news'
+  | 'home/fixedUrl'
+  | 'home/matches'
+  | 'home/standings'
+  | 'home/profile'
+  | 'home/kickreel';
+
+export type LinkQueryKey =
+  | 'id'
+  | 'season'
+  | 'leagueName'
+  | 'video'
+  | 'articleUrl'
+  | 'selectedSubPage'
+  | 'url';
+
+export interface LinkTarget {
+  /** The tab reached; none for the bottom-tab home itself. */
+  tab?: string;
+  /** A screen of the tab's stack, pushed above `first`. */
+  screen?: string;
+  first?: string;
+  /** Query keys that reach the route; any other key is left out. */
+  keys: readonly LinkQueryKey[];
+}
+
+const MATCH_KEYS = ['id', 'season', 'leagueName', 'video'] as const;
+
+export const LINK_TARGETS: Readonly<Record<LinkPath, LinkTarget>> = {
+  home: { keys: [] },
+  'home/start': { tab: 'start', keys: [] },
+  'home/start/matchDetails': {
+    tab: 'start',
+    screen: 'matchDetails',
+    first: 'startScene',
+    keys: MATCH_KEYS,
+  },
+  'home/startTeam': { tab: 'startTeam', keys: [] },
+  'home/startTeam/matchDetails': {
+    tab: 'startTeam',
+    screen: 'matchDetails',
+    first: 'startTeamScene',
+    keys: MATCH_KEYS,
+  },
+  'home/news': { tab: 'news', keys: ['articleUrl', 'selectedSubPage', 'video'] },
+  'home/fixedUrl': { tab: 'fixedUrl', keys: ['url'] },
+  'home/matches': { tab: 'matches', keys: [] },
+  'home/standings': { tab: 'standingsAsSubPage', keys: [] },
+  'home/profile': { tab: 'myPage', keys: [] },
+  'home/kickreel': { tab: 'kickreel', keys: ['video'] },
+};
+
+// Page addresses written by the browser build carry `video` as JSON text, as links do.
+const videoJson = { video: (value: unknown) => JSON.stringify(value) };
+
+const matchDetails = { path: 'matchDetails', stringify: videoJson };
 
 export const linkingConfig: NonNullable<LinkingOptions<object>['config']> = {
   screens: {
     home: {
       path: 'home',
       screens: {
-        start: { path: 'start', screens: { startScene: '', matchDetails: 'matchDetails' } },
+        start: {
+          path: 'start',
+          initialRouteName: 'startScene',
+          screens: { startScene: '', matchDetails },
+        },
         startTeam: {
           path: 'startTeam',
-          screens: { startTeamScene: '', matchDetails: 'matchDetails' },
+          initialRouteName: 'startTeamScene',
+          screens: { startTeamScene: '', matchDetails },
         },
-        news: 'news',
+        news: { path: 'news', stringify: videoJson },
         fixedUrl: 'fixedUrl',
-        matches: { path: 'matches', screens: { matchesScene: '', matchDetails: 'matchDetails' } },
+        matches: 'matches',
         standingsAsSubPage: 'standings',
-        myPage: { path: 'profile', screens: { myPageScene: '' } },
+        myPage: 'profile',
         kickreel: 'kickreel',
-        betTips: 'betTips',
-        gameDay: 'gameDay',
-        teamNews: 'teamNews',
-        teamSelector: { path: 'teamSelector', screens: { teamSelectorScene: '' } },
-        squadScene: 'squad',
-        leadersScene: 'leaders',
       },
     },
   },

@@ -1,0 +1,84 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import React, { useMemo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { HomeTabs } from './HomeTabs';
+import { createLinking } from './linking';
+import { navigationRef } from './navigation';
+import * as SceneRegistry from './SceneRegistry';
+import { createScreenViewTracker } from './screenViews';
+import ExpandedImageModal from './screens/ExpandedImageModal';
+import InAppBrowser from './screens/InAppBrowser';
+import { logView } from '../core/errors/telemetry';
+import { Onboarding, Toast } from '../notifications';
+import { registerTestHook } from '../platform/testHook';
+import { useAppTheme } from '../theme/AppThemeContext';
+
+// Demo builds only: browser tests read which route is in focus.
+registerTestHook('currentRoute', () => navigationRef.getCurrentRoute()?.name);
+
+const Root = createNativeStackNavigator();
+
+const imageModal: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  contentStyle: { backgroundColor: 'transparent' },
+};
+const playerOptions: NativeStackNavigationOptions = {
+  presentation: Platform.OS === 'android' ? 'transparentModal' : 'card',
+};
+
+function RootStack() {
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="home" component={HomeTabs} />
+      <Root.Screen name="inAppBrowser" component={InAppBrowser} />
+      <Root.Screen name="expandImageModal" component={ExpandedImageModal} options={imageModal} />
+      <Root.Screen
+        name="teamPlayer"
+        component={SceneRegistry.TeamPlayerScene}
+        options={playerOptions}
+      />
+    </Root.Navigator>
+  );
+}
+
+/** The root of all navigation; the onboarding overlay inside the container, toasts over all. */
+export function AppRoutes() {
+  const { palette } = useAppTheme();
+  const theme = useMemo<Theme>(
+    () => ({
+      ...DefaultTheme,
+      colors: {
+        ...DefaultTheme.colors,
+        background: palette?.$ID_DARKEN_20 ?? DefaultTheme.colors.background,
+      },
+    }),
+    [palette],
+  );
+  const linking = useMemo(() => createLinking(), []);
+  const screenViews = useMemo(
+    () => createScreenViewTracker(() => navigationRef.getCurrentRoute()?.name, logView),
+    [],
+  );
+  return (
+    <View style={styles.container}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        linking={linking}
+        onReady={screenViews.onReady}
+        onStateChange={screenViews.onStateChange}
+      >
+        <RootStack />
+        <Onboarding />
+      </NavigationContainer>
+      <Toast />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1 } });

@@ -1,0 +1,10 @@
+// The scene components under their fixed names; the route tree and the start-up take them
+// from here.
+// The match lists are not in place yet; their tab shows a plain screen meanwhile.
+export { default as AllMatchesPage, default as MatchesScene } from './screens/MatchesPlaceholder';
+export { MyPageScene, MyTicketsScene } from '../account';
+export { BetTips, LivePartnerScene, StartScene, StartTeamScene } from '../home';
+export { MatchDetailsSceneContainer as MatchDetailsScene } from '../matchDetails';
+export { NewsMoreScene, NewsScene } from '../news';
+export { SplashScreen } from '../core/splash/SplashScreen';
+export { LeadersScene, SquadScene, StandingsScene, TeamPlayerScene, TeamScene } from '../standings';

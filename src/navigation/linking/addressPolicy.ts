@@ -1,0 +1,100 @@
+// Which web addresses the app loads inside itself. Addresses that arrive from outside (links,
+// notifications) are loaded in a web view only when they are https on a host the build
+// allows; the demo backend's own origin (plain http) counts as allowed in demo builds.
+import { buildSettings, type BuildSettings } from '../../editions/BuildSettings';
+import { resolveBackendAddress } from '../../platform/backendAddress';
+
+export interface ParsedAddress {
+  scheme: string;
+  /** Lower-case host with its port, if any. */
+  host: string;
+  origin: string;
+}
+
+// No user part ("user@host"): it only serves to make a foreign host look like a known one.
+const WEB_ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#@\s\\]+)(?=$|[/?#])/i;
+const HOST = /^[a-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-f:.]+\](:\d{1,5})?$/i;
+
+/** Scheme, host and origin of an absolute http(s) address; null for anything else. */
+export function parseWebAddress(address: unknown): ParsedAddress | null {
+  if (typeof address !== 'string') return null;
+  const match = WEB_ADDRESS.exec(address);
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  const host = match[2].toLowerCase();
+  if ((scheme !== 'http' && scheme !== 'https') || !HOST.test(host)) return null;
+  return { scheme, host, origin: `${scheme}://${host}` };
+}
+
+function hostOf(entry: string): string | undefined {
+  if (entry.includes('://')) return parseWebAddress(entry)?.host;
+  const host = entry.trim().toLowerCase();
+  return HOST.test(host) ? host : undefined;
+}
+
+export interface AddressPolicy {
+  /** Hosts whose https pages may load in the app. */
+  hosts: readonly string[];
+  /** The demo backend's own origin, allowed with its own scheme; none outside demo builds. */
+  backendOrigin?: string;
+}
+
+/**
+ * The build's policy: its `linkAllowlist` (hosts or origins), else the hosts of its own
+ * outside sites; plus the local backend in demo builds.
+ */
+export function policyFromSettings(settings: BuildSettings): AddressPolicy {
+  const listed = settings.linkAllowlist as unknown;
+  const entries = Array.isArray(listed)
+    ? listed.filter((e): e is string => typeof e === 'string')
+    : collectAddresses(settings.addresses).filter((a) => parseWebAddress(a)?.scheme === 'https');
+  const hosts = entries.map(hostOf).filter((h): h is string => !!h);
+  const backendOrigin = settings.localBackend
+    ? parseWebAddress(resolveBackendAddress('/'))?.origin
+    : undefined;
+  return { hosts, backendOrigin };
+}
+
+function collectAddresses(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (value && typeof value === 'object') return Object.values(value).flatMap(collectAddresses);
+  return [];
+}
+
+let buildPolicy: AddressPolicy | undefined;
+
+/** The running build's policy, worked out on first use (the page origin is known by then). */
+export function getAddressPolicy(): AddressPolicy {
+  return (buildPolicy ??= policyFromSettings(buildSettings));
+}
+
+/** Relative demo addresses ("/pages/...") point at the local backend; others stay as they are. */
+export function absoluteAddress(address: string, policy = getAddressPolicy()): string {
+  if (policy.backendOrigin && address.startsWith('/') && !address.startsWith('//'))
+    return policy.backendOrigin + address;
+  return address;
+}
+
+/** Whether an address may be loaded inside the app. */
+export function isAllowedWebAddress(address: unknown, policy = getAddressPolicy()): boolean {
+  const parsed = parseWebAddress(address);
+  if (!parsed) return false;
+  if (policy.backendOrigin && parsed.origin === policy.backendOrigin) return true;
+  return parsed.scheme === 'https' && policy.hosts.includes(parsed.host);
+}
+
+/** Whether an address is a web page at all (something a browser outside the app may open). */
+export function isHttpsAddress(address: unknown): boolean {
+  return parseWebAddress(address)?.scheme === 'https';
+}
+
+/**
+ * "http://" at the start becomes "https://"; the same text later in the address (a query value)
+ * stays. The demo backend serves plain http only, so its addresses stay too.
+ */
+export function upgradeToHttps(address: string, policy = getAddressPolicy()): string {
+  if (!/^http:\/\//i.test(address)) return address;
+  if (policy.backendOrigin && parseWebAddress(address)?.origin === policy.backendOrigin)
+    return address;
+  return `https://${address.slice('http://'.length)}`;
+}

@@ -1,0 +1,105 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import * as SceneRegistry from './SceneRegistry';
+import { IntegrationWebview, TicketDetailsSceneContainer } from '../account';
+import { TeamSelectorScene } from '../standings';
+
+const noHeader: NativeStackNavigationOptions = { headerShown: false };
+
+// Pushed screens come as cards on iOS (and elsewhere) and as transparent modals on Android.
+const pushed: NativeStackNavigationOptions = {
+  presentation: Platform.OS === 'android' ? 'transparentModal' : 'card',
+};
+
+const Start = createNativeStackNavigator();
+export function StartStack() {
+  return (
+    <Start.Navigator screenOptions={noHeader}>
+      <Start.Screen name="startScene" component={SceneRegistry.StartScene} />
+      <Start.Screen
+        name="matchDetails"
+        component={SceneRegistry.MatchDetailsScene}
+        options={pushed}
+      />
+      <Start.Screen name="team" component={SceneRegistry.TeamScene} options={pushed} />
+      <Start.Screen name="leadersScene" component={SceneRegistry.LeadersScene} options={pushed} />
+      <Start.Screen name="teamNews" component={SceneRegistry.NewsMoreScene} options={pushed} />
+    </Start.Navigator>
+  );
+}
+
+const StartTeam = createNativeStackNavigator();
+export function StartTeamStack() {
+  return (
+    <StartTeam.Navigator screenOptions={noHeader}>
+      <StartTeam.Screen name="startTeamScene" component={SceneRegistry.StartTeamScene} />
+      <StartTeam.Screen
+        name="matchDetails"
+        component={SceneRegistry.MatchDetailsScene}
+        options={pushed}
+      />
+      <StartTeam.Screen
+        name="standingsAsSubPage"
+        component={SceneRegistry.StandingsScene}
+        options={pushed}
+      />
+      <StartTeam.Screen
+        name="leadersScene"
+        component={SceneRegistry.LeadersScene}
+        options={pushed}
+      />
+      <StartTeam.Screen name="teamNews" component={SceneRegistry.NewsMoreScene} options={pushed} />
+    </StartTeam.Navigator>
+  );
+}
+
+const Matches = createNativeStackNavigator();
+export function MatchesStack() {
+  return (
+    <Matches.Navigator screenOptions={noHeader}>
+      <Matches.Screen name="matchesScene" component={SceneRegistry.MatchesScene} />
+      <Matches.Screen
+        name="matchDetails"
+        component={SceneRegistry.MatchDetailsScene}
+        options={pushed}
+      />
+    </Matches.Navigator>
+  );
+}
+
+const TeamSelector = createNativeStackNavigator();
+export function TeamSelectorStack() {
+  return (
+    <TeamSelector.Navigator screenOptions={noHeader}>
+      <TeamSelector.Screen name="teamSelectorScene" component={TeamSelectorScene} />
+      <TeamSelector.Screen name="team" component={SceneRegistry.TeamScene} options={pushed} />
+      <TeamSelector.Screen
+        name="standingsAsSubPage"
+        component={SceneRegistry.StandingsScene}
+        options={pushed}
+      />
+    </TeamSelector.Navigator>
+  );
+}
+
+const MyPage = createNativeStackNavigator();
+export function MyPageStack() {
+  return (
+    <MyPage.Navigator screenOptions={{ ...noHeader, animation: 'none' }}>
+      <MyPage.Screen name="myPageScene" component={SceneRegistry.MyPageScene} />
+      <MyPage.Screen
+        name="myAccountWebView"
+        component={IntegrationWebview}
+        initialParams={{ asScene: true }}
+      />
+      <MyPage.Screen name="myTickets" component={SceneRegistry.MyTicketsScene} />
+      <MyPage.Screen name="ticketDetails" component={TicketDetailsSceneContainer} />
+      <MyPage.Screen name="matchDetails" component={SceneRegistry.MatchDetailsScene} />
+    </MyPage.Navigator>
+  );
+}
