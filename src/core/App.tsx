@@ -41,11 +41,14 @@ import { saveUpdateStatus } from './splash/deepLinkRecord';
 import { SplashScreen } from './splash/SplashScreen';
 
 // What browser tests of demo builds may read.
-const facts: { readyState: number; validGeolocation: boolean | null } = {
+const facts: { readyState: number; validGeolocation: boolean | null; readyAt: number | null } = {
   readyState: INITIAL_READY_STATE,
   validGeolocation: null,
+  readyAt: null,
 };
 registerTestHook('readyState', () => facts.readyState);
+// Milliseconds from the page's navigation to the first ready state (start-up benchmark).
+registerTestHook('readyAt', () => facts.readyAt);
 registerTestHook('validGeolocation', () => facts.validGeolocation);
 registerTestHook('uid', () => pitchwireDataService.firebase?.auth().currentUser?.uid ?? null);
 registerTestHook('crashReports', () => getCrashReports());
@@ -65,6 +68,9 @@ export function App() {
   useEffect(() => {
     facts.readyState = readyState;
     facts.validGeolocation = validGeolocation;
+    if (readyState === READY_TO_RENDER && facts.readyAt === null) {
+      facts.readyAt = typeof performance === 'undefined' ? null : performance.now();
+    }
   }, [readyState, validGeolocation]);
 
   useEffect(() => {
