@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startServer, type RunningServer } from './startServer';
+import { createTestDemo } from './testing/testDemo';
 
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'pw-http-'));
 const webDir = path.join(tmp, 'web');
@@ -61,9 +62,11 @@ const control = async (server: RunningServer, action: string, body: unknown = {}
   return { status: res.status, body: JSON.parse(res.text) };
 };
 
+const { demo, calls } = createTestDemo({ '/img/crest.svg': '<svg/>' });
 let server: RunningServer;
 beforeAll(async () => {
   server = await startServer({
+    demo,
     port: 0,
     build: 'demo-test',
     staticDir: webDir,
@@ -77,7 +80,13 @@ afterAll(() => server.close());
 describe('HTTP', () => {
   it('answers the region check with 200 by default and the chosen status otherwise', async () => {
     expect((await request(server, 'GET', '/geo.txt')).status).toBe(200);
-    const blocked = await startServer({ port: 0, geoStatus: 403, seedDir, testControl: false });
+    const blocked = await startServer({
+      port: 0,
+      geoStatus: 403,
+      seedDir,
+      testControl: false,
+      demo: createTestDemo().demo,
+    });
     try {
       expect((await request(blocked, 'GET', '/geo.txt')).status).toBe(403);
       expect((await control(blocked, 'reset')).status).toBe(404);
@@ -92,6 +101,7 @@ describe('HTTP', () => {
     ['/matches/123', 200, 'text/html', '<html>app</html>'],
     ['/_expo/missing.js', 404, 'text/plain', 'Not found'],
     ['/img/logo.png', 200, 'image/png', 'png-bytes'],
+    ['/img/crest.svg', 200, 'image/svg+xml', '<svg/>'],
     ['/img/none.png', 404, 'text/plain', 'Not found'],
   ])('serves %s', async (urlPath, status, type, text) => {
     const res = await request(server, 'GET', urlPath);
@@ -149,6 +159,20 @@ describe('start data and test control', () => {
       data: {},
     });
     expect((await control(server, 'custom-token', { uid: '../x' })).status).toBe(400);
+  });
+
+  it('drives the simulator and starts it again on reset', async () => {
+    calls.splice(0);
+    await control(server, 'sim-step', { minutes: 5 });
+    await control(server, 'sim-goal', { side: 'away', matchId: 'm1' });
+    expect((await control(server, 'sim-goal', { side: 'left' })).status).toBe(400);
+    await control(server, 'reset');
+    expect(calls).toEqual([
+      ['step', 5],
+      ['goal', { side: 'away', matchId: 'm1' }],
+      ['stop'],
+      ['start', 'step'],
+    ]);
   });
 
   it.each([

@@ -36,6 +36,14 @@ export interface ServerOptions {
   /** Pictures for "/img/..." when the demo data has none of its own (default backend/static). */
   filesDir?: string;
   signer?: TokenSigner;
+  /** The demo data and simulator (default: the demo module; tests bring their own). */
+  demo?: DemoModule;
+}
+
+export interface DemoModule {
+  generateDemoData: typeof demo.generateDemoData;
+  startSimulator: typeof demo.startSimulator;
+  demoFiles?: DemoFiles;
 }
 
 export interface RunningServer {
@@ -52,12 +60,10 @@ interface DemoFile {
   body: Buffer | string;
 }
 
-// The demo data may bring its own pictures; older demo modules have none.
+// The demo data may bring its own pictures ("/img/..." paths); older demo modules have none.
 type DemoFiles = (options: demo.DemoOptions) => Map<string, DemoFile>;
-const demoFilesOf = (options: demo.DemoOptions): Map<string, DemoFile> => {
-  const fn = (demo as unknown as { demoFiles?: DemoFiles }).demoFiles;
-  return typeof fn === 'function' ? fn(options) : new Map();
-};
+const demoFilesOf = (module: DemoModule, options: demo.DemoOptions): Map<string, DemoFile> =>
+  typeof module.demoFiles === 'function' ? module.demoFiles(options) : new Map();
 
 const PUBLIC_HEADERS = {
   'access-control-allow-origin': '*',
@@ -112,9 +118,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const testControl = options.testControl ?? true;
   const filesDir = options.filesDir ?? path.join(BACKEND_DIR, 'static');
 
+  const demoModule: DemoModule = options.demo ?? (demo as DemoModule);
   const startData = loadSeedDocuments(options.seedDir ?? path.join(BACKEND_DIR, 'seed'), build);
-  for (const [docPath, data] of demo.generateDemoData(demoOptions)) startData.set(docPath, data);
-  const demoFiles = demoFilesOf(demoOptions);
+  for (const [docPath, data] of demoModule.generateDemoData(demoOptions))
+    startData.set(docPath, data);
+  const demoFiles = demoFilesOf(demoModule, demoOptions);
 
   const store = new MemoryStore();
   store.replaceAll(startData);
@@ -127,7 +135,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     mode: options.simMode ?? 'clock',
     msPerMinute: options.simMinuteMs ?? 3000,
   };
-  let simulator = demo.startSimulator(store, simOptions);
+  let simulator = demoModule.startSimulator(store, simOptions);
 
   const control: ControlContext = {
     store,
@@ -136,7 +144,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     reset() {
       simulator.stop();
       store.replaceAll(new Map<string, Doc>(startData));
-      simulator = demo.startSimulator(store, simOptions);
+      simulator = demoModule.startSimulator(store, simOptions);
     },
     simulator: () => simulator,
   };

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { TokenSigner } from '../auth/TokenSigner';
 import { startServer, type RunningServer } from '../startServer';
 import { connectLive, type LiveTestClient } from '../testing/liveTestClient';
+import { createTestDemo } from '../testing/testDemo';
 
 let server: RunningServer;
 const clients: LiveTestClient[] = [];
@@ -25,7 +26,7 @@ async function signedIn(): Promise<{ c: LiveTestClient; uid: string; sessionToke
 
 beforeAll(async () => {
   const seedDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pw-seed-'));
-  server = await startServer({ port: 0, seedDir, signer, simMode: 'step' });
+  server = await startServer({ port: 0, seedDir, signer, demo: createTestDemo().demo });
 });
 afterEach(() => {
   for (const c of clients.splice(0)) c.close();

@@ -5,6 +5,7 @@ import WebSocket from 'ws';
 
 import { TokenSigner } from '../../../../backend/src/auth/TokenSigner';
 import { startServer, type RunningServer } from '../../../../backend/src/startServer';
+import { createTestDemo } from '../../../../backend/src/testing/testDemo';
 import type { CloudApp, DocumentSnapshot, QuerySnapshot } from '../types';
 import { createLocalCloudPlatform } from './index';
 import type { SessionStore } from './LocalAuth';
@@ -71,7 +72,7 @@ beforeAll(async () => {
   server = await startServer({
     port: 0,
     seedDir,
-    simMode: 'step',
+    demo: createTestDemo().demo,
     signer: new TokenSigner(Buffer.alloc(32, 3)),
   });
 });
