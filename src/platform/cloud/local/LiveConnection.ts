@@ -184,6 +184,8 @@ export class LiveConnection {
         },
         delay * (0.8 + Math.random() * 0.4),
       );
+      // In node (tests, tools) a pending retry must not keep the process alive.
+      (this.retryTimer as { unref?: () => void }).unref?.();
     }
   }
 
