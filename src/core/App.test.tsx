@@ -181,6 +181,15 @@ describe('App ready state', () => {
     expect(screen.getByTestId('provider-tree').props.accessibilityHint).toBe(stored);
   });
 
+  it('a failed region request stores false', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
+    render(<App />);
+    await flush();
+    await settleSync();
+    expect(screen.getByTestId('provider-tree').props.accessibilityHint).toBe('false');
+    expect(errors.reportError).not.toHaveBeenCalled();
+  });
+
   it('a failed sync request never holds the app back', async () => {
     render(<App />);
     await flush();
