@@ -1,16 +1,30 @@
-// stub: replaced by the demo data generator
+// Demo data of the local backend: a made-up football world laid out around a reference time,
+// and a simulator that plays its live matches.
 import type { Doc, DocumentStore } from '../store/types';
+import { demoBuilds, demoClub } from './builds';
+import {
+  CUP_OPPONENTS,
+  EUROPEAN_OPPONENTS,
+  FRIENDLY_OPPONENTS,
+  leagueSeeds,
+  THIRD_TIER,
+} from './clubs';
+import { generateWorld } from './generate';
+import { arenaPng, badgePng, headerPng } from './pictures';
+import { createSimulator } from './simulator';
 
 export interface DemoOptions {
   /** Build name, e.g. "demo-vuzivezev" or "demo-club". */
   build: string;
   seed: number;
   referenceTime: Date;
+  /** Zone of the leagues' calendar days; Europe/Stockholm when absent. */
+  timeZone?: string;
 }
 
 /** Every demo document of a build, by full document path. */
-export function generateDemoData(_options: DemoOptions): Map<string, Doc> {
-  return new Map();
+export function generateDemoData(options: DemoOptions): Map<string, Doc> {
+  return generateWorld(options).world.docs;
 }
 
 export interface Simulator {
@@ -22,8 +36,67 @@ export interface Simulator {
 }
 
 export function startSimulator(
-  _store: DocumentStore,
-  _options: DemoOptions & { mode: 'clock' | 'step'; msPerMinute: number },
+  store: DocumentStore,
+  options: DemoOptions & { mode: 'clock' | 'step'; msPerMinute: number },
 ): Simulator {
-  return { step() {}, goal() {}, stop() {} };
+  return createSimulator(store, options);
 }
+
+export interface DemoFile {
+  contentType: string;
+  body: Buffer | string;
+}
+
+let files: Map<string, DemoFile> | undefined;
+
+/**
+ * Pictures the demo documents point at, by address path: club badges "/img/teams/{key}.png",
+ * team headers "/img/headers/{key}.png" and match backgrounds
+ * "/img/match-backgrounds/{everySportId}-{key}.jpg".
+ */
+export function demoFiles(): Map<string, DemoFile> {
+  if (files) return files;
+  files = new Map();
+  // Drawn on first use: the whole set takes seconds, a single picture a few milliseconds.
+  const png = (draw: () => Buffer): DemoFile => {
+    let body: Buffer | undefined;
+    return {
+      contentType: 'image/png',
+      get body() {
+        body ??= draw();
+        return body;
+      },
+    };
+  };
+  const seeds = leagueSeeds(demoClub());
+  const clubs = Object.values(seeds).flatMap((s) => [...s.teams, ...s.previousOnly]);
+  for (const c of clubs) {
+    files.set(
+      `/img/teams/${c.abbrv}.png`,
+      png(() => badgePng(c.colors, c.pattern)),
+    );
+    files.set(
+      `/img/headers/${c.abbrv}.png`,
+      png(() => headerPng(c.colors)),
+    );
+    // Drawn as PNG; image decoders go by the content, not the name.
+    files.set(
+      `/img/match-backgrounds/${c.everySportId}-${c.abbrv}.jpg`,
+      png(() => arenaPng(c.colors)),
+    );
+  }
+  for (const c of [...EUROPEAN_OPPONENTS, ...CUP_OPPONENTS, ...THIRD_TIER, ...FRIENDLY_OPPONENTS]) {
+    const key = String(c.everySportId);
+    files.set(
+      `/img/teams/${key}.png`,
+      png(() => badgePng(c.colors, c.pattern)),
+    );
+    files.set(
+      `/img/match-backgrounds/${key}-${key}.jpg`,
+      png(() => arenaPng(c.colors)),
+    );
+  }
+  return files;
+}
+
+export { demoBuilds };
