@@ -75,6 +75,14 @@ describe('console redirection', () => {
       '{"sceneKey":"news","textKey":"home"}',
     ],
     ['ordinary texts stay', ['APP - State: WAITING_ON_HCP'], 'APP - State: WAITING_ON_HCP'],
+    ['subject tags stay', ['useTokens: refreshing tokens'], 'useTokens: refreshing tokens'],
+    [
+      'a sign-in line stays',
+      ['AUTH: Firebase authentication completed'],
+      'AUTH: Firebase authentication completed',
+    ],
+    ['a named value after the tag', ['useTokens: token: abc'], 'useTokens: token: [REDACTED]'],
+    ['a named value opening the line', ['token: abc'], 'token: [REDACTED]'],
   ])('masks %s', (_name, args, expected) => {
     console.log(...args);
     expect(lines()).toEqual([expected]);

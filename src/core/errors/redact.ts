@@ -6,7 +6,6 @@ export const REDACTED = '[REDACTED]';
 const SECRET_NAMES = new Set([
   'key',
   'pwd',
-  'auth',
   'authorization',
   'cookie',
   'setcookie',
@@ -41,7 +40,15 @@ const JWT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 const NAME_VALUE =
   /(^|[^A-Za-z0-9_-])("?)([A-Za-z][A-Za-z0-9_-]*)("?)(\s*[=:]\s*)("?)([^\s&?#=",;}\]]+)/g;
 
+// A line's own subject tag ("useTokens: ", "AUTH: ") names no value.
+const SUBJECT_TAG = /^(?:[A-Z][A-Z0-9_-]*|use[A-Z][A-Za-z0-9]*): /;
+
 export function redactText(text: string): string {
+  const tag = SUBJECT_TAG.exec(text)?.[0] ?? '';
+  return tag + redactBody(text.slice(tag.length));
+}
+
+function redactBody(text: string): string {
   return text
     .replace(BEARER, (_m, scheme: string, space: string) => `${scheme}${space}${REDACTED}`)
     .replace(JWT, REDACTED)
@@ -56,11 +63,13 @@ export function redactText(text: string): string {
         sep: string,
         q3: string,
         value: string,
-      ) =>
+      ) => {
         // A header's scheme stays readable; its credentials were masked above.
-        isSecretName(name) && !/^(bearer|basic)$/i.test(value)
+        const scheme = /^(bearer|basic)$/i.test(value);
+        return isSecretName(name) && !scheme
           ? `${pre}${q1}${name}${q2}${sep}${q3}${REDACTED}`
-          : match,
+          : match;
+      },
     );
 }
 
