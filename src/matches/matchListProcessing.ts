@@ -1,0 +1,253 @@
+// Turns a snapshot of match documents into the list a match list draws (sorted, round headers,
+// the sponsor row), finds the first match of today or later, and picks the current matches.
+import dayjs from 'dayjs';
+
+import { getCurrentMoment, isSameDay, isTodayOrLaterStringCmp } from '../core/functions/date';
+import { groupBy } from '../core/functions/list';
+import { LEAGUES } from '../core/competition';
+import { edition } from '../editions/edition';
+import type { EditionConfig } from '../editions/EditionConfig';
+import { MATCH_STATUS, SORT } from './matchConstants';
+import {
+  isMatchEntry,
+  type MatchListEntry,
+  type MatchPropType,
+  type RoundHeaderItem,
+  type SponsorBannerItem,
+} from './MatchPropType';
+
+type SponsorConfig = Pick<EditionConfig, 'sponsorBanner'>;
+type CurrentMatchesConfig = Pick<EditionConfig, 'isClubApp' | 'numberOfRounds'>;
+
+const HOUR_MS = 3600000;
+const DAY_MS = 24 * HOUR_MS;
+
+const startMs = (match: MatchPropType) =>
+  match?.startDate ? dayjs(match.startDate).valueOf() : NaN;
+
+/** Plain data in, plain data out: the caller's documents are never touched. */
+function deepCopy<T>(value: T): T {
+  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+}
+
+function compareIds(a: MatchPropType, b: MatchPropType): number {
+  const idA = parseInt(String(a?.id), 10);
+  const idB = parseInt(String(b?.id), 10);
+  if (!Number.isNaN(idA) && !Number.isNaN(idB)) return idA - idB;
+  const textA = String(a?.id ?? '');
+  const textB = String(b?.id ?? '');
+  return textA < textB ? -1 : textA > textB ? 1 : 0;
+}
+
+/** By kick-off, then by numeric id; matches without a kick-off go last. */
+export function compareByDate(a: MatchPropType, b: MatchPropType): number {
+  const timeA = startMs(a);
+  const timeB = startMs(b);
+  const missingA = Number.isNaN(timeA);
+  const missingB = Number.isNaN(timeB);
+  if (missingA !== missingB) return missingA ? 1 : -1;
+  const byTime = missingA ? 0 : timeA - timeB;
+  return byTime !== 0 ? byTime : compareIds(a, b);
+}
+
+export function compareByRound(a: MatchPropType, b: MatchPropType): number {
+  return (Number(a?.round) || 0) - (Number(b?.round) || 0);
+}
+
+export function sortByDate(matches: MatchPropType[]): MatchPropType[] {
+  return matches.sort(compareByDate);
+}
+
+export function sortByRound(matches: MatchPropType[]): MatchPropType[] {
+  return matches.sort((a, b) => compareByRound(a, b) || compareByDate(a, b));
+}
+
+export function roundHeaderItem(round: string | number): RoundHeaderItem {
+  return { id: `round-${round}`, isHeader: true, round: String(round) };
+}
+
+/** The matches grouped by round, ascending, each group after its header row. */
+export function getMatchesPrefixedByRound(matches: readonly MatchPropType[]): MatchListEntry[] {
+  const groups = groupBy(matches as MatchPropType[], 'round');
+  const rounds = Object.keys(groups).sort((a, b) => {
+    const diff = Number(a) - Number(b);
+    return Number.isNaN(diff) ? (a < b ? -1 : a > b ? 1 : 0) : diff;
+  });
+  const list: MatchListEntry[] = [];
+  for (const round of rounds) list.push(roundHeaderItem(round), ...groups[round]);
+  return list;
+}
+
+/** Position of the first entry whose start date is today or later (local day); −1 for none. */
+export function interestingIndex(list: readonly MatchListEntry[] | null | undefined): number {
+  if (!list) return -1;
+  return list.findIndex((entry) => {
+    const startDate = isMatchEntry(entry) ? entry.startDate : undefined;
+    return typeof startDate === 'string' && isTodayOrLaterStringCmp(startDate);
+  });
+}
+
+export function sponsorBannerItem(position: number): SponsorBannerItem {
+  return { id: `sponsorbanner${position}`, isSponsorBanner: true };
+}
+
+/**
+ * The sponsor row goes directly before the first match of today or later. In a list with no
+ * such match (a past season) it goes first, where that list opens; an empty list stays empty.
+ */
+export function addSponsorBanner(
+  list: MatchListEntry[],
+  config: Partial<SponsorConfig> | undefined = edition?.config,
+): MatchListEntry[] {
+  if (!config?.sponsorBanner || list.length === 0) return list;
+  const found = interestingIndex(list);
+  const position = found === -1 ? 0 : found;
+  list.splice(position, 0, sponsorBannerItem(position));
+  return list;
+}
+
+export interface SortOptionLike {
+  id?: unknown;
+}
+
+export function processMatchesFilterAndSort(
+  sortOption: SortOptionLike | null | undefined,
+  matches: readonly MatchPropType[] | null | undefined,
+  sponsorBanner = false,
+  config: Partial<SponsorConfig> | undefined = edition?.config,
+): MatchListEntry[] {
+  const copy: MatchPropType[] = deepCopy(Array.isArray(matches) ? [...matches] : []);
+  const sortId = sortOption?.id;
+  if (sortId === SORT.BY_ROUND) sortByRound(copy);
+  else if (sortId === SORT.BY_DATE) sortByDate(copy);
+  let list: MatchListEntry[] = copy;
+  if (sortId === SORT.BY_ROUND) list = getMatchesPrefixedByRound(copy);
+  if (sponsorBanner) list = addSponsorBanner(list, config);
+  return list;
+}
+
+/** Remembers its last call: the same three inputs (by identity) give the same list object. */
+export function createProcessor(
+  getConfig: () => Partial<SponsorConfig> | undefined = () => edition?.config,
+) {
+  let last: { args: [unknown, unknown, boolean]; result: MatchListEntry[] } | undefined;
+  return function process(
+    sortOption: SortOptionLike | null | undefined,
+    matches: readonly MatchPropType[] | null | undefined,
+    sponsorBanner = false,
+  ): MatchListEntry[] {
+    if (
+      last &&
+      last.args[0] === sortOption &&
+      last.args[1] === matches &&
+      last.args[2] === sponsorBanner
+    ) {
+      return last.result;
+    }
+    const result = processMatchesFilterAndSort(sortOption, matches, sponsorBanner, getConfig());
+    last = { args: [sortOption, matches, sponsorBanner], result };
+    return result;
+  };
+}
+
+/** `interestingIndex` with a memory of one call, by identity of the list. */
+export function createInterestingIndex() {
+  let last: { list: unknown; result: number } | undefined;
+  return (list: readonly MatchListEntry[] | null | undefined): number => {
+    if (last && last.list === list) return last.result;
+    const result = interestingIndex(list);
+    last = { list, result };
+    return result;
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Current matches
+
+/** Whole hours from now to the match's reference time (end when finished, else kick-off). */
+function hoursFromNow(match: MatchPropType, now: number): number {
+  const reference =
+    match?.status === MATCH_STATUS.FINISHED && match.finishedDate
+      ? dayjs(match.finishedDate).valueOf()
+      : startMs(match);
+  const hours = Math.trunc((reference - now) / HOUR_MS);
+  // Without any date the match is as far away as can be.
+  return Number.isNaN(hours) ? Infinity : hours;
+}
+
+const compareNumbers = (a: number, b: number) => (a === b ? 0 : a < b ? -1 : 1);
+
+/** Copies ordered by distance in hours from now, nearest first (stable). */
+export function orderMatchesByDateDiff(
+  matches: readonly MatchPropType[],
+  now: number = getCurrentMoment().valueOf(),
+): MatchPropType[] {
+  return deepCopy([...matches])
+    .map((match) => ({ match, d: Math.abs(hoursFromNow(match, now)) }))
+    .sort((a, b) => compareNumbers(a.d, b.d))
+    .map(({ match }) => match);
+}
+
+/** Copies ordered by signed distance in hours, from the past to the future (stable). */
+export function orderMatchesByDate(
+  matches: readonly MatchPropType[],
+  now: number = getCurrentMoment().valueOf(),
+): MatchPropType[] {
+  return deepCopy([...matches])
+    .map((match) => ({ match, d: hoursFromNow(match, now) }))
+    .sort((a, b) => compareNumbers(a.d, b.d))
+    .map(({ match }) => match);
+}
+
+const QUALIFICATION_LEAGUES: readonly string[] = [
+  LEAGUES.VUZIVEZEV_QUALIFICATION,
+  LEAGUES.BROVALLA_QUALIFICATION,
+];
+
+/**
+ * The few matches of the current-matches cards; only the sum of the two counts matters.
+ * Club editions: the nearest matches in time. League editions: the last round, today's
+ * matches, or today's matches filled up with the nearest others.
+ */
+export function getCurrentMatches(
+  matches: readonly MatchPropType[] | null | undefined,
+  config: Partial<CurrentMatchesConfig> | undefined = edition?.config,
+  firstCount = 5,
+  secondCount = 5,
+): MatchPropType[] {
+  const list = Array.isArray(matches) ? matches.filter(Boolean) : [];
+  if (list.length === 0) return [];
+  const n = Math.max(0, (Number(firstCount) || 0) + (Number(secondCount) || 0));
+  const now = getCurrentMoment().valueOf();
+
+  if (config?.isClubApp) {
+    const candidates = list.filter((m) => m.status !== MATCH_STATUS.INTERRUPTED);
+    return orderMatchesByDate(orderMatchesByDateDiff(candidates, now).slice(0, n), now);
+  }
+
+  const lastRound = list.filter(
+    (m) => config?.numberOfRounds !== undefined && m.round === config.numberOfRounds,
+  );
+  const qualification = list.filter((m) => {
+    if (!m.configLeagueName || !QUALIFICATION_LEAGUES.includes(m.configLeagueName)) return false;
+    const start = startMs(m);
+    return start > now - 20 * DAY_MS && start < now + 20 * DAY_MS;
+  });
+  if (lastRound.length > n) {
+    const allFinished = lastRound.every((m) => m.status === MATCH_STATUS.FINISHED);
+    // Make room for the qualification matches; never cut more than the round holds.
+    const kept = allFinished
+      ? lastRound.slice(0, Math.max(0, lastRound.length - qualification.length))
+      : lastRound;
+    return deepCopy([...kept, ...qualification]);
+  }
+
+  const today = getCurrentMoment();
+  const todays = list.filter((m) => !!m.startDate && isSameDay(m.startDate, today));
+  if (todays.length >= n) return deepCopy(todays);
+  const others = list.filter(
+    (m) => !(m.startDate && isSameDay(m.startDate, today)) && m.status !== MATCH_STATUS.INTERRUPTED,
+  );
+  const nearest = orderMatchesByDateDiff(others, now).slice(0, Math.max(0, n - todays.length));
+  return orderMatchesByDate([...todays, ...nearest], now);
+}
