@@ -1,0 +1,86 @@
+// The user context: the signed-in person's document followed live and the person record.
+import React, { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+
+import { PRIVATE_QUERY_KEYS } from '../core/providers/persistPolicy';
+import type { DataServiceLike } from '../data/dataServiceTypes';
+import { useDocumentWithCache } from '../data/useDocumentWithCache';
+import { useLogError } from '../data/useLogError';
+import { edition } from '../editions/edition';
+import { useAuth } from './Auth';
+
+export interface UserDocument {
+  devices?: Record<string, unknown>;
+  pinnedTicket?: unknown;
+  debugEnabled?: boolean;
+  debug?: boolean;
+  email?: string;
+  debugUseInternalArenaIp?: string;
+  [key: string]: unknown;
+}
+
+export interface PersonAsSupporter {
+  givenName?: string;
+  surname?: string;
+  displayName?: string;
+  email?: string;
+  [key: string]: unknown;
+}
+
+export interface UserContextValue {
+  personAsSupporter: PersonAsSupporter | null;
+  kavPersonId?: string;
+  personId?: string;
+  userData?: UserDocument;
+  userDoc?: UserDocument;
+  loadingUserData: boolean;
+  userDocPath: string | null;
+}
+
+const UserContext = createContext<UserContextValue>({} as UserContextValue);
+
+/** The signed-in user's document, followed live while there is a path. */
+export function useUserDocument(userDocPath: string | null | undefined) {
+  const result = useDocumentWithCache<UserDocument>(
+    [PRIVATE_QUERY_KEYS.USER_DOC, userDocPath],
+    userDocPath,
+    { subscribe: true },
+  );
+  useLogError('useUserDoc', result[2]);
+  return result;
+}
+
+export function UserContextProvider({
+  children,
+}: {
+  children?: ReactNode;
+  pitchwireDataService?: DataServiceLike;
+}) {
+  const { userDocPath = null, kavPersonId, personId } = useAuth();
+  const [userData, loadingUserData] = useUserDocument(userDocPath);
+
+  // Development looks, once switched on by the user's document, stay on for the run.
+  useEffect(() => {
+    if (!userData) return;
+    const config = edition.config as { debugEnabled?: boolean };
+    config.debugEnabled = userData.debugEnabled === true || config.debugEnabled === true;
+  }, [userData]);
+
+  const value = useMemo<UserContextValue>(
+    () => ({
+      personAsSupporter: null,
+      kavPersonId,
+      personId,
+      userData,
+      userDoc: userData,
+      loadingUserData,
+      userDocPath,
+    }),
+    [kavPersonId, personId, userData, loadingUserData, userDocPath],
+  );
+  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+}
+
+/** The user context; an empty object outside the provider. */
+export function useUser(): UserContextValue {
+  return useContext(UserContext);
+}

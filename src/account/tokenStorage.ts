@@ -1,0 +1,50 @@
+// The stored sign-in tokens. They live in the platform's secure store; the browser has none,
+// so there they are kept for the session only and never written to plain storage.
+import { Platform } from 'react-native';
+
+import { logger } from '../core/logger';
+
+export const STORAGE_KEY_TOKEN_DATA = 'STORAGE_KEY_TOKEN_DATA';
+
+export interface TokenData {
+  accessToken?: string;
+  accessTokenExpires?: number;
+  idToken?: string;
+  tokenType?: string;
+  refreshToken?: string;
+  firebaseCustomToken?: string;
+  kavPersonId?: string;
+  personId?: string;
+  authenticationUserId?: string;
+  mayLogin?: unknown[];
+  [key: string]: unknown;
+}
+
+let sessionValue: string | null = null;
+
+async function secureStore() {
+  return Platform.OS === 'web' ? null : await import('expo-secure-store');
+}
+
+export async function loadTokenData(): Promise<TokenData | null> {
+  try {
+    const store = await secureStore();
+    const text = store ? await store.getItemAsync(STORAGE_KEY_TOKEN_DATA) : sessionValue;
+    return text ? (JSON.parse(text) as TokenData) : null;
+  } catch (error) {
+    logger.warn('useTokens: Could not read the stored tokens', (error as Error)?.message);
+    return null;
+  }
+}
+
+export async function saveTokenData(tokenData: TokenData | null): Promise<void> {
+  const text = tokenData ? JSON.stringify(tokenData) : null;
+  try {
+    const store = await secureStore();
+    if (!store) sessionValue = text;
+    else if (text) await store.setItemAsync(STORAGE_KEY_TOKEN_DATA, text);
+    else await store.deleteItemAsync(STORAGE_KEY_TOKEN_DATA);
+  } catch (error) {
+    logger.warn('useTokens: Could not store the tokens', (error as Error)?.message);
+  }
+}

@@ -1,0 +1,47 @@
+// The inner level of the provider tree: waits for the remote configuration, theme, palette,
+// strings and scene list, then mounts the services that need them and the routes.
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoginModals } from '../../account/LoginModals';
+import { useAppConfig } from '../../data/AppConfigContext';
+import { AppRoutes } from '../../navigation/AppRoutes';
+import { InAppMessagingContextProvider } from '../../notifications/InAppMessagingContext';
+import { MessagingContextProvider } from '../../notifications/MessagingContext';
+import { WifiContextProvider } from '../../notifications/WifiContext';
+import { useAppTheme } from '../../theme/AppThemeContext';
+import { logger } from '../logger';
+import { useAppResources } from './AppResourcesContext';
+
+function AppProvidersInner() {
+  const { strings } = useAppResources();
+  const { appConfig, teamConfig, sceneConfigs } = useAppConfig();
+  const { theme, palette } = useAppTheme();
+  const ready = !!(strings && appConfig && teamConfig && sceneConfigs && theme && palette);
+
+  useEffect(() => {
+    if (ready) logger.info('AppProviders - Ready to render!');
+  }, [ready]);
+
+  if (!ready) return null;
+  return (
+    <View style={[styles.root, { backgroundColor: palette.$AMBIENT }]} testID="app-providers">
+      {/* Edge to edge: the bar is drawn over the app on a transparent background. */}
+      <StatusBar style={theme.isLight ? 'dark' : 'light'} />
+      <WifiContextProvider>
+        <InAppMessagingContextProvider>
+          <MessagingContextProvider>
+            <AppRoutes />
+          </MessagingContextProvider>
+        </InAppMessagingContextProvider>
+      </WifiContextProvider>
+      <LoginModals />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/** Redrawn only when a context it reads changes. */
+export const AppProviders = React.memo(AppProvidersInner);

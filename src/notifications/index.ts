@@ -1,0 +1,7 @@
+export * from './MESSAGE_TYPES';
+export * from './ToastContext';
+export { Toast } from './Toast';
+export * from './WifiContext';
+export * from './InAppMessagingContext';
+export * from './MessagingContext';
+export { Onboarding, START_SCENE_ONBOARDING, type OnboardingSlide } from './Onboarding';
