@@ -9,9 +9,8 @@ import {
   leagueSeeds,
   THIRD_TIER,
 } from './clubs';
-import { generateWorld } from './generate';
 import { arenaPng, badgePng, headerPng } from './pictures';
-import { createSimulator } from './simulator';
+import { createSimulator, generateShared } from './simulator';
 
 export interface DemoOptions {
   /** Build name, e.g. "demo-vuzivezev" or "demo-club". */
@@ -24,7 +23,7 @@ export interface DemoOptions {
 
 /** Every demo document of a build, by full document path. */
 export function generateDemoData(options: DemoOptions): Map<string, Doc> {
-  return generateWorld(options).world.docs;
+  return generateShared(options).world.docs;
 }
 
 export interface Simulator {

@@ -370,11 +370,9 @@ function standingsDocs(
   year: number,
   teams: ClubSeed[],
   models: MatchModel[],
-  at: number,
+  isFinished: (m: MatchModel) => boolean,
 ): [string, Doc][] {
-  const done = models.filter(
-    (m) => m.competition.configLeagueName === seed.key && finishedAt(m, at),
-  );
+  const done = models.filter((m) => m.competition.configLeagueName === seed.key && isFinished(m));
   const results = done.map((m) => {
     const s = finalScore(m.script);
     return { home: m.home.abbrv, away: m.away.abbrv, hg: s.home, ag: s.away, round: m.round ?? 0 };
@@ -420,8 +418,14 @@ function standingsDocs(
 }
 
 /** Standings documents of a league season as they stand at `at`. */
-export function leagueStandings(world: World, season: SeasonResult, at: number): [string, Doc][] {
-  return standingsDocs(world.seeds[season.league], season.year, season.teams, season.matches, at);
+/** Standings documents of a league season, counting the matches that `isFinished` accepts. */
+export function leagueStandings(
+  world: World,
+  season: SeasonResult,
+  isFinished: (m: MatchModel) => boolean,
+): [string, Doc][] {
+  const seed = world.seeds[season.league];
+  return standingsDocs(seed, season.year, season.teams, season.matches, isFinished);
 }
 
 interface PlayerTally {
@@ -469,6 +473,14 @@ function peopleDocs(world: World, seed: LeagueSeed, plan: SeasonPlan, models: Ma
         }
       }
     }
+    // Futsal changes on the fly: the whole bench takes part.
+    if (seed.futsal)
+      for (const side of ['home', 'away'] as const)
+        for (const p of m.script[side].substitutes) {
+          const t = tally(p.fogisId);
+          t.matches += 1;
+          t.subins += 1;
+        }
     for (const e of m.script.events) {
       if (e.type === 'SUBSTITUTION' && e.inPlayer) {
         const t = tally(e.inPlayer.fogisId);
@@ -641,7 +653,8 @@ export function generateLeague(world: World, key: LeagueKey): SeasonResult[] {
     for (const club of plan.teams)
       world.docs.set(`${base}/teams/${club.abbrv}`, leagueTeamDoc(seed, club));
     const result = { league: key, year: plan.year, teams: plan.teams, matches: models };
-    for (const [path, doc] of leagueStandings(world, result, world.ref)) world.docs.set(path, doc);
+    for (const [path, doc] of leagueStandings(world, result, (m) => finishedAt(m, world.ref)))
+      world.docs.set(path, doc);
     peopleDocs(world, seed, plan, models);
     out.push(result);
   }
@@ -717,7 +730,7 @@ function qualificationMatches(world: World, seed: LeagueSeed, plan: SeasonPlan):
       }
       const clubKey = world.club.appShortName;
       if (home.abbrv === clubKey || away.abbrv === clubKey)
-        m.listPaths.push(`teams/${clubKey}/${tie.key}Matches/${id}`);
+        m.fullPaths.push(`teams/${clubKey}/${tie.key}Matches/${id}`);
       models.push(m);
     });
   }

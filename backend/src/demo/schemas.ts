@@ -1,0 +1,445 @@
+// The shapes of the documents the app reads, one schema per kind, and which paths hold which.
+import { z } from 'zod';
+
+const isoDate = z
+  .string()
+  .regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/, 'an ISO date-time with offset');
+const id = z.union([z.string().min(1), z.number()]);
+
+export const MATCH_STATUS = z.enum([
+  'UPCOMING',
+  'ONGOING',
+  'INTERRUPTED',
+  'FINISHED',
+  'POSTPONED',
+  'CANCELED',
+]);
+export const EXTENDED_STATUS = z.enum([
+  'POSTPONED',
+  'UPCOMING',
+  'UPCOMING_STARTING_SOON',
+  'UPCOMING_STARTING',
+  'ONGOING',
+  'INTERRUPTED',
+  'FINISHED_RECENTLY',
+  'FINISHED',
+  'CANCELED',
+]);
+export const PERIOD = z.enum([
+  'PERIOD_FIRST_HALF',
+  'PERIOD_SECOND_HALF',
+  'PERIOD_FIRST_OVERTIME',
+  'PERIOD_SECOND_OVERTIME',
+  'PERIOD_PENALTIES',
+]);
+export const EVENT_TYPE = z.enum([
+  'OFFSIDE',
+  'SHOT',
+  'SHOT_ON_TARGET',
+  'FREE_KICK',
+  'CORNER',
+  'SUBSTITUTION',
+  'WARNING',
+  'SECOND_WARNING',
+  'GOAL',
+  'PERIOD_RESULT',
+  'PENALTY',
+  'PENALTY_KICK',
+  'PENALTY_MISSED',
+  'CHANCE',
+  'START',
+  'MISC',
+]);
+
+/** "13′", "45′+2′", "HT" or "FT". */
+export const liveMinuteText = z.string().regex(/^(\d{1,3}′(\+\d{1,2}′)?|HT|FT)$/);
+/** "13′", "45+2′". */
+export const eventMinuteText = z.string().regex(/^\d{1,3}(\+\d{1,2})?′$/);
+
+export const lineupEntry = z.object({
+  fogisId: id,
+  number: z.number().int(),
+  position: z.string().regex(/^(\d{1,2})?$/),
+  positionIndexFromBackRight: z.number().int().min(0).max(11),
+  givenName: z.string().min(1),
+  surName: z.string().min(1),
+  displayName: z.string().min(1),
+  isGoalkeeper: z.boolean(),
+  goals: z.number().int().min(0),
+  bookings: z.number().int().min(0),
+  redCard: z.number().int().min(0),
+});
+
+export const FORMATION_TEXTS = [
+  '4-4-2 diamond',
+  '4-4-2',
+  '4-3-3',
+  '4-2-3-1',
+  '5-3-2',
+  '4-5-1',
+  '3-4-3',
+  '3-5-2',
+  '4-1-4-1',
+  '4-3-1-2',
+  '5-4-1',
+  '5-2-3',
+] as const;
+
+export const lineup = z.object({
+  formationId: z.number(),
+  formation: z.enum(FORMATION_TEXTS).optional(),
+  formationDescription: z.string().optional(),
+  starting: z.array(lineupEntry),
+  substitutes: z.array(lineupEntry),
+});
+
+export const matchEvent = z.object({
+  key: z.string().min(1),
+  type: EVENT_TYPE,
+  typeString: z.string().min(1),
+  goalType: z.literal('penalty').optional(),
+  period: PERIOD,
+  minuteWithStoppageTime: eventMinuteText,
+  playerName: z.string().optional(),
+  inPlayerName: z.string().optional(),
+  outPlayerName: z.string().optional(),
+  assistingPlayers: z.array(z.string()).optional(),
+  teamName: z.string().optional(),
+  byHomeTeam: z.boolean(),
+  homeTeamScore: z.number().int().min(0),
+  visitingTeamScore: z.number().int().min(0),
+  description: z.string().optional(),
+  rating: z.number(),
+});
+
+export const teamFormEntry = z.object({
+  result: z.enum(['win', 'draw', 'lost']),
+  opponentId: z.string(),
+  opponentLogo: z.string(),
+  date: isoDate,
+  homeScore: z.number().int(),
+  awayScore: z.number().int(),
+  type: z.enum(['home', 'away']),
+});
+
+const stats = z.object(
+  Object.fromEntries(
+    ['home', 'visiting'].flatMap((side) =>
+      ['Corners', 'FreeKicks', 'YellowCards', 'RedCards', 'Substitutions'].map((k) => [
+        `${side}${k}`,
+        z.number().int().min(0),
+      ]),
+    ),
+  ),
+);
+
+const matchInfo = z.object({
+  audience: z.number().optional(),
+  tvinfo: z.string().optional(),
+  streamurl: z.string().optional(),
+  arena: z.string().optional(),
+  referee: z.string().optional(),
+  ticketurl: z.string().optional(),
+});
+
+const teamKey = z.string().regex(/^[A-ZÅÄÖ0-9]+$/);
+
+/** One match as list collections hold it. */
+export const listMatch = z
+  .object({
+    id: z.string().regex(/^\d+$/),
+    everySportId: z.number().int(),
+    startDate: isoDate,
+    finishedDate: isoDate.optional(),
+    periodStartDate: isoDate.optional(),
+    period: PERIOD.optional(),
+    periodHasEnded: z.boolean().optional(),
+    round: z.number().int().optional(),
+    status: MATCH_STATUS,
+    extendedStatus: EXTENDED_STATUS,
+    matchMinuteWithStoppageTime: liveMinuteText.optional(),
+    matchMinute: z.number().int().min(0).max(120),
+    homeTeamName: z.string().min(1),
+    homeTeamShortName: teamKey,
+    homeTeamAbbrv: teamKey,
+    homeTeamLogo: z.string().startsWith('/img/'),
+    homeTeamScore: z.number().int().min(0).nullable(),
+    homeTeamEverySportId: z.number().int(),
+    homeTeamUnibetId: id,
+    homeTeamId: id,
+    visitingTeamName: z.string().min(1),
+    visitingTeamShortName: teamKey,
+    visitingTeamAbbrv: teamKey,
+    visitingTeamLogo: z.string().startsWith('/img/'),
+    visitingTeamScore: z.number().int().min(0).nullable(),
+    visitingTeamEverySportId: z.number().int(),
+    visitingTeamUnibetId: id,
+    teams: z.array(teamKey).length(2),
+    configLeagueName: z.enum([
+      'vuzivezev',
+      'brovalla',
+      'videvadud',
+      'faxeborn',
+      'futsal',
+      'cup',
+      'friendly',
+      'european',
+      'vuzivezevQualification',
+      'brovallaQualification',
+    ]),
+    configSeasonStartYear: z.number().int().min(2000),
+    leagueId: z.number().int(),
+    leagueName: z.string().min(1),
+    leagueShortName: z.string().min(1),
+    leagueStartDate: isoDate,
+    arenaName: z.string().min(1),
+    spectators: z.number().int().optional(),
+    referees: z.array(z.string()),
+    matchInfo,
+    stats,
+    isAvailablePublicly: z.boolean(),
+    isNotStreamed: z.boolean(),
+    isBroadcastedByEurosport: z.boolean(),
+    isBroadcastedByDiscovery: z.boolean(),
+  })
+  .strict()
+  .superRefine((m, ctx) => {
+    const running = m.status === 'ONGOING' || m.status === 'INTERRUPTED';
+    if (running && (!m.period || !m.periodStartDate || !m.matchMinuteWithStoppageTime))
+      ctx.addIssue({ code: 'custom', message: 'a running match has period, start and minute' });
+    if ((m.status === 'UPCOMING' || m.status === 'POSTPONED') && m.homeTeamScore !== null)
+      ctx.addIssue({ code: 'custom', message: 'a match not started has no score' });
+    if (m.status === 'FINISHED' && (!m.finishedDate || m.matchMinuteWithStoppageTime !== 'FT'))
+      ctx.addIssue({ code: 'custom', message: 'a finished match has its end and "FT"' });
+  });
+
+/** The whole match document. */
+export const fullMatch = listMatch.safeExtend({
+  homeTeamLineup: lineup.optional(),
+  visitingTeamLineup: lineup.optional(),
+  homeTeamForm: z.array(teamFormEntry).max(5),
+  visitingTeamForm: z.array(teamFormEntry).max(5),
+  matchEvents: z.array(matchEvent),
+  playlists: z.object({}).strict(),
+});
+
+export const matchCard = z.object({ match: fullMatch }).strict();
+
+const themeColor = z.string().regex(/^#[0-9a-fA-F]{3,8}$/);
+
+export const appConfig = z.object({
+  appShortname: z.string().min(1),
+  appType: z.string(),
+  currentSeason: z.union([z.number().int(), z.string().regex(/^\d{4}$/)]),
+  configLeagueName: z.string().min(1),
+  appTheme: z.object({
+    isLight: z.boolean(),
+    color: z.record(z.string(), z.string()).and(z.object({ id: themeColor, accent: themeColor })),
+  }),
+  promos: z.array(z.unknown()),
+  enableKickreel: z.boolean(),
+  videoPlayerLeaguePartner: z.string(),
+  videoPlayerClubPartner: z.string(),
+});
+
+export const sceneConfig = z.object({
+  scene: z.array(
+    z.object({
+      condition: z.object({
+        scene: z.enum(['STARTSCENE', 'TEAMSCENE', 'SQUADSCENE', 'SPELTIPSSCENE']),
+        predefinedrule: z.enum(['DEFAULT', 'UPCOMING']),
+        modules: z.array(z.object({ type: z.string().startsWith('MODULE_') }).passthrough()),
+      }),
+    }),
+  ),
+});
+
+export const teamDocument = z.object({
+  abbrv: teamKey,
+  name: z.string().min(1),
+  shorterName: z.string().min(1),
+  id: z.string().min(1),
+  everySportId: z.number().int(),
+  esId: id,
+  fogisId: id,
+  forzasysId: z.string(),
+  configLeagueName: z.string().optional(),
+  logoImageUrl: z.string().startsWith('/img/'),
+  topbarLogoImageUrl: z.string().startsWith('/img/'),
+  headerImageUrl: z.string().startsWith('/img/'),
+  info: z.array(z.object({ name: z.string(), value: z.string() })),
+  links: z.array(z.object({ imageUrl: z.string(), targetUrl: z.string() })),
+  itunesUrl: z.string(),
+  gplayUrl: z.string(),
+  appPromoImg: z.string(),
+  appPromoText: z.string(),
+  ticketType: z.string(),
+});
+
+export const teamMinimized = teamDocument.pick({
+  abbrv: true,
+  name: true,
+  shorterName: true,
+  id: true,
+  everySportId: true,
+  esId: true,
+  fogisId: true,
+  logoImageUrl: true,
+  configLeagueName: true,
+});
+
+export const leagueTeam = z.object({
+  abbrv: teamKey,
+  name: z.string().min(1),
+  id: z.string().min(1),
+  everySportId: z.number().int(),
+  esId: id,
+  fogisId: id,
+  teamShortName: teamKey,
+  teamShorterName: z.string().min(1),
+  configLeagueName: z.string().min(1),
+  logoImageUrl: z.string().startsWith('/img/'),
+  icon: z.string().startsWith('/img/'),
+  logo: z.string().startsWith('/img/'),
+});
+
+export const seasonDocument = z.object({
+  id: z.string().regex(/^\d{4}$/),
+  configSeasonStartYear: z.number().int(),
+  years: z.string().regex(/^\d{4}(\/\d{4})?$/),
+  leagueName: z.string(),
+  startDate: isoDate,
+  endDate: isoDate,
+});
+
+const standingsRow = z.object({
+  id: z.string(),
+  name: z.string().min(1),
+  position: z.number().int().min(1),
+  previousPosition: z.number().int().min(1).nullable(),
+  borderType: z.enum(['noborder', 'borderbottom', 'bordertop']),
+  stats: z
+    .array(z.object({ name: z.string(), value: z.number().int() }))
+    .length(8)
+    .refine(
+      (s) => s.map((x) => x.name).join() === 'gp,w,t,l,gf,ga,d,pts',
+      'statistics in the order gp, w, t, l, gf, ga, d, pts',
+    ),
+  teamAbbrv: teamKey,
+  teamId: id,
+  teamShortName: teamKey,
+  teamShorterName: z.string().min(1),
+});
+
+export const standings = z
+  .object({ id: z.enum(['total', 'home', 'away']), hash: z.string() })
+  .catchall(standingsRow)
+  .superRefine((doc, ctx) => {
+    const rows = Object.keys(doc).filter((k) => k !== 'id' && k !== 'hash');
+    rows.forEach((k) => {
+      const row = (doc as Record<string, unknown>)[k] as { position: number };
+      if (String(row.position - 1) !== k)
+        ctx.addIssue({ code: 'custom', message: `row ${k} holds position ${row.position}` });
+    });
+  });
+
+const squadPlayer = z.object({
+  fogisId: id,
+  number: z.number().int(),
+  position: z.enum([
+    'Goalkeeper',
+    'Back',
+    'Centre-Back',
+    'Left-Back',
+    'Right-Back',
+    'Midfield',
+    'Defensive Midfield',
+    'Central Midfield',
+    'Attacking Midfield',
+    'Attacking Central Midfield',
+    'Left Winger',
+    'Right Winger',
+    'Forward',
+    'Centre Forward',
+  ]),
+  displayName: z.string().min(1),
+  givenName: z.string().min(1),
+  surName: z.string().min(1),
+});
+
+export const squad = z.object({ players: z.array(squadPlayer).min(11) });
+
+export const player = squadPlayer.extend({
+  id: z.string(),
+  currentClub: z.array(z.object({ name: z.string(), abbrv: z.string(), shirtNumber: z.number() })),
+  teamName: z.string(),
+  teamAbbrv: teamKey,
+  nationality: z.string(),
+  birthDate: z.string().regex(/^\d{4}-\d{2}-\d{2}$/),
+  youthClub: z.string(),
+  height: z.number(),
+  weight: z.number(),
+  foot: z.enum(['left', 'right']),
+  stats: z.array(
+    z.object({
+      seasonStartYear: z.number().int(),
+      league: z.string(),
+      teamName: z.string(),
+      gameStats: z.object({
+        matches: z.number().int(),
+        subins: z.number().int(),
+        goals: z.number().int(),
+        assists: z.number().int(),
+        yellowCards: z.number().int(),
+        redCards: z.number().int(),
+        cleanSheets: z.number().int().optional(),
+        goalsConceded: z.number().int().optional(),
+      }),
+    }),
+  ),
+});
+
+const leaderEntry = z.object({
+  id: z.string(),
+  stat: z.number().int().min(1),
+  matches: z.number().int().min(1),
+  player: z.object({
+    fogisId: id,
+    givenName: z.string(),
+    surName: z.string(),
+    teamAbbrv: teamKey,
+  }),
+});
+
+export const leaders = z.object({ goals: z.array(leaderEntry), assists: z.array(leaderEntry) });
+
+type Schema = z.ZodType;
+
+/** The schema of the document at a path, by the path's shape; none for an unknown path. */
+export function schemaForPath(path: string): Schema | undefined {
+  const rules: [RegExp, Schema][] = [
+    [/^app-configs\/[^/]+$/, appConfig],
+    [/^app-configs\/[^/]+\/sceneConfigs\/(mobile|tablet)$/, sceneConfig],
+    [/^teams\/[^/]+$/, teamDocument],
+    [/^teams-minimized\/[^/]+$/, teamMinimized],
+    [/^teams\/[^/]+\/match-card\/match-card$/, matchCard],
+    [/^teams\/[^/]+\/all-matches-minimized\/\d+$/, listMatch],
+    [
+      /^teams\/[^/]+\/(svenskaCupenMatches|europeanMatches|friendlyMatches|current-matches|vuzivezevQualificationMatches|brovallaQualificationMatches)\/\d+$/,
+      fullMatch,
+    ],
+    [/^leagues\/[^/]+\/seasons\/\d{4}$/, seasonDocument],
+    [/^leagues\/[^/]+\/seasons\/\d{4}\/teams\/[^/]+$/, leagueTeam],
+    [/^leagues\/[^/]+\/seasons\/\d{4}\/teams\/[^/]+\/squad-minimized\/players$/, squad],
+    [/^leagues\/[^/]+\/seasons\/\d{4}\/teams\/[^/]+\/statistics\/leaders$/, leaders],
+    [/^leagues\/[^/]+\/seasons\/\d{4}\/statistics\/leaders$/, leaders],
+    [/^leagues\/[^/]+\/seasons\/\d{4}\/standings\/(total|home|away)$/, standings],
+    [/^leagues\/[^/]+\/seasons\/\d{4}\/(matches|current-matches)\/\d+$/, fullMatch],
+    [
+      /^leagues\/[^/]+\/seasons\/\d{4}\/(matches-minimized|current-matches-minimized|qualification-matches)\/\d+$/,
+      listMatch,
+    ],
+    [/^players\/\d+$/, player],
+  ];
+  return rules.find(([re]) => re.test(path))?.[1];
+}
