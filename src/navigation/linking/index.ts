@@ -1,10 +1,62 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { linkingConfig, linkingPrefixes } from './linkingConfig';
+import { defaultLinkSources, getInitialLink, subscribeLinkSources } from './linkSources';
+import type { LinkSources } from './linkSources';
+import { getPathFromState } from './pathFromState';
+import { logDroppedLink, resolveLinkPath } from './resolveLink';
 
-/** The container's link handling; the first-link and subscription sources attach here. */
-export function createLinking(): LinkingOptions<object> {
-  return { prefixes: linkingPrefixes, config: linkingConfig };
+/** The navigation state of a link's path, or undefined for a link that is dropped. */
+export function getStateFromLinkPath(path: string) {
+  const resolution = resolveLinkPath(path);
+  if (resolution.kind === 'route') return resolution.state;
+  // The app's own root address is no link at all.
+  if (!/^\/?(\?.*)?$/.test(path)) logDroppedLink(path, resolution);
+  return undefined;
+}
+
+/**
+ * The navigation container's link handling for one mount: the path table, the first link and
+ * the subscriptions of every link source (made again at each mount).
+ */
+export function createLinking(sources: LinkSources = defaultLinkSources()): LinkingOptions<object> {
+  let attributionStarted = false;
+  return {
+    prefixes: linkingPrefixes,
+    config: linkingConfig,
+    getStateFromPath: getStateFromLinkPath,
+    getPathFromState,
+    async getInitialURL() {
+      const link = await getInitialLink(sources);
+      if (!link) return null;
+      const resolution = sources.resolve(link);
+      if (resolution.kind === 'outside') {
+        sources.openOutside(resolution.url).catch(() => {});
+        return null;
+      }
+      return link;
+    },
+    subscribe(listener) {
+      return subscribeLinkSources(listener, sources, () => {
+        const first = !attributionStarted;
+        attributionStarted = true;
+        return first;
+      });
+    },
+  };
 }
 
 export { linkingConfig, linkingPrefixes };
+export { LinkSourcesForWeb } from './LinkSourcesForWeb';
+export { buildLink } from './buildLink';
+export { handleLinkingNotification } from './handleLinkingNotification';
+export { DYNAMIC_LINK_TYPES, getDestination, handleDynamicLink } from './handleDynamicLink';
+export { navigateToLink } from './navigateToLink';
+export { resolveLink, resolveLinkPath } from './resolveLink';
+export {
+  getAddressPolicy,
+  isAllowedWebAddress,
+  upgradeToHttps,
+  absoluteAddress,
+} from './addressPolicy';
+export type { LinkSources };
