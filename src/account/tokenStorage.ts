@@ -1,5 +1,6 @@
 // The stored sign-in tokens. They live in the platform's secure store; the browser has none,
 // so there they are kept for the session only and never written to plain storage.
+import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
 import { logger } from '../core/logger';
@@ -22,13 +23,12 @@ export interface TokenData {
 
 let sessionValue: string | null = null;
 
-async function secureStore() {
-  return Platform.OS === 'web' ? null : await import('expo-secure-store');
-}
+// The module loads on the web too; only its calls fail there.
+const secureStore = () => (Platform.OS === 'web' ? null : SecureStore);
 
 export async function loadTokenData(): Promise<TokenData | null> {
   try {
-    const store = await secureStore();
+    const store = secureStore();
     const text = store ? await store.getItemAsync(STORAGE_KEY_TOKEN_DATA) : sessionValue;
     return text ? (JSON.parse(text) as TokenData) : null;
   } catch (error) {
@@ -40,7 +40,7 @@ export async function loadTokenData(): Promise<TokenData | null> {
 export async function saveTokenData(tokenData: TokenData | null): Promise<void> {
   const text = tokenData ? JSON.stringify(tokenData) : null;
   try {
-    const store = await secureStore();
+    const store = secureStore();
     if (!store) sessionValue = text;
     else if (text) await store.setItemAsync(STORAGE_KEY_TOKEN_DATA, text);
     else await store.deleteItemAsync(STORAGE_KEY_TOKEN_DATA);
