@@ -8,6 +8,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { HomeTabs } from './HomeTabs';
 import { createLinking } from './linking';
+import { LinkSourcesForWeb } from './linking/LinkSourcesForWeb';
 import { navigationRef } from './navigation';
 import * as SceneRegistry from './SceneRegistry';
 import { createScreenViewTracker } from './screenViews';
@@ -76,6 +77,7 @@ export function AppRoutes() {
         <RootStack />
         <Onboarding />
       </NavigationContainer>
+      <LinkSourcesForWeb linking={linking} />
       <Toast />
     </View>
   );
