@@ -4,3 +4,4 @@ export { default as StandingsScene } from './StandingsScene';
 export { default as TeamPlayerScene } from './TeamPlayerScene';
 export { default as TeamScene } from './TeamScene';
 export { default as TeamSelectorScene } from './TeamSelectorScene';
+export { useSeasons, type SeasonDocument } from './useSeasons';
