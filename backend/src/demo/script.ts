@@ -221,13 +221,22 @@ export function writeScript({
   const randomTime = (from = 1, to = length - 0.3) => from + rng.next() * (to - from);
   const sendOff = (side: Side, player: Player, T: number) => {
     for (const s of spells[side]) if (s.player === player && s.from <= T && s.to > T) s.to = T;
-    // A player sent off cannot be substituted later on.
-    const later = raw.findIndex(
-      (e) => e.type === 'SUBSTITUTION' && e.outPlayer === player && e.T > T,
-    );
-    if (later >= 0) {
-      const [sub] = raw.splice(later, 1);
-      spells[side] = spells[side].filter((s) => !(s.player === sub.inPlayer && s.from === sub.T));
+    // A player sent off cannot be substituted later on; nor can the one who would have
+    // replaced him, and so on down the chain.
+    let leaving: Player | undefined = player;
+    let after = T;
+    while (leaving) {
+      const gone: Player = leaving;
+      const later = raw.findIndex(
+        (e) => e.type === 'SUBSTITUTION' && e.outPlayer === gone && e.T > after,
+      );
+      leaving = undefined;
+      if (later >= 0) {
+        const [sub] = raw.splice(later, 1);
+        spells[side] = spells[side].filter((s) => !(s.player === sub.inPlayer && s.from === sub.T));
+        leaving = sub.inPlayer;
+        after = sub.T;
+      }
     }
   };
 

@@ -34,7 +34,7 @@ function formatter(timeZone: string): Intl.DateTimeFormat {
   return f;
 }
 
-export function localParts(ms: number, timeZone: string): LocalParts {
+function formattedParts(ms: number, timeZone: string): LocalParts {
   const parts: Record<string, number> = {};
   for (const p of formatter(timeZone).formatToParts(new Date(ms)))
     if (p.type !== 'literal') parts[p.type] = Number(p.value);
@@ -48,11 +48,35 @@ export function localParts(ms: number, timeZone: string): LocalParts {
   };
 }
 
+// Zones change their offset on quarter hours at the finest, so one look-up serves 15 minutes.
+const QUARTER = 15 * 60_000;
+const offsets = new Map<string, number>();
+
 /** Offset of local time from UTC at the instant, in ms. */
 export function zoneOffset(ms: number, timeZone: string): number {
-  const p = localParts(ms, timeZone);
-  const asUtc = Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute, p.second);
-  return asUtc - Math.floor(ms / 1000) * 1000;
+  const bucket = Math.floor(ms / QUARTER);
+  const key = `${timeZone}|${bucket}`;
+  let offset = offsets.get(key);
+  if (offset === undefined) {
+    const at = bucket * QUARTER;
+    const p = formattedParts(at, timeZone);
+    offset = Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute, p.second) - at;
+    if (offsets.size > 100_000) offsets.clear();
+    offsets.set(key, offset);
+  }
+  return offset;
+}
+
+export function localParts(ms: number, timeZone: string): LocalParts {
+  const d = new Date(ms + zoneOffset(ms, timeZone));
+  return {
+    year: d.getUTCFullYear(),
+    month: d.getUTCMonth() + 1,
+    day: d.getUTCDate(),
+    hour: d.getUTCHours(),
+    minute: d.getUTCMinutes(),
+    second: d.getUTCSeconds(),
+  };
 }
 
 /** The instant of a local wall-clock time (day may overflow; it is normalised). */

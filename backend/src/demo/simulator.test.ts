@@ -1,0 +1,169 @@
+import type { Doc, DocumentStore } from '../store/types';
+import { generateDemoData, startSimulator, type Simulator } from './index';
+
+type Match = Record<string, any>;
+
+class MapStore implements DocumentStore {
+  docs: Map<string, Doc>;
+  writes: string[] = [];
+  constructor(docs: Map<string, Doc>) {
+    this.docs = new Map([...docs].map(([p, d]) => [p, structuredClone(d)]));
+  }
+  get(path: string) {
+    return this.docs.get(path);
+  }
+  set(path: string, doc: Doc) {
+    this.writes.push(path);
+    this.docs.set(path, structuredClone(doc));
+  }
+  update(path: string, fields: Doc) {
+    const doc = this.docs.get(path);
+    if (!doc) throw new Error('not-found');
+    this.docs.set(path, { ...doc, ...fields });
+  }
+  delete(path: string) {
+    this.docs.delete(path);
+  }
+  list(collection: string) {
+    const depth = collection.split('/').length + 1;
+    return [...this.docs]
+      .filter(([p]) => p.startsWith(`${collection}/`) && p.split('/').length === depth)
+      .map(([p, data]) => ({ id: p.split('/').pop() as string, data }));
+  }
+}
+
+const REF = new Date('2025-06-14T12:07:00+02:00');
+const OPTIONS = { build: 'demo-club', seed: 2, referenceTime: REF };
+const SEASON = 'leagues/vuzivezev/seasons/2025';
+
+function setup(mode: 'step' | 'clock' = 'step') {
+  const store = new MapStore(generateDemoData(OPTIONS));
+  const live = (store.get('teams/SKOGSVIK/match-card/match-card') as Match).match;
+  const sim = startSimulator(store, { ...OPTIONS, mode, msPerMinute: 3000 });
+  /** Every copy of the live match, by path. */
+  const copies = () => {
+    const paths = [
+      `${SEASON}/matches/${live.id}`,
+      `${SEASON}/matches-minimized/${live.id}`,
+      `${SEASON}/current-matches-minimized/${live.id}`,
+      `teams/${live.homeTeamAbbrv}/all-matches-minimized/${live.id}`,
+      `teams/${live.visitingTeamAbbrv}/all-matches-minimized/${live.id}`,
+    ];
+    const card = (store.get('teams/SKOGSVIK/match-card/match-card') as Match).match;
+    return [...paths.map((p) => store.get(p) as Match), card];
+  };
+  return { store, live, sim, copies };
+}
+
+const view = (m: Match) => ({
+  status: m.status,
+  period: m.period,
+  minute: m.matchMinuteWithStoppageTime,
+  home: m.homeTeamScore,
+  away: m.visitingTeamScore,
+});
+
+describe('live simulator in step mode', () => {
+  let sim: Simulator | undefined;
+  afterEach(() => sim?.stop());
+
+  it('plays the live match through half time to full time in every copy of it', () => {
+    const s = setup();
+    sim = s.sim;
+    const { copies, store, live } = s;
+    expect(view(copies()[0])).toMatchObject({ status: 'ONGOING', period: 'PERIOD_FIRST_HALF' });
+    const seen = new Set<string>();
+    for (let i = 0; i < 120; i++) {
+      s.sim.step(1);
+      const all = copies().map(view);
+      for (const c of all) expect(c).toEqual(all[0]);
+      seen.add(all[0].minute);
+    }
+    expect([...seen]).toEqual(expect.arrayContaining(['HT', 'FT', '46′', '90′']));
+    expect([...seen].some((m) => /^45′\+\d′$/.test(m) || m === '45′')).toBe(true);
+    const full = copies()[0];
+    expect(full).toMatchObject({ status: 'FINISHED', extendedStatus: 'FINISHED_RECENTLY' });
+    expect(full.finishedDate).toEqual(expect.any(String));
+    const goals = full.matchEvents.filter((e: Match) => e.type === 'GOAL');
+    expect(goals.filter((e: Match) => e.byHomeTeam).length).toBe(full.homeTeamScore);
+    const ends = full.matchEvents.filter((e: Match) => e.type === 'PERIOD_RESULT');
+    expect(ends).toHaveLength(2);
+    // The table counts the finished match.
+    const total = store.get(`${SEASON}/standings/total`) as Match;
+    const row = Object.values(total).find((r: any) => r?.teamAbbrv === live.homeTeamAbbrv) as Match;
+    const played = generateDemoData(OPTIONS).get(`${SEASON}/standings/total`) as Match;
+    const before = Object.values(played).find(
+      (r: any) => r?.teamAbbrv === live.homeTeamAbbrv,
+    ) as Match;
+    expect(row.stats[0].value).toBe(before.stats[0].value + 1);
+  });
+
+  it('reveals the events of the minutes stepped and no others', () => {
+    const s = setup();
+    sim = s.sim;
+    const minuteOf = (e: Match) => parseInt(e.minuteWithStoppageTime, 10);
+    const start = copiesMinute(s.copies()[0]);
+    s.sim.step(10);
+    const full = s.copies()[0];
+    expect(copiesMinute(full)).toBe(start + 10);
+    expect(full.matchEvents.every((e: Match) => minuteOf(e) <= start + 10)).toBe(true);
+    expect(full.matchEvents.some((e: Match) => minuteOf(e) > start)).toBe(true);
+  });
+
+  it('writes a goal on demand into the full document, the lists and the card', () => {
+    const s = setup();
+    sim = s.sim;
+    const before = view(s.copies()[0]);
+    s.sim.goal({ side: 'away' });
+    for (const c of s.copies()) expect(view(c)).toEqual({ ...before, away: before.away + 1 });
+    const last = s
+      .copies()[0]
+      .matchEvents.filter((e: Match) => e.type === 'GOAL')
+      .pop();
+    expect(last).toMatchObject({ byHomeTeam: false, visitingTeamScore: before.away + 1 });
+    expect(() => s.sim.goal({ matchId: '1' })).toThrow();
+  });
+
+  it('kicks off a match of later today once the minutes stepped reach its start', () => {
+    const s = setup();
+    sim = s.sim;
+    const later = s.store
+      .list(`${SEASON}/current-matches-minimized`)
+      .map((d) => d.data as Match)
+      .filter((m) => m.status === 'UPCOMING' && m.startDate.startsWith('2025-06-14'))
+      .sort((a, b) => (a.startDate < b.startDate ? -1 : 1))[0];
+    const minutes = Math.ceil((Date.parse(later.startDate) - REF.getTime()) / 60000);
+    s.sim.step(minutes - 1);
+    expect((s.store.get(`${SEASON}/matches/${later.id}`) as Match).status).toBe('UPCOMING');
+    s.sim.step(2);
+    const doc = s.store.get(`${SEASON}/matches/${later.id}`) as Match;
+    expect(view(doc)).toMatchObject({ status: 'ONGOING', period: 'PERIOD_FIRST_HALF', home: 0 });
+    expect(view(s.store.get(`${SEASON}/matches-minimized/${later.id}`) as Match)).toEqual(
+      view(doc),
+    );
+  });
+});
+
+function copiesMinute(m: Match): number {
+  return parseInt(m.matchMinuteWithStoppageTime, 10);
+}
+
+describe('live simulator in clock mode', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('moves the live match one minute per interval and stops writing once stopped', () => {
+    jest.useFakeTimers({ now: REF });
+    const s = setup('clock');
+    const start = copiesMinute(s.copies()[0]);
+    jest.advanceTimersByTime(3000 * 5);
+    expect(copiesMinute(s.copies()[0])).toBe(start + 5);
+    const full = s.copies()[0];
+    // The period start follows the wall clock, so a device computes the same minute.
+    const elapsed = (Date.now() - Date.parse(full.periodStartDate)) / 60000;
+    expect(Math.ceil(elapsed)).toBe(start + 5);
+    s.sim.stop();
+    const writes = s.store.writes.length;
+    jest.advanceTimersByTime(3000 * 5);
+    expect(s.store.writes.length).toBe(writes);
+  });
+});
