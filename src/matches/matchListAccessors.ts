@@ -25,12 +25,9 @@ import {
   type PathArg,
 } from '../data/paths';
 import { edition } from '../editions/edition';
-import { ALL_TEAMS_ABBRV, SORT, SORT_BY_DATE, type SortOption } from './matchConstants';
+import { ALL_TEAMS_ABBRV, SORT_BY_DATE } from './matchConstants';
 import { createProcessor, getCurrentMatches, type SortOptionLike } from './matchListProcessing';
 import { isMatchEntry, type MatchListEntry, type MatchPropType } from './MatchPropType';
-
-export { SORT, SORT_BY_DATE };
-export type { SortOption };
 
 export type MatchListResult<T> = [data: T, loading: boolean, error: Error | undefined];
 

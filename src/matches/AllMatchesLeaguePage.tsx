@@ -1,0 +1,71 @@
+// A league season's matches with a sort picker and a picker of teams.
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ContentViewWithPickers } from '../components/pickers/ContentViewWithPickers';
+import type { PickerItem, PickerOptions } from '../components/pickers/pickerTypes';
+import { useAppResources } from '../core/providers/AppResourcesContext';
+import { useAppConfig } from '../data/AppConfigContext';
+import { useLeagueTeamsWithCache } from '../data/teams';
+import { edition } from '../editions/edition';
+import { useAppTheme } from '../theme/AppThemeContext';
+import type { Palette } from '../theme/palette';
+import { getMatchListSize } from './listSize';
+import { SORT_BY_DATE, type SortOption } from './matchConstants';
+import { useAllMatches } from './matchListAccessors';
+import { MatchListBody } from './MatchListBody';
+import { SORT_PICKER_ITEMS, sortOptionOf } from './sortPickerItems';
+import { ALL_TEAMS_ITEM, getTeamPickerItems, type TeamPickerItem } from './teamPickerItems';
+import { useFirstScrollIndex } from './useFirstScrollIndex';
+import { useOpenMatch } from './useOpenMatch';
+
+export function AllMatchesLeaguePage() {
+  const { configLeagueName, currentSeason } = useAppConfig();
+  const { palette, baseStyle } = useAppTheme();
+  const strings = useAppResources().strings ?? edition?.strings;
+  const [team, setTeam] = useState<TeamPickerItem>(ALL_TEAMS_ITEM);
+  const [sortOption, setSortOption] = useState<SortOption>(SORT_BY_DATE);
+  const [teams] = useLeagueTeamsWithCache(configLeagueName, currentSeason);
+  const [list, loading] = useAllMatches(team.abbrv, sortOption, configLeagueName, currentSeason);
+  const listSize = useMemo(() => getMatchListSize(), []);
+  const scrollIndex = useFirstScrollIndex(list, listSize.height);
+  const openMatch = useOpenMatch(list);
+
+  const sortPicker: PickerOptions = {
+    pickerTitle: strings?.all_matches_page?.pick_sorting ?? '',
+    pickerButtonText: sortOption.name,
+    pickerData: SORT_PICKER_ITEMS,
+    pickerOnSelection: (item: PickerItem) => setSortOption(sortOptionOf(item)),
+  };
+  const teamItems = useMemo(() => getTeamPickerItems(teams), [teams]);
+  const teamPicker: PickerOptions = {
+    pickerTitle: strings?.all_matches_page?.pick_team ?? '',
+    pickerButtonText: team.name,
+    pickerData: teamItems,
+    pickerOnSelection: (item: PickerItem) => setTeam(item as TeamPickerItem),
+    pickerShowItemIcons: true,
+    pickerDefaultItemIcon: (baseStyle ?? edition?.style)?.IMAGES?.league_logo,
+  };
+
+  return (
+    <View style={styles.page} testID="all-matches-league-page">
+      <ContentViewWithPickers
+        palette={palette ?? ({} as Palette)}
+        leftPickerOptions={sortPicker}
+        rightPickerOptions={teamPicker}
+        listComponent={
+          <MatchListBody
+            list={list}
+            loading={loading}
+            onPress={openMatch}
+            listSize={listSize}
+            scrollIndex={scrollIndex}
+            resetKey={sortOption.id}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,85 @@
+// The list part of a matches page: the bouncing football until the first list is ready, then
+// the list; a list that ends up empty (no matches, or a failed read) says so.
+import React, { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useAppResources } from '../core/providers/AppResourcesContext';
+import { edition } from '../editions/edition';
+import { useAppTheme } from '../theme/AppThemeContext';
+import { LoadingFootball } from './LoadingFootball';
+import { MatchesList, type ListSize } from './MatchesList';
+import type { MatchListEntry, MatchPropType } from './MatchPropType';
+
+const NO_MATCHES_TEXT = 'Inga matcher att visa';
+
+interface Props {
+  list: readonly MatchListEntry[];
+  loading: boolean;
+  onPress: (match: MatchPropType) => void;
+  listSize: ListSize;
+  scrollIndex?: number;
+  listRef?: React.Ref<FlatList<MatchListEntry>>;
+  resetKey?: string | number;
+}
+
+export function MatchListBody({
+  list,
+  loading,
+  onPress,
+  listSize,
+  scrollIndex,
+  listRef,
+  resetKey,
+}: Props) {
+  // Once set it stays set: later reloads show their list as soon as it is ready.
+  const [showList, setShowList] = useState(false);
+  const show = useCallback((value: boolean) => setShowList(value), []);
+  const { palette, baseStyle } = useAppTheme();
+  const strings = useAppResources().strings ?? edition?.strings;
+  const ready = list.length > 0 && !loading;
+  const empty = list.length === 0 && !loading;
+  return (
+    <View style={styles.container}>
+      {ready && showList ? (
+        <MatchesList
+          matches={list}
+          onPress={onPress}
+          listSize={listSize}
+          scrollIndex={scrollIndex}
+          listRef={listRef}
+          resetKey={resetKey}
+        />
+      ) : null}
+      {empty ? (
+        <View style={styles.empty} testID="matches-empty">
+          <Text
+            style={[
+              (baseStyle ?? edition?.style)?.FONTS?.large,
+              styles.emptyText,
+              { color: palette?.$FONT_ON_LISTVIEW_BACKGROUND },
+            ]}
+          >
+            {(strings?.all_matches_page as { no_matches?: string } | undefined)?.no_matches ??
+              NO_MATCHES_TEXT}
+          </Text>
+        </View>
+      ) : (
+        <LoadingFootball hide={ready} setShowComponent={show} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  empty: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    paddingTop: 100,
+  },
+  emptyText: { textAlign: 'center', paddingHorizontal: 24 },
+});

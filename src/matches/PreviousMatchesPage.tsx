@@ -1,0 +1,116 @@
+// Any season of the league, with a sort picker and a season picker.
+import React, { useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { ContentViewWithPickers } from '../components/pickers/ContentViewWithPickers';
+import type { PickerItem, PickerOptions } from '../components/pickers/pickerTypes';
+import { useAppResources } from '../core/providers/AppResourcesContext';
+import { useAppConfig } from '../data/AppConfigContext';
+import { edition } from '../editions/edition';
+import { useAppTheme } from '../theme/AppThemeContext';
+import type { Palette } from '../theme/palette';
+import { getMatchListSize } from './listSize';
+import { SORT_BY_DATE, type SortOption } from './matchConstants';
+import { usePreviousMatches } from './matchListAccessors';
+import { MatchListBody } from './MatchListBody';
+import type { MatchListEntry, MatchPropType } from './MatchPropType';
+import { SORT_PICKER_ITEMS, sortOptionOf } from './sortPickerItems';
+import { useOpenMatch } from './useOpenMatch';
+import { useSeasons, type SeasonDocument } from './useSeasons';
+
+/** The season a match belongs to, by its season start date (or its kick-off). */
+function leagueStartYearOf(match: MatchPropType): number | undefined {
+  const date = match.leagueStartDate ?? match.startDate;
+  const year = date ? new Date(date).getFullYear() : NaN;
+  return Number.isNaN(year) ? undefined : year;
+}
+
+const withLeagueStartYear = (match: MatchPropType) => ({
+  leagueStartYear: leagueStartYearOf(match),
+});
+
+const firstUpper = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+function toSeasonItem(season: SeasonDocument): PickerItem {
+  return {
+    ...season,
+    name: season.years ?? String(season.configSeasonStartYear ?? ''),
+    key: season.id,
+  };
+}
+
+export function PreviousMatchesPage() {
+  const { configLeagueName, currentSeason } = useAppConfig();
+  const { palette, baseStyle } = useAppTheme();
+  const strings = useAppResources().strings ?? edition?.strings;
+  const [season, setSeason] = useState<number>(currentSeason);
+  const [sortOption, setSortOption] = useState<SortOption>(SORT_BY_DATE);
+  const listRef = useRef<FlatList<MatchListEntry>>(null);
+  const [seasons, seasonsLoading] = useSeasons(configLeagueName);
+  const [list, loading] = usePreviousMatches(season, configLeagueName, sortOption);
+  const listSize = useMemo(() => getMatchListSize(true), []);
+  const openMatch = useOpenMatch(list, withLeagueStartYear);
+
+  const seasonItems = useMemo(
+    () => (seasonsLoading ? [] : (seasons ?? []).map(toSeasonItem)),
+    [seasons, seasonsLoading],
+  );
+  const sortPicker: PickerOptions = {
+    pickerTitle: strings?.all_matches_page?.pick_sorting ?? '',
+    pickerButtonText: sortOption.name,
+    pickerData: SORT_PICKER_ITEMS,
+    pickerOnSelection: (item: PickerItem) => setSortOption(sortOptionOf(item)),
+  };
+  const seasonPicker: PickerOptions = {
+    pickerTitle: `${strings?.previous_matches_page?.pick_season ?? ''} av ${firstUpper(
+      configLeagueName ?? '',
+    )}`,
+    pickerButtonText: Number.isFinite(season) ? String(season) : '',
+    pickerData: seasonItems,
+    pickerOnSelection: (item: PickerItem) => {
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      const year = Number((item as SeasonDocument).configSeasonStartYear);
+      if (Number.isFinite(year)) setSeason(year);
+    },
+    pickerShowItemIcons: true,
+    pickerDefaultItemIcon: (baseStyle ?? edition?.style)?.IMAGES?.league_logo,
+  };
+
+  return (
+    <View style={styles.page} testID="previous-matches-page">
+      <ContentViewWithPickers
+        palette={palette ?? ({} as Palette)}
+        leftPickerOptions={sortPicker}
+        rightPickerOptions={seasonPicker}
+        listComponent={
+          <MatchListBody
+            list={list}
+            loading={loading}
+            onPress={openMatch}
+            listSize={listSize}
+            listRef={listRef}
+            resetKey={sortOption.id}
+          />
+        }
+      />
+      {loading ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator size="large" color={palette?.$CONTRAST_NORMAL} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,69 @@
+// Pieces the match list cards share: the title, the rows and the schedule button.
+import dayjs from 'dayjs';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { SimpleButton } from '../../components/SimpleButton';
+import { getStartOfToday } from '../../core/functions/date';
+import { useAppResources } from '../../core/providers/AppResourcesContext';
+import { edition } from '../../editions/edition';
+import { navigateTo } from '../../navigation/navigation';
+import { useAppTheme } from '../../theme/AppThemeContext';
+import type { Palette } from '../../theme/palette';
+import { renderMatchListItem } from '../MatchesListItem';
+import type { MatchPropType } from '../MatchPropType';
+
+export const openMatchesTab = () => navigateTo('matches');
+
+export function useCardStrings() {
+  return useAppResources().strings ?? edition?.strings;
+}
+
+export function CardTitle({ text, color }: { text: string; color?: string }) {
+  const { palette, baseStyle } = useAppTheme();
+  const style = (baseStyle ?? edition?.style)?.STYLES?.cardTitle;
+  return (
+    <Text style={[style, { color: color ?? palette?.$FONT_ON_AMBIENT }]} testID="match-card-title">
+      {text}
+    </Text>
+  );
+}
+
+/** Rows of the matches; the last has no bottom border unless a button follows. */
+export function CardRows({
+  matches,
+  buttonFollows,
+}: {
+  matches: readonly MatchPropType[];
+  buttonFollows: boolean;
+}) {
+  const { palette } = useAppTheme();
+  return (
+    <>
+      {matches.map((item, index) =>
+        renderMatchListItem({
+          item,
+          palette: palette ?? ({} as Palette),
+          displayBorder: buttonFollows || index < matches.length - 1,
+        }),
+      )}
+    </>
+  );
+}
+
+export function ScheduleButton({ onPress }: { onPress: () => void }) {
+  const strings = useCardStrings();
+  return (
+    <SimpleButton
+      text={strings?.all_matches_page?.calendar ?? 'SPELSCHEMA'}
+      onPress={onPress}
+      testID="match-card-schedule-button"
+    />
+  );
+}
+
+/** Starts on or after the calendar day 14 days before today; no kick-off time counts as recent. */
+export function isRecentMatch(match: MatchPropType, today = getStartOfToday()): boolean {
+  if (!match?.startDate) return true;
+  return !dayjs(match.startDate).isBefore(today.subtract(14, 'day'));
+}

@@ -1,0 +1,4 @@
+export { MatchListCardCurrent } from './MatchListCardCurrent';
+export { MatchListCardSameDay } from './MatchListCardSameDay';
+export { MatchListCardSameRound } from './MatchListCardSameRound';
+export { isRecentMatch } from './cardParts';

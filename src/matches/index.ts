@@ -1,0 +1,15 @@
+export * from './matchConstants';
+export * from './MatchPropType';
+export * from './matchRules';
+export * from './matchListProcessing';
+export * from './matchListAccessors';
+export * from './MatchesListItem';
+export { MatchesList, type ListSize } from './MatchesList';
+export { LoadingFootball } from './LoadingFootball';
+export { AllMatchesPage } from './AllMatchesPage';
+export { AllMatchesLeaguePage } from './AllMatchesLeaguePage';
+export { AllMatchesClubPage } from './AllMatchesClubPage';
+export { PreviousMatchesPage } from './PreviousMatchesPage';
+export { MatchesScene } from './MatchesScene';
+export { useSeasons, type SeasonDocument } from './useSeasons';
+export * from './cards';
