@@ -76,7 +76,8 @@ describe('matches agree with themselves', () => {
       let home = 0;
       let away = 0;
       for (const e of m.matchEvents) {
-        if (e.type === 'GOAL') e.byHomeTeam ? home++ : away++;
+        if (e.type === 'GOAL' && e.byHomeTeam) home++;
+        if (e.type === 'GOAL' && !e.byHomeTeam) away++;
         if (e.homeTeamScore !== home || e.visitingTeamScore !== away)
           wrong.push(`${path} ${e.key}`);
       }

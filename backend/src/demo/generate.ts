@@ -89,7 +89,11 @@ export function generateWorld(options: GenerateOptions): GeneratedWorld {
       world.docs.set(path, doc);
   }
 
-  const teams = new Set(seasons.flatMap((s) => s.teams.map((t) => t.abbrv)));
+  // Every club that a match names by key gets its team document, for its logo and page.
+  const teams = new Set([
+    ...seasons.flatMap((s) => s.teams.map((t) => t.abbrv)),
+    ...world.matches.flatMap((m) => [m.home.abbrv, m.away.abbrv]),
+  ]);
   for (const key of teams) {
     const found = findClub(world, key);
     if (!found) continue;

@@ -69,6 +69,8 @@ function onPitch(t: Tracked, side: Side, events: ScriptEvent[]): Player[] {
 }
 
 let lastGenerated: { key: string; generated: GeneratedWorld } | undefined;
+/** When the documents of each set of options were made: the moment the reference time stood for. */
+const madeAt = new Map<string, number>();
 
 const optionsKey = (o: GenerateOptions) =>
   [o.build, o.seed, o.referenceTime.getTime(), o.timeZone ?? ''].join('|');
@@ -76,7 +78,9 @@ const optionsKey = (o: GenerateOptions) =>
 /** Generates the world, keeping it for one simulator that asks for the same options. */
 export function generateShared(options: GenerateOptions): GeneratedWorld {
   const generated = generateWorld(options);
-  lastGenerated = { key: optionsKey(options), generated };
+  const key = optionsKey(options);
+  lastGenerated = { key, generated };
+  madeAt.set(key, Date.now());
   return generated;
 }
 
@@ -93,9 +97,10 @@ function takeGenerated(options: GenerateOptions): GeneratedWorld {
 export function createSimulator(store: DocumentStore, options: SimulatorOptions): SimulatorHandle {
   const { world, seasons } = takeGenerated(options);
   const ref = options.referenceTime.getTime();
-  const startedAt = Date.now();
   // Written times follow the wall clock from the reference time on, so that a device whose
-  // clock runs normally computes the same minute as the documents say.
+  // clock runs normally computes the same minute as the documents say. The clock starts when
+  // the documents were made, also for a simulator started again after a reset.
+  const startedAt = madeAt.get(optionsKey(options)) ?? Date.now();
   const wall = () => ref + (Date.now() - startedAt);
   let stepped = 0;
   // Kick-offs follow the wall clock, or in step mode only the minutes stepped.

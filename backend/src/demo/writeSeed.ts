@@ -1,4 +1,5 @@
-// Writes the demo documents of every demo build to backend/seed/generated/<build>.json.
+// Writes the demo documents of every demo build to backend/seed/generated/<build>.json, one
+// object of documents by path, as of the given reference time.
 // Usage: node --import tsx backend/src/demo/writeSeed.ts [--reference-time ISO] [--seed N]
 import fs from 'node:fs';
 import path from 'node:path';
@@ -26,16 +27,10 @@ function main(): void {
     const took = performance.now() - started;
     const docs = Object.fromEntries([...world.docs].sort(([a], [b]) => (a < b ? -1 : 1)));
     const file = path.join(out, `${build.name}.json`);
-    fs.writeFileSync(
-      file,
-      JSON.stringify(
-        { referenceTime: referenceTime.toISOString(), seed, documents: docs },
-        null,
-        1,
-      ),
-    );
+    fs.writeFileSync(file, JSON.stringify(docs, null, 1));
     process.stdout.write(
-      `${build.name}: ${world.docs.size} documents in ${Math.round(took)} ms -> ${path.relative(process.cwd(), file)}\n`,
+      `${build.name}: ${world.docs.size} documents in ${Math.round(took)} ms -> ` +
+        `${path.relative(process.cwd(), file)} (reference time ${referenceTime.toISOString()}, seed ${seed})\n`,
     );
   }
 }
