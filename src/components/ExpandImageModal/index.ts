@@ -1,0 +1,2 @@
+export { default as ExpandedImageModal } from './ExpandedImageModal';
+export { getExpandedImageBox } from './expandedImageBox';

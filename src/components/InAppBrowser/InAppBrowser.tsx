@@ -1,0 +1,145 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, Linking, Platform, StyleSheet, View } from 'react-native';
+
+import {
+  getBrowserAddress,
+  getTitleOverride,
+  isCalendarFile,
+  isWebPageAddress,
+} from './inAppBrowserRules';
+import { NavigationBar } from './NavigationBar';
+import { TopBarCloseButton } from './TopBarCloseButton';
+import { TopBarShareButton } from './TopBarShareButton';
+import { logger } from '../../core/logger';
+import { useAppResources } from '../../core/providers/AppResourcesContext';
+import { edition } from '../../editions/edition';
+import { navigateBack } from '../../navigation/navigation';
+import {
+  WebView,
+  type WebViewHandle,
+  type WebViewNavigation,
+  type WebViewRequest,
+} from '../../platform/webview';
+import { useKitTheme } from '../kitTheme';
+import { useBarHeightsWithInsets } from '../layout';
+import { TopBarTitle } from '../topBar/TopBarTitle';
+import { TopBarWithButtons } from '../topBar/TopBarWithButtons';
+
+export interface InAppBrowserRouteParams {
+  url: string;
+  title?: string;
+  inlineMedia?: boolean;
+  autoPlay?: boolean;
+  shareMessage?: string;
+  hideShare?: boolean;
+  onClose?: () => void;
+  [field: string]: unknown;
+}
+
+interface Props {
+  route?: { params?: Partial<InAppBrowserRouteParams> };
+}
+
+/** A web page inside the app, with close, share and the page history. */
+export default function InAppBrowser({ route }: Props) {
+  const params = route?.params ?? {};
+  const { url, title, inlineMedia, autoPlay, shareMessage, hideShare, onClose } = params;
+  const { palette } = useKitTheme();
+  const { topBarHeightIncludingInset } = useBarHeightsWithInsets();
+  const strings = useAppResources().strings ?? edition.strings;
+  const webView = useRef<WebViewHandle>(null);
+  const canGoBack = useRef(false);
+  const [titleOverride, setTitleOverride] = useState<string | undefined>();
+
+  const address = useMemo(() => getBrowserAddress(url), [url]);
+  const loadable = isWebPageAddress(address);
+  useEffect(() => {
+    if (address && !loadable) logger.warn('In-app browser: not a web page address, not loaded');
+  }, [address, loadable]);
+
+  const close = useCallback(() => {
+    onClose?.();
+    navigateBack();
+  }, [onClose]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (canGoBack.current) webView.current?.goBack();
+      else close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [close]);
+
+  const onNavigationStateChange = (navigation: WebViewNavigation) => {
+    canGoBack.current = navigation.canGoBack;
+    setTitleOverride(
+      getTitleOverride(navigation.url, {
+        forgotPassword: strings.my_page_scene.forgot_password,
+        createAccount: strings.my_page_scene.create_account,
+      }),
+    );
+  };
+
+  const onShouldStartLoadWithRequest = (request: WebViewRequest) => {
+    if (Platform.OS !== 'ios' || !isCalendarFile(request.url)) return true;
+    webView.current?.stopLoading();
+    Linking.openURL(request.url).catch((error) => {
+      logger.warn('Opening ICS files will throw an exception, catch and silent discard', error);
+    });
+    return false;
+  };
+
+  const shownTitle = titleOverride || title || address || '';
+
+  return (
+    <View
+      style={[styles.container, { backgroundColor: palette.$ID_DARKEN_20 }]}
+      testID="scene-inAppBrowser"
+    >
+      <View
+        style={[
+          styles.page,
+          {
+            marginTop: topBarHeightIncludingInset,
+            opacity: Platform.OS === 'android' ? 0.99 : 1,
+          },
+        ]}
+      >
+        {loadable ? (
+          <WebView
+            ref={webView}
+            source={{ uri: address }}
+            style={styles.webView}
+            scalesPageToFit
+            allowsInlineMediaPlayback={!!inlineMedia}
+            mediaPlaybackRequiresUserAction={!autoPlay}
+            onNavigationStateChange={onNavigationStateChange}
+            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+            testID="in-app-browser-webview"
+          />
+        ) : null}
+      </View>
+      <NavigationBar
+        onBack={() => webView.current?.goBack()}
+        onForward={() => webView.current?.goForward()}
+      />
+      <TopBarWithButtons
+        leftButton={<TopBarCloseButton onPress={close} />}
+        rightButton={
+          hideShare || !address ? undefined : (
+            <TopBarShareButton url={address} shareMessage={shareMessage} />
+          )
+        }
+      >
+        <TopBarTitle title={shownTitle} />
+      </TopBarWithButtons>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  page: { flex: 1 },
+  webView: { flex: 1, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,34 @@
+import React from 'react';
+import { Share } from 'react-native';
+
+import { logger } from '../../core/logger';
+import { useAppResources } from '../../core/providers/AppResourcesContext';
+import { edition } from '../../editions/edition';
+import { useKitTheme } from '../kitTheme';
+import { TopBarButton } from '../topBar/TopBarButton';
+
+interface Props {
+  url: string;
+  shareMessage?: string;
+}
+
+/** Shares the address the browser was opened with, whatever page is shown now. */
+export function TopBarShareButton({ url, shareMessage }: Props) {
+  const { baseStyle } = useKitTheme();
+  const strings = useAppResources().strings ?? edition.strings;
+  const share = () => {
+    Share.share(
+      { title: strings.in_app_browser.share_title, message: shareMessage ?? '', url },
+      { subject: shareMessage ?? '', dialogTitle: strings.in_app_browser.share_title },
+    ).catch((error: unknown) => logger.warn('Sharing failed', error));
+  };
+  return (
+    <TopBarButton
+      width={26}
+      height={26}
+      source={baseStyle.IMAGES.share_icon}
+      onPress={share}
+      testID="top-bar-share"
+    />
+  );
+}

@@ -1,0 +1,5 @@
+export { default as InAppBrowser, type InAppBrowserRouteParams } from './InAppBrowser';
+export { NavigationBar } from './NavigationBar';
+export { TopBarCloseButton } from './TopBarCloseButton';
+export { TopBarShareButton } from './TopBarShareButton';
+export { getBrowserAddress, getTitleOverride, isCalendarFile } from './inAppBrowserRules';

@@ -1,0 +1,2 @@
+export { default as WebViewScene } from './WebViewScene';
+export { BackIcon } from './BackIcon';
