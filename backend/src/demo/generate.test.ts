@@ -2,6 +2,7 @@ import type { Doc } from '../store/types';
 import { generateDemoData } from './index';
 import { minimizeMatch } from './match';
 import { schemaForPath } from './schemas';
+import { seasonCalendar } from './schedule';
 import { localDateKey } from './time';
 
 const TZ = 'Europe/Stockholm';
@@ -224,6 +225,16 @@ describe('the season around the reference time', () => {
     expect(
       docs.get(`leagues/vuzivezev/seasons/${card.configSeasonStartYear}/matches/${card.id}`),
     ).toBeDefined();
+  });
+
+  it.each([
+    ['a week before the season', '2025-03-29T12:00:00+01:00', 2, 2025],
+    ['midsummer', '2025-06-14T12:00:00+02:00', 11, 2025],
+    ['after the last round', '2025-11-08T12:00:00+01:00', 29, 2025],
+    ['midwinter', '2025-01-15T12:00:00+01:00', 17, 2024],
+  ])('puts the round under way %s', (_, time, round, year) => {
+    const cal = seasonCalendar(16, Date.parse(time), TZ);
+    expect([cal.currentRound, cal.year]).toEqual([round, year]);
   });
 
   it('follows the calendar inside the season and wraps outside it', () => {

@@ -41,12 +41,16 @@ export function seasonCalendar(
     return localToInstant(year, startMonth, 1, 12, 0, tz);
   };
   let anchor = firstSaturday(refYear);
-  if (anchor > ref) anchor = firstSaturday(refYear - 1);
+  if (anchor - ref > 3 * 7 * DAY) anchor = firstSaturday(refYear - 1);
   const weeks = Math.floor(
     (startOfLocalDay(ref, tz) - startOfLocalDay(anchor, tz) + 2 * 3600_000) / (7 * DAY),
   );
-  const inSeason = weeks + 1 >= 2 && weeks + 1 <= rounds - 1;
-  const currentRound = inSeason ? weeks + 1 : Math.round(rounds * 0.55);
+  // A few weeks either side of the season still show its first or its last rounds.
+  const round = weeks + 1;
+  const inSeason = round >= -2 && round <= rounds + 3;
+  const currentRound = inSeason
+    ? Math.min(rounds - 1, Math.max(2, round))
+    : Math.round(rounds * 0.55);
   const firstDay = atLocalTime(ref, -(currentRound - 1) * 7 - 1, 12, 0, tz);
   const year = localParts(firstDay, tz).year;
   // Whole weeks back keep the weekdays; one more week when that lands in the same year.
