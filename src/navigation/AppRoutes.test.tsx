@@ -7,6 +7,7 @@ import { logView } from '../core/errors/telemetry';
 
 jest.mock('../core/errors/telemetry', () => ({ logView: jest.fn() }));
 jest.mock('../notifications', () => ({ Onboarding: () => null, Toast: () => null }));
+jest.mock('../platform/webview', () => ({ WebView: () => null }));
 jest.mock('../data/AppConfigContext', () => ({
   useAppConfig: () => ({ showBettingPromos: true, hideBasedOnGeolocation: false }),
 }));

@@ -3,8 +3,8 @@ import React from 'react';
 
 import { BottomBar } from './bottomBar/BottomBar';
 import * as SceneRegistry from './SceneRegistry';
-import WebViewScene from './screens/WebViewScene';
 import { MatchesStack, MyPageStack, StartStack, StartTeamStack, TeamSelectorStack } from './stacks';
+import { WebViewScene } from '../components/WebViewTab';
 import { edition } from '../editions/edition';
 import { KickreelScene, TeamNewsList } from '../news';
 

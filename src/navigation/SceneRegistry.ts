@@ -1,7 +1,6 @@
 // The scene components under their fixed names; the route tree and the start-up take them
 // from here.
-// The match lists are not in place yet; their tab shows a plain screen meanwhile.
-export { default as AllMatchesPage, default as MatchesScene } from './screens/MatchesPlaceholder';
+export { AllMatchesPage, MatchesScene } from '../matches';
 export { MyPageScene, MyTicketsScene } from '../account';
 export { BetTips, LivePartnerScene, StartScene, StartTeamScene } from '../home';
 export { MatchDetailsSceneContainer as MatchDetailsScene } from '../matchDetails';

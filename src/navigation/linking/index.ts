@@ -4,14 +4,19 @@ import { linkingConfig, linkingPrefixes } from './linkingConfig';
 import { defaultLinkSources, getInitialLink, subscribeLinkSources } from './linkSources';
 import type { LinkSources } from './linkSources';
 import { getPathFromState } from './pathFromState';
-import { logDroppedLink, resolveLinkPath } from './resolveLink';
+import { logDroppedLink, resolveLink, type LinkResolution } from './resolveLink';
 
 /** The navigation state of a link's path, or undefined for a link that is dropped. */
-export function getStateFromLinkPath(path: string) {
-  const resolution = resolveLinkPath(path);
-  if (resolution.kind === 'route') return resolution.state;
+export function getStateFromLinkPath(
+  path: string,
+  resolve: (link: string) => LinkResolution = (link) => resolveLink(link),
+) {
   // The app's own root address is no link at all.
-  if (!/^\/?(\?.*)?$/.test(path)) logDroppedLink(path, resolution);
+  if (/^\/?(\?.*)?$/.test(path)) return undefined;
+  const link = linkingPrefixes[0] + path.replace(/^\//, '');
+  const resolution = resolve(link);
+  if (resolution.kind === 'route') return resolution.state;
+  logDroppedLink(link, resolution);
   return undefined;
 }
 
@@ -24,7 +29,7 @@ export function createLinking(sources: LinkSources = defaultLinkSources()): Link
   return {
     prefixes: linkingPrefixes,
     config: linkingConfig,
-    getStateFromPath: getStateFromLinkPath,
+    getStateFromPath: (path) => getStateFromLinkPath(path, sources.resolve),
     getPathFromState,
     async getInitialURL() {
       const link = await getInitialLink(sources);

@@ -157,7 +157,7 @@ function buildState(target: LinkTarget, params: Record<string, unknown>): LinkSt
           routes: [{ name: target.first! }, { name: target.screen, params: routeParams }],
         },
       }
-    : { name: target.tab, params: routeParams };
+    : { name: target.tab, ...(routeParams && { params: routeParams }) };
   return { routes: [{ name: 'home', state: { routes: [tabRoute] } }] } as LinkState;
 }
 
