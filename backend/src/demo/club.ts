@@ -3,8 +3,8 @@ import { CUP_OPPONENTS, EUROPEAN_OPPONENTS, FRIENDLY_OPPONENTS } from './clubs';
 import { buildModel, calendarOf, finishedAt } from './league';
 import type { Competition, MatchModel, TeamRef } from './match';
 import { rngFor } from './random';
-import { clockAfter } from './script';
-import { atLocalTime, DAY, MINUTE, startOfLocalDay } from './time';
+import { clockAt } from './script';
+import { atLocalTime, DAY, startOfLocalDay } from './time';
 import { addMatch, outsideRef, teamRef, type World } from './world';
 
 interface Fixture {
@@ -233,7 +233,7 @@ export function generateClub(world: World): void {
       m.competition.configLeagueName !== 'friendly' &&
       !m.postponed,
   );
-  const phase = (m: MatchModel) => clockAfter(m.script, (world.ref - m.kickoff) / MINUTE).phase;
+  const phase = (m: MatchModel) => clockAt(m.script, m.kickoff, world.ref).phase;
   const playing = own.filter((m) => ['first', 'halftime', 'second'].includes(phase(m)));
   const recent = own
     .filter((m) => finishedAt(m, world.ref) && m.kickoff > world.ref - DAY / 2)

@@ -7,8 +7,8 @@ import { leagueSeeds, LEAGUE_KEYS, type ClubSeed, type LeagueKey, type LeagueSee
 import { calendarOf, generateLeague, type SeasonResult } from './league';
 import { matchDocuments, renderMatch } from './match';
 import { rngFor } from './random';
-import { clockAfter } from './script';
-import { DEFAULT_TIME_ZONE, MINUTE } from './time';
+import { clockAt } from './script';
+import { DEFAULT_TIME_ZONE } from './time';
 import { createWorld, findClub, type World } from './world';
 
 export interface GenerateOptions {
@@ -84,7 +84,7 @@ export function generateWorld(options: GenerateOptions): GeneratedWorld {
   if (scope.club) generateClub(world);
 
   for (const m of world.matches) {
-    const clock = clockAfter(m.script, (ref - m.kickoff) / MINUTE);
+    const clock = clockAt(m.script, m.kickoff, ref);
     for (const [path, doc] of matchDocuments(m, renderMatch(m, clock, ref)))
       world.docs.set(path, doc);
   }

@@ -389,6 +389,18 @@ export function clockAfter(script: MatchScript, minutes: number): MatchClock {
   return { phase: 'finished', elapsed: minutes - end2 };
 }
 
+/**
+ * The clock of a match at `now`. A running half is put in the middle of its minute (the ball
+ * rarely starts on the second of the schedule), so that the minute the documents show and the
+ * one a device works out from the period's start agree until the next write.
+ */
+export function clockAt(script: MatchScript, kickoff: number, now: number): MatchClock {
+  const clock = clockAfter(script, (now - kickoff) / 60_000);
+  if (clock.phase === 'first' || clock.phase === 'second')
+    clock.elapsed = Math.floor(clock.elapsed) + 0.5;
+  return clock;
+}
+
 /** Total minutes from kick-off to the final whistle. */
 export function matchDuration(script: MatchScript): number {
   return 45 + script.stoppage1 + HALF_TIME_MINUTES + 45 + script.stoppage2;

@@ -7,13 +7,7 @@ import { finishedAt, leagueStandings } from './league';
 import { matchDocuments, renderMatch, type MatchModel } from './match';
 import type { Player } from './people';
 import { rngFor } from './random';
-import {
-  clockAfter,
-  HALF_TIME_MINUTES,
-  type MatchClock,
-  type ScriptEvent,
-  type Side,
-} from './script';
+import { clockAt, HALF_TIME_MINUTES, type MatchClock, type ScriptEvent, type Side } from './script';
 import { HOUR, MINUTE } from './time';
 
 export interface SimulatorOptions extends GenerateOptions {
@@ -110,7 +104,7 @@ export function createSimulator(store: DocumentStore, options: SimulatorOptions)
     .filter((m) => !m.postponed && m.kickoff > ref - 6 * HOUR && m.kickoff < ref + 48 * HOUR)
     .map((model) => ({
       model,
-      clock: clockAfter(model.script, (ref - model.kickoff) / MINUTE),
+      clock: clockAt(model.script, model.kickoff, ref),
       written: '',
     }));
   for (const t of tracked) t.written = JSON.stringify(render(t));
@@ -151,7 +145,7 @@ export function createSimulator(store: DocumentStore, options: SimulatorOptions)
     const at = schedule();
     for (const t of tracked) {
       if (t.clock.phase === 'upcoming') {
-        if (at >= t.model.kickoff) t.clock = { phase: 'first', elapsed: 0 };
+        if (at >= t.model.kickoff) t.clock = { phase: 'first', elapsed: 0.5 };
       } else advance(t, wall);
     }
   }
