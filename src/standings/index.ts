@@ -4,4 +4,5 @@ export { default as StandingsScene } from './StandingsScene';
 export { default as TeamPlayerScene } from './TeamPlayerScene';
 export { default as TeamScene } from './TeamScene';
 export { default as TeamSelectorScene } from './TeamSelectorScene';
-export { useSeasons, type SeasonDocument } from './useSeasons';
+// The season list is read by the matches tab as well, which holds the accessor.
+export { useSeasons, type SeasonDocument } from '../matches/useSeasons';
