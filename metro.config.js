@@ -15,6 +15,9 @@ if (!fs.existsSync(settingsFile) || fs.readFileSync(settingsFile, 'utf8') !== te
   fs.writeFileSync(settingsFile, text);
 }
 const adapterFile = path.join(__dirname, 'src/platform/cloud', build.runtime.cloud, 'index.ts');
+// Builds without test hooks get a file that does nothing in place of the hook module.
+const testHookFile = path.join(__dirname, 'src/platform/testHook.ts');
+const testHookOffFile = path.join(__dirname, 'src/platform/testHook.off.ts');
 
 config.watchFolders = [...(config.watchFolders || []), path.join(__dirname, '.build')];
 config.resolver.blockList = [/\/backend\/.*/, /\/e2e\/.*/];
@@ -24,7 +27,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: settingsFile };
   if (moduleName === '@pitchwire/cloud-adapter')
     return { type: 'sourceFile', filePath: adapterFile };
-  return (upstream || context.resolveRequest)(context, moduleName, platform);
+  const resolved = (upstream || context.resolveRequest)(context, moduleName, platform);
+  if (
+    resolved.type === 'sourceFile' &&
+    resolved.filePath === testHookFile &&
+    !build.runtime.testHooks
+  ) {
+    return { type: 'sourceFile', filePath: testHookOffFile };
+  }
+  return resolved;
 };
 
 module.exports = config;

@@ -28,6 +28,7 @@ rm -f "$jest_json"
 step jest npx jest -w 4 --json --outputFile="$jest_json"
 
 step export-android bash scripts/export.sh android demo-vuzivezev
+step bundle-contents bash scripts/check-bundles.sh
 e2e_json=.build/e2e-results.json
 rm -f "$e2e_json"
 step e2e node scripts/run-e2e.mjs --json "$e2e_json"

@@ -1,0 +1,21 @@
+#!/usr/bin/env bash
+# The cloud adapter and the test hook are chosen at bundle time: a demo bundle must carry no
+# cloud SDK, a production bundle neither the local adapter nor the test hook. Production keys
+# are placeholders here (fake-production-env.sh).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+source scripts/fake-production-env.sh
+bash scripts/export.sh web production-vuzivezev >/dev/null
+[ -d dist/demo-vuzivezev ] || bash scripts/export.sh web demo-vuzivezev >/dev/null
+prod=$(cat dist/production-vuzivezev/_expo/static/js/web/*.js)
+demo=$(cat dist/demo-vuzivezev/_expo/static/js/web/*.js)
+status=0
+has() { grep -qF -- "$2" <<<"$1"; }
+has "$prod" 'firestore.googleapis' || { echo "production bundle lacks the cloud SDK"; status=1; }
+has "$prod" "method:'session'" && { echo "production bundle carries the local adapter"; status=1; }
+has "$prod" 'buildSettings.testHooks' && { echo "production bundle carries the test hook"; status=1; }
+has "$demo" 'demo-staging-key' && { echo "demo bundle carries a packaging key"; status=1; }
+has "$demo" 'firestore.googleapis' && { echo "demo bundle carries the cloud SDK"; status=1; }
+has "$demo" "method:'session'" || { echo "demo bundle lacks the local adapter"; status=1; }
+[ $status = 0 ] && echo "bundle contents as the build settings choose"
+exit $status

@@ -1,0 +1,6 @@
+// What builds without test hooks carry in place of testHook.ts (chosen in metro.config.js).
+export const TEST_HOOK_GLOBAL = '__pitchwire';
+
+export const testHooksEnabled = false;
+
+export function registerTestHook(_name: string, _read: () => unknown): void {}
