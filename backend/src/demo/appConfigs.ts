@@ -27,6 +27,13 @@ function remoteTheme(build: DemoBuild): Doc {
   };
 }
 
+/** An invented sponsor of the league sponsor row; its banner is drawn by the backend. */
+export const LEAGUE_SPONSOR = {
+  imagePath: '/img/sponsors/league-sponsor.png',
+  color: '#0a5c4a',
+  targeturl: '/pages/sponsor.html',
+};
+
 /** The remote scene list: the squad screen's card, which some editions do not carry built in. */
 const REMOTE_SCENES: Doc[] = [
   {
@@ -50,6 +57,11 @@ export function appConfigDocs(
     configLeagueName: build.league,
     appTheme: remoteTheme(build),
     promos: [],
+    leagueSponsor: {
+      image: LEAGUE_SPONSOR.imagePath,
+      color: LEAGUE_SPONSOR.color,
+      targeturl: LEAGUE_SPONSOR.targeturl,
+    },
     enableKickreel: false,
     videoPlayerLeaguePartner: '',
     videoPlayerClubPartner: '',

@@ -9,7 +9,8 @@ import {
   leagueSeeds,
   THIRD_TIER,
 } from './clubs';
-import { arenaPng, badgePng, headerPng } from './pictures';
+import { LEAGUE_SPONSOR } from './appConfigs';
+import { arenaPng, badgePng, headerPng, sponsorPng } from './pictures';
 import { createSimulator, generateShared } from './simulator';
 
 export interface DemoOptions {
@@ -95,6 +96,10 @@ export function demoFiles(): Map<string, DemoFile> {
       png(() => arenaPng(c.colors)),
     );
   }
+  files.set(
+    LEAGUE_SPONSOR.imagePath,
+    png(() => sponsorPng(LEAGUE_SPONSOR.color)),
+  );
   return files;
 }
 

@@ -166,3 +166,23 @@ export function arenaPng(colors: [string, string], width = 360, height = 200): B
     }
   return encodePng(width, height, px);
 }
+
+/** The invented league sponsor's banner: a ring mark and a bar wordmark on its colour. */
+export function sponsorPng(color: string, width = 750, height = 100): Buffer {
+  const bg = hexToRgb(color);
+  const ink: Rgb = [255, 255, 255];
+  const px = new Uint8Array(width * height * 4);
+  const cx = height * 0.9;
+  const cy = height / 2;
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      const d = Math.hypot(x - cx, y - cy);
+      const ring = d > height * 0.22 && d < height * 0.32;
+      const inWord = x > height * 1.5 && x < height * 1.5 + 360;
+      const bar1 = inWord && y > height * 0.3 && y < height * 0.46;
+      const bar2 = inWord && x < height * 1.5 + 240 && y > height * 0.56 && y < height * 0.68;
+      const c = ring || bar1 || bar2 ? ink : bg;
+      px.set([c[0], c[1], c[2], 255], (y * width + x) * 4);
+    }
+  return encodePng(width, height, px);
+}

@@ -237,6 +237,7 @@ export const appConfig = z.object({
     color: z.record(z.string(), z.string()).and(z.object({ id: themeColor, accent: themeColor })),
   }),
   promos: z.array(z.unknown()),
+  leagueSponsor: z.object({ image: z.string().min(1), color: themeColor, targeturl: z.string() }),
   enableKickreel: z.boolean(),
   videoPlayerLeaguePartner: z.string(),
   videoPlayerClubPartner: z.string(),
