@@ -232,8 +232,11 @@ function LiveLabel({ styles, testID }: { styles: ReturnType<typeof getStyles>; t
     opacity: interpolate(pulse.value, [0.7, 1], [1, 0.3], Extrapolation.CLAMP),
   }));
   return (
-    <Animated.View entering={APPEAR} style={[styles.liveLabelBox, animated]} testID={testID}>
-      <Text style={styles.liveLabel}>LIVE</Text>
+    // The fade-in sits on a wrapper: the pulse drives the label's own opacity.
+    <Animated.View entering={APPEAR} testID={testID}>
+      <Animated.View style={[styles.liveLabelBox, animated]}>
+        <Text style={styles.liveLabel}>LIVE</Text>
+      </Animated.View>
     </Animated.View>
   );
 }
