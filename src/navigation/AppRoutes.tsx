@@ -14,9 +14,10 @@ import * as SceneRegistry from './SceneRegistry';
 import { createScreenViewTracker } from './screenViews';
 import { ExpandedImageModal } from '../components/ExpandImageModal';
 import { InAppBrowser } from '../components/InAppBrowser';
+import PagedScrollViewPreview from '../components/PagedScrollView/PagedScrollViewPreview';
 import { logView } from '../core/errors/telemetry';
 import { Onboarding, Toast } from '../notifications';
-import { registerTestHook } from '../platform/testHook';
+import { registerTestHook, testHooksEnabled } from '../platform/testHook';
 import { useAppTheme } from '../theme/AppThemeContext';
 
 // Demo builds only: browser tests read which route is in focus.
@@ -43,6 +44,9 @@ function RootStack() {
         component={SceneRegistry.TeamPlayerScene}
         options={playerOptions}
       />
+      {testHooksEnabled ? (
+        <Root.Screen name="pagedScrollViewPreview" component={PagedScrollViewPreview} />
+      ) : null}
     </Root.Navigator>
   );
 }

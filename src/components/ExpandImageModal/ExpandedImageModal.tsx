@@ -40,14 +40,25 @@ function naturalSize(event: NativeSyntheticEvent<ImageLoadEventData>) {
 /** One picture, large, over a dimmed view of the screen below. */
 export default function ExpandedImageModal({ route }: Props) {
   const { imageSrc, orientation } = route?.params ?? {};
+  if (!imageSrc || !orientation) return null;
+  const source = typeof imageSrc === 'string' ? { uri: imageSrc } : imageSrc;
+  // Another picture starts over: its own loading, size and failure.
+  const key = `${orientation} ${typeof source === 'number' ? source : JSON.stringify(source)}`;
+  return <ExpandedImage key={key} source={source} orientation={orientation} />;
+}
+
+function ExpandedImage({
+  source,
+  orientation,
+}: {
+  source: ProxiedImageSource;
+  orientation: ImageOrientation;
+}) {
   const { palette, baseStyle } = useKitTheme();
   const { appWidth, appHeight } = useAppDimensions();
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
   const [box, setBox] = useState<ImageBox | undefined>();
-
-  if (!imageSrc || !orientation) return null;
-  const source = typeof imageSrc === 'string' ? { uri: imageSrc } : imageSrc;
 
   const onLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
     setBox(

@@ -5,7 +5,8 @@ import { getActionFromState } from '@react-navigation/native';
 import { linkingConfig } from './linkingConfig';
 import { logDroppedLink, resolveLink, type LinkResolution } from './resolveLink';
 import { logger } from '../../core/logger';
-import { navigationRef } from '../navigation';
+import { registerTestHook } from '../../platform/testHook';
+import { navigateTo, navigationRef } from '../navigation';
 
 type Resolve = (link: string) => LinkResolution;
 
@@ -49,3 +50,7 @@ export function whenNavigationReady(run: () => void): () => void {
   });
   return remove;
 }
+
+// Demo builds only: browser tests open links and routes the way the app's own parts do.
+registerTestHook('openLink', () => (link: string) => navigateToLink(link));
+registerTestHook('navigate', () => (name: string, params?: object) => navigateTo(name, params));
