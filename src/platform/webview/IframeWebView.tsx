@@ -74,8 +74,10 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(
       allowed &&
       (uri === undefined ||
         props.onShouldStartLoadWithRequest?.({ url: uri, isTopFrame: true }) !== false);
-    if (uri !== undefined && !allowed)
-      logger.warn('WEBVIEW: refused to load an address of this kind');
+    useEffect(() => {
+      if (uri !== undefined && !allowed)
+        logger.warn('WEBVIEW: refused to load an address of this kind');
+    }, [uri, allowed]);
 
     const loadEvent = (url: string, loading: boolean): WebViewLoadEvent => ({
       nativeEvent: { url, title: ownDocument(frame.current)?.title ?? '', loading },
