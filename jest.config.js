@@ -31,6 +31,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest/setupLogic.js', '<rootDir>/jest/setupUi.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEnvUi.js'],
       moduleNameMapper,
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-reanimated|react-native-worklets|@tanstack/.*))',
