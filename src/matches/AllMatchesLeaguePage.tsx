@@ -60,7 +60,8 @@ export function AllMatchesLeaguePage() {
             onPress={openMatch}
             listSize={listSize}
             scrollIndex={scrollIndex}
-            resetKey={sortOption.id}
+            // Another team or sort opens the list anew at its first position.
+            resetKey={`${sortOption.id}-${team.abbrv}`}
           />
         }
       />

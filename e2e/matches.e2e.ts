@@ -1,0 +1,215 @@
+// The matches tab in a browser on the demo backend: the season opens at the match of the day,
+// a goal in a live match reaches its row without a reload, sorting by round shows round
+// headers, the team picker filters, and a tap opens the match.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { launchBrowser, newPhonePage, screenshot, startBackend, type Backend } from './harness';
+
+type HookWindow = { __pitchwire?: { readyState?: number; currentRoute?: string } };
+
+interface ListedMatch {
+  id: string;
+  status: string;
+  startDate: string;
+  homeTeamName: string;
+  visitingTeamName: string;
+  homeTeamScore: number | null;
+  visitingTeamScore: number | null;
+  teams: string[];
+}
+
+const SEASON_PATH = (season: number) => `leagues/vuzivezev/seasons/${season}/matches-minimized`;
+
+async function seasonMatches(backend: Backend): Promise<ListedMatch[]> {
+  const config = (await backend.control('get', { path: 'app-configs/VUZIVEZEV' })) as {
+    data: { currentSeason: number };
+  };
+  const { docs } = (await backend.control('get', {
+    path: SEASON_PATH(config.data.currentSeason),
+  })) as { docs: { data: ListedMatch }[] };
+  return docs.map((doc) => doc.data);
+}
+
+async function openMatchesTab(page: Page, url: string) {
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as unknown as HookWindow).__pitchwire?.readyState === 0,
+    null,
+    { timeout: 30000 },
+  );
+  await page.waitForSelector('[data-testid="splash-screen"]', { state: 'detached' });
+  await page.getByTestId('extendedMENU').click();
+  await page.getByTestId('bottom-bar-menu').getByRole('menuitem', { name: 'MATCHER' }).click();
+  await page.getByTestId('all-matches-league-page').waitFor();
+}
+
+/** Ids of the match rows drawn in the league page, in list order. */
+const listedIds = (page: Page) =>
+  page
+    .getByTestId('all-matches-league-page')
+    .locator('[data-testid^="match-row-"]')
+    .evaluateAll((nodes) =>
+      nodes
+        .map((node) => node.getAttribute('data-testid') ?? '')
+        .filter((id) => /^match-row-\d+$/.test(id))
+        .map((id) => id.slice('match-row-'.length)),
+    );
+
+async function inViewport(page: Page, scope: Locator, selector: string): Promise<boolean> {
+  const box = await scope.locator(selector).first().boundingBox();
+  const viewport = page.viewportSize()!;
+  return !!box && box.y >= 0 && box.y + box.height <= viewport.height;
+}
+
+async function choose(page: Page, side: 'left' | 'right', name: string) {
+  await page.getByTestId('all-matches-league-page').getByTestId(`picker-${side}-button`).click();
+  await page.locator(`[data-testid^="picker-${side}-item-"]`).filter({ hasText: name }).click();
+}
+
+const todayInStockholm = () =>
+  new Date().toLocaleDateString('sv-SE', { timeZone: 'Europe/Stockholm' });
+
+test('the matches tab follows the live season', async () => {
+  const backend = await startBackend({ build: 'demo-vuzivezev', args: ['--sim', 'step'] });
+  const browser = await launchBrowser();
+  try {
+    const page = await newPhonePage(browser);
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    const season = await seasonMatches(backend);
+    const byDate = [...season].sort(
+      (a, b) => Date.parse(a.startDate) - Date.parse(b.startDate) || Number(a.id) - Number(b.id),
+    );
+    const interesting = byDate.find((m) => m.startDate.slice(0, 10) >= todayInStockholm());
+    const live = byDate.find((m) => m.status === 'ONGOING');
+    assert.ok(interesting && live, 'the demo season has a live match today');
+
+    await openMatchesTab(page, backend.url);
+
+    // The list opens at the first match of today or later.
+    await page
+      .getByTestId('all-matches-league-page')
+      .getByTestId(`match-row-${interesting.id}`)
+      .waitFor();
+    const leagueList = page.getByTestId('all-matches-league-page');
+    assert.ok(
+      await inViewport(page, leagueList, `[data-testid="match-row-${interesting.id}"]`),
+      'interesting match in view',
+    );
+    assert.ok(!(await listedIds(page)).includes(byDate[0].id), 'the season start is not drawn');
+    await screenshot(page, 'matches-league-page');
+
+    // A goal stepped into the live match reaches its row through the list's own listener.
+    const score = page
+      .getByTestId('all-matches-league-page')
+      .getByTestId(`match-row-${live.id}-score`);
+    const before = `${live.homeTeamScore ?? 0} - ${live.visitingTeamScore ?? 0}`;
+    assert.equal(await score.innerText(), before);
+    await backend.control('sim-goal', { matchId: live.id, side: 'home' });
+    const after = `${(live.homeTeamScore ?? 0) + 1} - ${live.visitingTeamScore ?? 0}`;
+    await page.waitForFunction(
+      ({ id, text }) =>
+        document.querySelector(`[data-testid="match-row-${id}-score"]`)?.textContent === text,
+      { id: live.id, text: after },
+      { timeout: 5000 },
+    );
+
+    // Sorting by round draws a header before each round.
+    await choose(page, 'left', 'Omgång');
+    const leaguePage = page.getByTestId('all-matches-league-page');
+    await leaguePage.locator('[data-testid^="round-"]').first().waitFor();
+    const headers = await leaguePage.locator('[data-testid^="round-"]').allInnerTexts();
+    assert.ok(
+      headers.length > 0 && headers.every((text) => /^OMGÅNG \d+$/.test(text)),
+      `${headers}`,
+    );
+    await screenshot(page, 'matches-by-round');
+    await choose(page, 'left', 'Datum');
+    await leaguePage.locator('[data-testid^="round-"]').first().waitFor({ state: 'detached' });
+
+    // The team picker keeps only that team's matches.
+    const team = { abbrv: live.teams[0], name: live.homeTeamName };
+    await choose(page, 'right', team.name);
+    await page.waitForFunction(
+      (name) =>
+        document.querySelector(
+          '[data-testid="all-matches-league-page"] [data-testid="picker-right-button"]',
+        )?.textContent === name,
+      team.name,
+    );
+    const teamIds = new Set(season.filter((m) => m.teams.includes(team.abbrv)).map((m) => m.id));
+    await page.waitForFunction(
+      (ids) => {
+        const page = document.querySelector('[data-testid="all-matches-league-page"]');
+        const rows = [...(page?.querySelectorAll('[data-testid^="match-row-"]') ?? [])]
+          .map((node) => node.getAttribute('data-testid') ?? '')
+          .filter((id) => /^match-row-\d+$/.test(id));
+        return rows.length > 0 && rows.every((id) => ids.includes(id.slice(10)));
+      },
+      [...teamIds],
+      { timeout: 10000 },
+    );
+    await choose(page, 'right', 'Alla lag');
+    await page.waitForFunction(
+      (ids) =>
+        [
+          ...(document
+            .querySelector('[data-testid="all-matches-league-page"]')
+            ?.querySelectorAll('[data-testid^="match-row-"]') ?? []),
+        ]
+          .map((node) => (node.getAttribute('data-testid') ?? '').slice(10))
+          .some((id) => /^\d+$/.test(id) && !ids.includes(id)),
+      [...teamIds],
+      { timeout: 10000 },
+    );
+
+    await screenshot(page, 'matches-all-teams-again');
+    // A tap opens the match details with the listed match.
+    await leaguePage.getByTestId(`match-row-${live.id}`).click();
+    await page.waitForFunction(
+      () => (window as unknown as HookWindow).__pitchwire?.currentRoute === 'matchDetails',
+      null,
+      { timeout: 5000 },
+    );
+    await page.getByText(`${live.homeTeamName} – ${live.visitingTeamName}`).waitFor();
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await browser.close();
+    await backend.stop();
+  }
+});
+
+test('a club edition opens on the club’s own matches of every competition', async () => {
+  const backend = await startBackend({ build: 'demo-club', args: ['--sim', 'step'] });
+  const browser = await launchBrowser();
+  try {
+    const page = await newPhonePage(browser);
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.goto(backend.url);
+    await page.waitForFunction(
+      () => (window as unknown as HookWindow).__pitchwire?.readyState === 0,
+      null,
+      { timeout: 30000 },
+    );
+    await page.waitForSelector('[data-testid="splash-screen"]', { state: 'detached' });
+    await page.getByTestId('bottom-bar').getByRole('tab', { name: 'MATCHER' }).click();
+    const clubPage = page.getByTestId('all-matches-club-page');
+    await clubPage.locator('[data-testid^="match-row-"]').first().waitFor();
+    const sides = await clubPage
+      .locator('[data-testid$="-home-name"], [data-testid$="-visiting-name"]')
+      .allInnerTexts();
+    const rows = sides.length / 2;
+    const withClub = sides.filter((name) => name === 'Skogsviks IF').length;
+    assert.ok(rows > 3 && withClub === rows, `${withClub} of ${rows} rows hold the club`);
+    // The list opens at the club's match of the day, the sponsor row just above it.
+    assert.ok(await inViewport(page, clubPage, '[data-testid^="sponsorbanner"]'));
+    await screenshot(page, 'matches-club-page');
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await browser.close();
+    await backend.stop();
+  }
+});
