@@ -105,6 +105,11 @@ describe('validateBuildSettings', () => {
       /buildConfig\.appShortName/,
     ],
     ['an unknown cloud', (s: any) => (s.cloud = 'aws'), /cloud must be "local" or "firebase"/],
+    [
+      'a link allowlist entry with a path',
+      (s: any) => (s.linkAllowlist = ['https://pages.example/x']),
+      /linkAllowlist.*must be a host name or an https origin/,
+    ],
     ['a non-hex commit', (s: any) => (s.commitHash = 'demo'), /commitHash must be 8/],
     [
       'a version code with letters',

@@ -43,6 +43,15 @@ const schema = object({
     matchDayPartner: address(),
     fantasyGame: address(),
   }),
+  // Hosts (or https origins) whose pages a link may open inside the app.
+  linkAllowlist: z
+    .array(
+      text().regex(/^(https:\/\/)?[a-z0-9.-]+(:\d+)?$/, {
+        error: 'must be a host name or an https origin',
+      }),
+      { error: 'must be a list of hosts' },
+    )
+    .optional(),
   tessvo: object({
     baseURL: address(),
     myPageUrl: address(),

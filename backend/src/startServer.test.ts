@@ -18,6 +18,8 @@ fs.writeFileSync(path.join(webDir, '_expo', 'app.js'), 'console.log(1)');
 fs.writeFileSync(path.join(tmp, 'secret.txt'), 'secret');
 fs.symlinkSync(path.join(tmp, 'secret.txt'), path.join(webDir, 'link.txt'));
 fs.writeFileSync(path.join(filesDir, 'img', 'logo.png'), 'png-bytes');
+fs.mkdirSync(path.join(filesDir, 'pages'));
+fs.writeFileSync(path.join(filesDir, 'pages', 'article.html'), '<p>article</p>');
 fs.writeFileSync(
   path.join(seedDir, 'common.json'),
   JSON.stringify({ 'app-configs/A': { v: 'common' }, 'teams/X': { v: 'common' } }),
@@ -103,6 +105,8 @@ describe('HTTP', () => {
     ['/img/logo.png', 200, 'image/png', 'png-bytes'],
     ['/img/crest.svg', 200, 'image/svg+xml', '<svg/>'],
     ['/img/none.png', 404, 'text/plain', 'Not found'],
+    ['/pages/article.html', 200, 'text/html', '<p>article</p>'],
+    ['/pages/none.html', 404, 'text/plain', 'Not found'],
   ])('serves %s', async (urlPath, status, type, text) => {
     const res = await request(server, 'GET', urlPath);
     expect(res).toEqual({ status, type: expect.stringContaining(type), text });
@@ -115,6 +119,7 @@ describe('HTTP', () => {
     '/..%5csecret.txt',
     '/link.txt',
     '/img/..%2f..%2fsecret.txt',
+    '/pages/..%2f..%2fsecret.txt',
   ])('never serves a file outside the directory: %s', async (urlPath) => {
     const res = await request(server, 'GET', urlPath);
     expect(res.text).not.toContain('secret');

@@ -228,6 +228,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
       return sendText(res, 404, 'Not found');
     }
+    if (pathname.startsWith('/pages/')) {
+      // Test pages that the app's web views and in-app browser open in the demo.
+      const page = resolveInside(filesDir, pathname);
+      if (page) return sendFile(res, page, headOnly);
+      return sendText(res, 404, 'Not found');
+    }
     if (options.staticDir && serveWebExport(options.staticDir, pathname, res, headOnly)) return;
     sendText(res, 404, 'Not found');
   }
