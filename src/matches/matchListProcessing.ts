@@ -2,7 +2,7 @@
 // the sponsor row), finds the first match of today or later, and picks the current matches.
 import dayjs from 'dayjs';
 
-import { getCurrentMoment, isSameDay, isTodayOrLaterStringCmp } from '../core/functions/date';
+import { getCurrentMoment, isSameDay } from '../core/functions/date';
 import { groupBy } from '../core/functions/list';
 import { LEAGUES } from '../core/competition';
 import { edition } from '../editions/edition';
@@ -39,27 +39,37 @@ function compareIds(a: MatchPropType, b: MatchPropType): number {
   return textA < textB ? -1 : textA > textB ? 1 : 0;
 }
 
-/** By kick-off, then by numeric id; matches without a kick-off go last. */
-export function compareByDate(a: MatchPropType, b: MatchPropType): number {
-  const timeA = startMs(a);
-  const timeB = startMs(b);
+function compareTimes(timeA: number, timeB: number): number {
   const missingA = Number.isNaN(timeA);
   const missingB = Number.isNaN(timeB);
   if (missingA !== missingB) return missingA ? 1 : -1;
-  const byTime = missingA ? 0 : timeA - timeB;
-  return byTime !== 0 ? byTime : compareIds(a, b);
+  return missingA ? 0 : timeA - timeB;
+}
+
+/** By kick-off, then by numeric id; matches without a kick-off go last. */
+export function compareByDate(a: MatchPropType, b: MatchPropType): number {
+  return compareTimes(startMs(a), startMs(b)) || compareIds(a, b);
 }
 
 export function compareByRound(a: MatchPropType, b: MatchPropType): number {
   return (Number(a?.round) || 0) - (Number(b?.round) || 0);
 }
 
+/** `compareByDate` with each kick-off parsed once per sort, not once per comparison. */
+function byDateWithParsedTimes(matches: readonly MatchPropType[]) {
+  const times = new Map<MatchPropType, number>();
+  for (const match of matches) times.set(match, startMs(match));
+  return (a: MatchPropType, b: MatchPropType) =>
+    compareTimes(times.get(a)!, times.get(b)!) || compareIds(a, b);
+}
+
 export function sortByDate(matches: MatchPropType[]): MatchPropType[] {
-  return matches.sort(compareByDate);
+  return matches.sort(byDateWithParsedTimes(matches));
 }
 
 export function sortByRound(matches: MatchPropType[]): MatchPropType[] {
-  return matches.sort((a, b) => compareByRound(a, b) || compareByDate(a, b));
+  const byDate = byDateWithParsedTimes(matches);
+  return matches.sort((a, b) => compareByRound(a, b) || byDate(a, b));
 }
 
 export function roundHeaderItem(round: string | number): RoundHeaderItem {
@@ -81,9 +91,13 @@ export function getMatchesPrefixedByRound(matches: readonly MatchPropType[]): Ma
 /** Position of the first entry whose start date is today or later (local day); −1 for none. */
 export function interestingIndex(list: readonly MatchListEntry[] | null | undefined): number {
   if (!list) return -1;
+  // The date part of the text as written ("YYYY-MM-DD") against today's local date, as
+  // `isTodayOrLaterStringCmp` compares them; today is read once for the whole list.
+  const today = Number(getCurrentMoment().format('YYYYMMDD'));
   return list.findIndex((entry) => {
     const startDate = isMatchEntry(entry) ? entry.startDate : undefined;
-    return typeof startDate === 'string' && isTodayOrLaterStringCmp(startDate);
+    if (typeof startDate !== 'string') return false;
+    return Number(startDate.slice(0, 10).replace(/\D/g, '')) >= today;
   });
 }
 
