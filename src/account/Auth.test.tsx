@@ -7,9 +7,7 @@ import { Auth, CANCEL, useAuth, type AuthContextValue } from './Auth';
 import { LoginModals } from './LoginModals';
 import { STORAGE_KEY_TOKEN_DATA } from './tokenStorage';
 
-jest.mock('../editions/edition', () => ({ edition: { config: {}, strings: {}, style: {} } }), {
-  virtual: true,
-});
+jest.mock('../editions/edition', () => ({ edition: { config: {}, strings: {}, style: {} } }));
 
 function dataService() {
   const listeners: ((user: CloudUser | null) => void)[] = [];

@@ -30,15 +30,11 @@ const mockEdition = {
   strings: {},
   style: {},
 };
-jest.mock(
-  '../editions/edition',
-  () => ({
-    get edition() {
-      return mockEdition;
-    },
-  }),
-  { virtual: true },
-);
+jest.mock('../editions/edition', () => ({
+  get edition() {
+    return mockEdition;
+  },
+}));
 
 let seen: AppConfigContextValue;
 function Probe() {

@@ -9,9 +9,7 @@ import { useCollectionWithCache } from './useCollectionWithCache';
 import { useCollectionsWithCache } from './useCollectionsWithCache';
 import { useDocumentWithCache } from './useDocumentWithCache';
 
-jest.mock('../editions/edition', () => ({ edition: { config: {}, strings: {}, style: {} } }), {
-  virtual: true,
-});
+jest.mock('../editions/edition', () => ({ edition: { config: {}, strings: {}, style: {} } }));
 
 let db: FakeFirestore;
 let client: QueryClient;

@@ -5,9 +5,7 @@ import { FakeFirestore } from './testing/fakeFirestore';
 import { renderWithData } from './testing/renderWithData';
 import { useLeagueTeamsWithCache, useTeam, useTeamConfig, useTeamsMinimizedAll } from './teams';
 
-jest.mock('../editions/edition', () => ({ edition: { config: {}, strings: {}, style: {} } }), {
-  virtual: true,
-});
+jest.mock('../editions/edition', () => ({ edition: { config: {}, strings: {}, style: {} } }));
 
 function probe<T>(useValue: () => T) {
   const seen: { current?: T } = {};

@@ -8,11 +8,9 @@ import { renderWithData } from '../data/testing/renderWithData';
 import { getAnalyticsEvents } from '../platform/analytics';
 import { Onboarding, START_SCENE_ONBOARDING } from './Onboarding';
 
-jest.mock(
-  '../editions/edition',
-  () => ({ edition: { config: { appShortName: 'VUZ', appConfig: {} }, strings: {}, style: {} } }),
-  { virtual: true },
-);
+jest.mock('../editions/edition', () => ({
+  edition: { config: { appShortName: 'VUZ', appConfig: {} }, strings: {}, style: {} },
+}));
 let mockRoute = 'start';
 jest.mock('../navigation/navigation', () => ({
   navigationRef: {

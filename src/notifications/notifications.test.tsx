@@ -9,9 +9,7 @@ import {
   type ToastContextValue,
 } from './ToastContext';
 
-jest.mock('../editions/edition', () => ({ edition: { config: {}, strings: {}, style: {} } }), {
-  virtual: true,
-});
+jest.mock('../editions/edition', () => ({ edition: { config: {}, strings: {}, style: {} } }));
 const mockNavigateTo = jest.fn();
 jest.mock('../navigation/navigation', () => ({
   navigateTo: (...args: unknown[]) => mockNavigateTo(...args),

@@ -26,15 +26,11 @@ const mockEdition = {
   strings: {},
   style: { CONSTANTS: { topBarHeight: 64 } },
 };
-jest.mock(
-  '../editions/edition',
-  () => ({
-    get edition() {
-      return mockEdition;
-    },
-  }),
-  { virtual: true },
-);
+jest.mock('../editions/edition', () => ({
+  get edition() {
+    return mockEdition;
+  },
+}));
 
 describe('mergeAppTheme', () => {
   it('lays a remote theme with both identity colours over the build theme', () => {

@@ -22,15 +22,11 @@ const mockEdition = {
   strings: { my_page_scene: {} },
   style: {},
 };
-jest.mock(
-  '../../editions/edition',
-  () => ({
-    get edition() {
-      return mockEdition;
-    },
-  }),
-  { virtual: true },
-);
+jest.mock('../../editions/edition', () => ({
+  get edition() {
+    return mockEdition;
+  },
+}));
 jest.mock('../../navigation/AppRoutes', () => {
   const { Text } = jest.requireActual('react-native');
   return { AppRoutes: () => <Text testID="routes">routes</Text> };
