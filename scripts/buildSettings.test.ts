@@ -20,6 +20,8 @@ const FAKE_ENV: Record<string, string> = {
   APPSFLYER_DEV_KEY: 'C'.repeat(22),
   COMMIT_HASH: '0123abcd',
   APP_STORE_ID: '123456789',
+  APPSTORE_DEV_TEAM_ID: 'ABCDE12345',
+  APPSTORE_CONNECT_TEAM_ID: '123456789',
 };
 
 function withProductionEnv<T>(run: () => T): T {
@@ -161,16 +163,49 @@ describe('validateBuildSettings', () => {
     expect(check(s)).toThrow(message);
   });
 
-  it('fails a production build with test hooks or a malformed key', () => {
+  it.each([
+    ['test hooks', (s: any) => (s.testHooks = true), /testHooks must be off/],
+    ['a short dev key', (s: any) => (s.appsFlyer.devKey = 'short'), /appsFlyer\.devKey does not/],
+    [
+      'a malformed iOS key',
+      (s: any) => (s.codePushDeploymentKey.ios = 'x'),
+      /codePushDeploymentKey\.ios/,
+    ],
+    [
+      'an iOS key other than the production one',
+      (s: any) => (s.codePushDeploymentKey.ios = 'Z'.repeat(38)),
+      /codePushDeploymentKey\.ios must equal buildConfig\.codePushProductionDeploymentKeyIos/,
+    ],
+    [
+      'an Android key other than the production one',
+      (s: any) =>
+        (s.buildConfig.codePushProductionDeploymentKey = FAKE_ENV.CODEPUSH_ANDROID_STAGING_KEY),
+      /codePushDeploymentKey\.android must equal buildConfig\.codePushProductionDeploymentKey$/,
+    ],
+    [
+      'a staging key of the wrong length',
+      (s: any) => (s.buildConfig.codePushStagingDeploymentKeyIos = 'B'.repeat(38)),
+      /buildConfig\.codePushStagingDeploymentKeyIos does not have the form/,
+    ],
+    [
+      'a lower-case developer team id',
+      (s: any) => (s.buildConfig.appstoreDevTeamId = 'abcde12345'),
+      /buildConfig\.appstoreDevTeamId does not have the form/,
+    ],
+  ])('fails a production build with %s', (_what, change, message) => {
     const prod = withProductionEnv(() => readBuildFile('production-vuzivezev').settings);
     expect(check(prod)).not.toThrow();
-    expect(check({ ...prod, testHooks: true })).toThrow(/testHooks must be off/);
-    expect(check({ ...prod, appsFlyer: { devKey: 'short' } })).toThrow(
-      /appsFlyer\.devKey does not have the form/,
-    );
-    expect(
-      check({ ...prod, codePushDeploymentKey: { ...prod.codePushDeploymentKey, ios: 'x' } }),
-    ).toThrow(/codePushDeploymentKey\.ios/);
+    change(prod);
+    expect(check(prod)).toThrow(message);
+  });
+
+  it.each([
+    ['apps of two projects', (s: any) => (s.firebase.ios.projectId = 'other'), /projectId/],
+    ['an upper-case vendor client id', (s: any) => (s.tessvo.clientId = 'VUZ'), /tessvo\.clientId/],
+  ])('fails any build with %s', (_what, change, message) => {
+    const s = demoSettings();
+    change(s);
+    expect(check(s)).toThrow(message);
   });
 });
 

@@ -55,7 +55,7 @@ const schema = object({
   tessvo: object({
     baseURL: address(),
     myPageUrl: address(),
-    clientId: text(),
+    clientId: text().regex(/^[a-z0-9_-]+$/, { error: 'must be lower-case letters and digits' }),
     loginRedirectUrl: address().optional(),
   }),
   backendEndpoints: object({ loginFlow: address(), base: address() }),
@@ -87,15 +87,27 @@ const schema = object({
 });
 
 // Forms of the production keys; demo builds carry placeholders.
+const ANDROID_DEPLOYMENT_KEY = /^[A-Za-z0-9_-]{28}[0-9a-f]{8}(-[0-9a-f]{4}){3}-[0-9a-f]{12}$/i;
 const KEY_FORMS = [
-  [
-    'codePushDeploymentKey.android',
-    /^[A-Za-z0-9_-]{28}[0-9a-f]{8}(-[0-9a-f]{4}){3}-[0-9a-f]{12}$/i,
-  ],
+  ['codePushDeploymentKey.android', ANDROID_DEPLOYMENT_KEY],
   ['codePushDeploymentKey.ios', /^[A-Za-z0-9]{38}$/],
   ['firebase.ios.apiKey', /^[A-Za-z]{4}[A-Za-z0-9_-]{35}$/],
   ['firebase.android.apiKey', /^[A-Za-z]{4}[A-Za-z0-9_-]{35}$/],
   ['appsFlyer.devKey', /^[A-Za-z0-9]{22}$/],
+];
+// Packaging members of buildConfig; checked when a production build carries them.
+const PACKAGING_FORMS = [
+  ['buildConfig.codePushProductionDeploymentKey', ANDROID_DEPLOYMENT_KEY],
+  ['buildConfig.codePushStagingDeploymentKey', ANDROID_DEPLOYMENT_KEY],
+  ['buildConfig.codePushProductionDeploymentKeyIos', /^[A-Za-z0-9]{38}$/],
+  ['buildConfig.codePushStagingDeploymentKeyIos', /^[A-Za-z0-9]{37}$/],
+  ['buildConfig.appstoreDevTeamId', /^[A-Z0-9]{10}$/],
+  ['buildConfig.appstoreConnectTeamId', /^\d{9}$/],
+];
+// The platform's deployment key is the build's production key of that platform.
+const SAME_KEYS = [
+  ['codePushDeploymentKey.android', 'buildConfig.codePushProductionDeploymentKey'],
+  ['codePushDeploymentKey.ios', 'buildConfig.codePushProductionDeploymentKeyIos'],
 ];
 
 function at(s, dotted) {
@@ -112,6 +124,12 @@ function validateBuildSettings(s, file, fail) {
   if (buildConfig.clubConfig && !CLUB_LEAGUES.includes(buildConfig.league)) {
     fail(`${file}: buildConfig.league must be ${CLUB_LEAGUES.join(' or ')} in a club build`);
   }
+  // Both platforms' apps belong to one cloud project and database.
+  for (const key of ['projectId', 'databaseURL']) {
+    if (s.firebase.ios[key] !== s.firebase.android[key]) {
+      fail(`${file}: firebase.ios.${key} and firebase.android.${key} must be the same`);
+    }
+  }
   if (s.cloud === 'local' && !s.localBackend) {
     fail(`${file}: localBackend is needed when cloud is "local"`);
   }
@@ -121,11 +139,17 @@ function validateBuildSettings(s, file, fail) {
     for (const [key, form] of KEY_FORMS) {
       if (!form.test(String(at(s, key)))) fail(`${file}: ${key} does not have the form of the key`);
     }
-    if (
-      buildConfig.codePushProductionDeploymentKey !== undefined &&
-      buildConfig.codePushProductionDeploymentKey !== s.codePushDeploymentKey.android
-    ) {
-      fail(`${file}: codePushDeploymentKey.android must equal the production deployment key`);
+    for (const [key, form] of PACKAGING_FORMS) {
+      const value = at(s, key);
+      if (value !== undefined && !form.test(String(value))) {
+        fail(`${file}: ${key} does not have the form of the key`);
+      }
+    }
+    for (const [key, production] of SAME_KEYS) {
+      const value = at(s, production);
+      if (value !== undefined && value !== at(s, key)) {
+        fail(`${file}: ${key} must equal ${production}`);
+      }
     }
   }
 }
