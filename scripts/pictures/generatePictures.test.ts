@@ -1,8 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { picturePath, tableSource } from './generatePictures';
+import { picturePath, renderPicture, tableSource } from './generatePictures';
 import { PICTURES } from './pictures';
+import { Canvas } from './raster';
 
 const pngSize = (file: string) => {
   const head = fs.readFileSync(file).subarray(0, 24);
@@ -35,4 +36,21 @@ describe('built-in pictures', () => {
       expect(pngSize(picturePath(p.folder, p.file, 2))).toEqual([p.width * 2, p.height * 2]);
     }
   });
+
+  // Share of the canvas that holds ink: equal when the drawing is only stretched, smaller when
+  // a part of it falls outside the canvas or it sits in a corner of a larger one.
+  const inkShare = (c: Canvas) => {
+    let ink = 0;
+    for (let i = 3; i < c.px.length; i += 4) ink += c.px[i];
+    return ink / (c.pw * c.ph);
+  };
+
+  it.each(PICTURES.filter((p) => p.grid).map((p) => [p.keys[0], p] as const))(
+    '%s keeps its whole drawing at its size',
+    (_key, p) => {
+      const onGrid = new Canvas(p.grid!, p.grid!, 4);
+      p.draw(onGrid);
+      expect(inkShare(renderPicture(p, 4))).toBeCloseTo(inkShare(onGrid), 2);
+    },
+  );
 });

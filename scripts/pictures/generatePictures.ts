@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { PICTURES } from './pictures';
+import { PICTURES, type Picture } from './pictures';
 import { Canvas } from './raster';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -49,13 +49,20 @@ ${['__base', 'futsal']
 `;
 }
 
+/** Draws a picture at a scale; a drawing grid other than its width is stretched to fit. */
+export function renderPicture(p: Picture, scale: number): Canvas {
+  const grid = p.grid ?? p.width;
+  const canvas = new Canvas(grid, (grid * p.height) / p.width, (scale * p.width) / grid);
+  p.draw(canvas);
+  return canvas;
+}
+
 function main() {
   const only = process.argv.slice(2);
   for (const p of PICTURES) {
     if (only.length && !p.keys.some((k) => only.includes(k))) continue;
     for (const scale of [1, 2] as const) {
-      const canvas = new Canvas(p.width, p.height, scale);
-      p.draw(canvas);
+      const canvas = renderPicture(p, scale);
       const out = picturePath(p.folder, p.file, scale);
       fs.mkdirSync(path.dirname(out), { recursive: true });
       fs.writeFileSync(out, canvas.png());

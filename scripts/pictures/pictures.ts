@@ -30,6 +30,8 @@ export interface Picture {
   file: string;
   width: number;
   height: number;
+  /** Drawing units across the width, when they differ from the points of `width`. */
+  grid?: number;
   draw: (c: Canvas) => void;
 }
 
@@ -429,9 +431,26 @@ function pitchLines(c: Canvas, w: number, h: number, color: string, lw: number) 
 
 // ---- the table ------------------------------------------------------------------------------
 
-const icon = (keys: string | string[], draw: (c: Canvas) => void, size = 24): Picture => {
+/**
+ * A square icon of `size` points whose drawing uses a `grid` of that many units across; icons
+ * drawn on the 24-unit grid are scaled to their size so they stay centred and uncut.
+ */
+const icon = (
+  keys: string | string[],
+  draw: (c: Canvas) => void,
+  size = 24,
+  grid = size,
+): Picture => {
   const list = Array.isArray(keys) ? keys : [keys];
-  return { keys: list, folder: '__base', file: `${list[0]}.png`, width: size, height: size, draw };
+  return {
+    keys: list,
+    folder: '__base',
+    file: `${list[0]}.png`,
+    width: size,
+    height: size,
+    ...(grid !== size ? { grid } : {}),
+    draw,
+  };
 };
 
 const picture = (
@@ -474,6 +493,7 @@ export const PICTURES: Picture[] = [
       c.fill(rect(10, 14, 4, 6, 0.5), WHITE);
     },
     28,
+    24,
   ),
   icon(
     'menu_teams',
@@ -489,6 +509,7 @@ export const PICTURES: Picture[] = [
       c.fill(intersect(shield, rect(5, 8.5, 14, 3)), WHITE);
     },
     28,
+    24,
   ),
   icon(
     'menu_news',
@@ -499,10 +520,11 @@ export const PICTURES: Picture[] = [
       for (const y of [14.5, 17]) c.fill(segment(6, y, 18, y, 1.5), WHITE);
     },
     28,
+    24,
   ),
-  icon('menu_match', (c) => ball(c, 12, 12, 9.5, WHITE, null), 28),
-  icon('menu_account', (c) => person(c, 12, 2.5, 19, WHITE, false), 28),
-  icon('menu_account_filled', (c) => person(c, 12, 2.5, 19, WHITE, true), 28),
+  icon('menu_match', (c) => ball(c, 12, 12, 9.5, WHITE, null), 28, 24),
+  icon('menu_account', (c) => person(c, 12, 2.5, 19, WHITE, false), 28, 24),
+  icon('menu_account_filled', (c) => person(c, 12, 2.5, 19, WHITE, true), 28, 24),
   icon(
     'menu_svenskaspel',
     (c) => {
@@ -512,6 +534,7 @@ export const PICTURES: Picture[] = [
           c.fill(rect(7 + k * 3.7, 6 + r * 4.2, 2.6, 2.6, 0.5), WHITE, r === k ? 1 : 0.45);
     },
     28,
+    24,
   ),
   icon(
     'menu_telia_replay',
@@ -528,6 +551,7 @@ export const PICTURES: Picture[] = [
       c.fill(playTriangle(12.5, 12, 6), WHITE);
     },
     28,
+    24,
   ),
   icon(
     'menu_unibet',
@@ -548,6 +572,7 @@ export const PICTURES: Picture[] = [
       );
     },
     28,
+    24,
   ),
   icon(
     'menu_more',
@@ -555,8 +580,9 @@ export const PICTURES: Picture[] = [
       for (const x of [5, 12, 19]) c.fill(circle(x, 12, 2.1), WHITE);
     },
     28,
+    24,
   ),
-  icon('menu_close', (c) => cross(c, WHITE, 24), 28),
+  icon('menu_close', (c) => cross(c, WHITE, 24), 28, 24),
   picture('menu_highlight_bg', 64, 40, (c) => c.fill(rect(2, 4, 60, 32, 16), '#ffffff33')),
   icon(
     'list_icon',
@@ -571,6 +597,7 @@ export const PICTURES: Picture[] = [
       }
     },
     28,
+    24,
   ),
   icon(
     'fantasy_icon',
@@ -579,6 +606,7 @@ export const PICTURES: Picture[] = [
       c.fill(star(12, 13, 4), WHITE);
     },
     28,
+    24,
   ),
   icon(
     'kickreel',
@@ -591,6 +619,7 @@ export const PICTURES: Picture[] = [
       }
     },
     28,
+    24,
   ),
 
   // navigation and controls
@@ -732,23 +761,33 @@ export const PICTURES: Picture[] = [
     for (const x of [4, 20]) c.fill(rect(x - 2.2, 2.5, 4.4, 2.4, 0.6), DARK);
   }),
   icon('matchfacts_tv', (c) => screen(c, DARK)),
-  icon('match_stats_corners', (c) => cornerFlag(c, WHITE, WHITE), 20),
+  icon('match_stats_corners', (c) => cornerFlag(c, WHITE, WHITE), 20, 24),
   icon(
     'match_stats_freekicks',
     (c) => {
-      ball(c, 5.5, 15.5, 4, WHITE, null);
-      c.fill(arc(13, 17, 8.5, -165, -40, 1.6), WHITE);
+      // the ball curls over a two-man wall; kept apart so it reads at 20 points
+      ball(c, 5, 15.5, 3.6, WHITE, null);
+      for (const x of [12, 15.6]) {
+        c.fill(circle(x, 10.7, 1.4), WHITE);
+        c.fill(rect(x - 1.3, 12.7, 2.6, 6.3, 1), WHITE);
+      }
+      const [cx, cy, r, end] = [13, 16, 8.6, -32];
+      c.fill(arc(cx, cy, r, -152, end, 1.6), WHITE);
+      const a = (end * Math.PI) / 180;
+      const [ex, ey] = [cx + r * Math.cos(a), cy + r * Math.sin(a)];
+      const [dx, dy] = [-Math.sin(a), Math.cos(a)]; // direction of travel
+      const [nx, ny] = [Math.cos(a), Math.sin(a)];
       c.fill(
         polygon([
-          [20.2, 9.6],
-          [19.6, 14.2],
-          [16, 11.4],
+          [ex + dx * 2.6, ey + dy * 2.6],
+          [ex - dx * 0.6 + nx * 2.2, ey - dy * 0.6 + ny * 2.2],
+          [ex - dx * 0.6 - nx * 2.2, ey - dy * 0.6 - ny * 2.2],
         ]),
         WHITE,
       );
-      for (const x of [10.5, 13.5]) c.fill(rect(x - 1.1, 11, 2.2, 6.5, 1), WHITE, 0.7);
     },
     20,
+    24,
   ),
   icon(
     'match_stats_cards',
@@ -757,6 +796,7 @@ export const PICTURES: Picture[] = [
       card(c, 10, 6, 9, 13, RED, 10);
     },
     20,
+    24,
   ),
   icon(
     'match_stats_substitutions',
@@ -765,6 +805,7 @@ export const PICTURES: Picture[] = [
       arrow(c, 16, 4, 16, 20, RED, 2.4, 3.4);
     },
     20,
+    24,
   ),
   icon('clock', (c) => clockFace(c, WHITE)),
   icon(
