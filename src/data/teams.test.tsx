@@ -38,6 +38,17 @@ it('gives null for an unknown club and an empty object for its configuration', a
   expect(seen.current?.config[0]).toEqual({});
 });
 
+it('gives null and the error when the team read fails', async () => {
+  const db = setup();
+  db.failing.set('teams', new Error('offline'));
+  const { seen, Probe } = probe(() => useTeam('aik'));
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  renderWithData(<Probe />, { db });
+  await waitFor(() => expect(seen.current?.[2]?.message).toBe('offline'));
+  expect(seen.current?.[0]).toBeNull();
+  expect(seen.current?.[1]).toBe(false);
+});
+
 it('finds a full team by an Everysport id given as text', async () => {
   const db = setup();
   const { seen, Probe } = probe(() => useTeam(undefined, '123'));

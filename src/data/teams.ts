@@ -90,7 +90,9 @@ export function useTeamWithCache(
     { filter },
   );
   useLogError('useTeamWithCache', error);
-  return [data ? (data[0] ?? null) : undefined, loading, error];
+  // A failed read without earlier data counts as no team found.
+  const team = data ? (data[0] ?? null) : error ? null : undefined;
+  return [team, loading, error];
 }
 
 export const useTeam = (abbrv: string | null | undefined, esId?: string | number | null) =>
