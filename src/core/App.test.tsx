@@ -74,6 +74,7 @@ const errors = jest.requireMock('./errors');
 const { saveUpdateStatus } = jest.requireMock('./splash/deepLinkRecord');
 const { updateService, SyncStatus } = jest.requireMock('../platform/updates');
 const { App } = require('./App') as typeof import('./App');
+const setupModule = require('./setup') as typeof import('./setup');
 const { pitchwireEventEmitter } = require('../platform/nativeEvents');
 
 const START = new Date('2024-05-04T12:00:00+02:00').getTime();
@@ -209,6 +210,19 @@ describe('App ready state', () => {
     await act(async () => mockSyncs[0].onStatus(SyncStatus.UPDATE_INSTALLED));
     expect(saveUpdateStatus).toHaveBeenCalledTimes(1);
     expect(treeMounted()).toBe(true);
+  });
+});
+
+describe('download progress', () => {
+  it.each([
+    [0, 1000, 0],
+    [333, 1000, 33],
+    [335, 1000, 34],
+    [1000, 1000, 100],
+    [10, 0, 0],
+    [0, 0, 0],
+  ])('%s of %s bytes is %s per cent', (receivedBytes, totalBytes, percent) => {
+    expect(setupModule.downloadPercent({ receivedBytes, totalBytes })).toBe(percent);
   });
 });
 

@@ -32,6 +32,7 @@ import {
   UPDATE_SYNC_OPTIONS,
   WAITING_ON_HCP,
   WAITING_ON_LOAD,
+  downloadPercent,
   pitchwireDataService,
   setup,
   shouldResyncAfterBackground,
@@ -97,7 +98,7 @@ export function App() {
     };
     const onDownloadProgress = (progress: DownloadProgress) => {
       logger.info('APP - Download progress:', progress.receivedBytes, progress.totalBytes);
-      setDownloadProgress(Math.round((progress.receivedBytes / progress.totalBytes) * 100));
+      setDownloadProgress(downloadPercent(progress));
     };
     const startSync = () =>
       updateService

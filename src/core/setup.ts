@@ -17,6 +17,7 @@ import { lockPortrait } from '../platform/orientation';
 import {
   InstallMode,
   SyncStatus,
+  type DownloadProgress,
   type SyncOptions,
   type SyncStatusValue,
 } from '../platform/updates';
@@ -71,6 +72,12 @@ export function updateStatusEffect(status: SyncStatusValue): 'set' | 'clear' | n
     default:
       return null;
   }
+}
+
+/** Download progress in whole per cent; a report without a total counts as nothing yet. */
+export function downloadPercent({ receivedBytes, totalBytes }: DownloadProgress): number {
+  if (!(totalBytes > 0) || !(receivedBytes >= 0)) return 0;
+  return Math.min(100, Math.round((receivedBytes / totalBytes) * 100));
 }
 
 /** The one data service of the process; the provider tree and its rebuilds share it. */
