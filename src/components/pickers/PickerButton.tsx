@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useKitTheme } from '../kitTheme';
+import { singleLineTextStyle } from '../singleLineTextStyle';
 
 export interface PickerButtonProps {
   onPress: () => void;
@@ -53,7 +54,7 @@ export function PickerButton({
     >
       <View style={styles.content}>
         <Text
-          style={[FONTS.large, { paddingRight: PADDINGS.small, color: tint }]}
+          style={singleLineTextStyle([FONTS.large, { paddingRight: PADDINGS.small, color: tint }])}
           numberOfLines={1}
         >
           {title}

@@ -3,16 +3,17 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getBuildThemeOverride, useKitTheme } from '../kitTheme';
+import { singleLineTextStyle } from '../singleLineTextStyle';
 
 function TopBarTitleInner({ title }: { title?: string }) {
   const { palette, baseStyle } = useKitTheme();
   const insets = useSafeAreaInsets();
-  const textStyle: TextStyle = {
+  const textStyle = singleLineTextStyle({
     ...baseStyle.FONTS.largest,
     fontSize: 17,
     color: palette.$FONT_ON_ID,
     ...(getBuildThemeOverride('TopBarTitle', 'text') as TextStyle | undefined),
-  };
+  });
   return (
     <View style={[styles.container, { paddingTop: Math.max(0, insets.top - 5) }]}>
       <Text style={textStyle} numberOfLines={1} ellipsizeMode="tail" testID="top-bar-title">
