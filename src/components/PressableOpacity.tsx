@@ -36,6 +36,8 @@ export function PressableOpacity({
       disabled={disabled}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
+      // Browsers read the selection only from the aria prop.
+      aria-selected={accessibilityState?.selected}
       // The caller's style comes last, so an opacity in it wins.
       style={({ pressed }) => [{ opacity: pressed ? onPressOpacity : 1 }, style]}
     >

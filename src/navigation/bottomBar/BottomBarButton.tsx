@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { getBuildThemeOverride, useKitTheme } from '../../components/kitTheme';
+import { singleLineTextStyle } from '../../components/singleLineTextStyle';
 
 export interface BottomBarButtonProps {
   onClick: () => void;
@@ -20,12 +21,12 @@ export interface BottomBarButtonProps {
 }
 
 /** The label: upper case, small font, the build's override, then the colour, which wins. */
-export function useBottomBarLabelStyle(color: string): TextStyle[] {
+export function useBottomBarLabelStyle(color: string): TextStyle {
   const { baseStyle } = useKitTheme();
   const override = getBuildThemeOverride('BottomBarButton', 'highlightedText') as
     | TextStyle
     | undefined;
-  return [baseStyle.FONTS.small, styles.label, override ?? {}, { color }];
+  return singleLineTextStyle([baseStyle.FONTS.small, styles.label, override ?? {}, { color }]);
 }
 
 export function BottomBarButton({
@@ -46,7 +47,7 @@ export function BottomBarButton({
       onLongPress={onLongPress}
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.button, { width: size, height: size }]}
     >
       <Image source={image} style={[styles.icon, { tintColor: color }]} resizeMode="contain" />

@@ -22,7 +22,7 @@ export function MenuButton({
       onLongPress={onLongPress}
       testID={testID}
       accessibilityRole="menuitem"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[
         styles.button,
         {
