@@ -74,6 +74,36 @@ async function waitForRoute(page: Page, name: string): Promise<void> {
 }
 
 const barLabels = (page: Page) => page.getByTestId('bottom-bar').getByRole('tab').allInnerTexts();
+
+/**
+ * Texts under `root` that are cut to their box (one-line labels and titles) while their glyphs
+ * reach outside it: the dots of "Ä" above, a "g" below.
+ */
+function clippedGlyphs(page: Page, rootTestId: string): Promise<string[]> {
+  return page.evaluate((testId) => {
+    const clipped: string[] = [];
+    const context = document.createElement('canvas').getContext('2d')!;
+    const roots = document.querySelectorAll(`[data-testid="${testId}"]`);
+    for (const root of roots) {
+      for (const el of root.querySelectorAll<HTMLElement>('div, span')) {
+        const onlyText = [...el.childNodes].every((node) => node.nodeType === Node.TEXT_NODE);
+        if (!el.textContent || !onlyText || el.clientHeight === 0) continue;
+        const css = getComputedStyle(el);
+        if (css.overflow !== 'hidden' && css.overflowY !== 'hidden') continue;
+        context.font = `${css.fontStyle} ${css.fontWeight} ${css.fontSize} ${css.fontFamily}`;
+        const m = context.measureText(el.textContent);
+        const content = m.fontBoundingBoxAscent + m.fontBoundingBoxDescent;
+        const lineHeight = css.lineHeight === 'normal' ? content : parseFloat(css.lineHeight);
+        const baseline =
+          parseFloat(css.paddingTop) + (lineHeight - content) / 2 + m.fontBoundingBoxAscent;
+        const inkTop = baseline - m.actualBoundingBoxAscent;
+        const inkBottom = baseline + m.actualBoundingBoxDescent;
+        if (inkTop < -0.5 || inkBottom > el.clientHeight + 0.5) clipped.push(el.textContent);
+      }
+    }
+    return clipped;
+  }, rootTestId);
+}
 const menu = (page: Page) => page.getByTestId('bottom-bar-menu');
 
 // The first screen of each tab a button opens.
@@ -100,6 +130,11 @@ async function pressEveryButton(page: Page, startRoute: string, menuLabels: stri
   for (const label of [...labels, ...menuLabels]) {
     await pressButton(page, label, menuLabels);
     await waitForRoute(page, TAB_ROOT[label] || startRoute);
+    if (!menuLabels.includes(label)) {
+      // The selection is told to screen readers too, not by colour alone.
+      const selected = page.getByTestId('bottom-bar').getByRole('tab', { selected: true });
+      assert.deepEqual(await selected.allInnerTexts(), [label]);
+    }
   }
 }
 
@@ -154,6 +189,8 @@ test('the "more" menu opens over the bar and closes again', async () => {
     assert.equal(await more.innerText(), 'STÄNG');
     // Let the slide-in finish before keeping the picture.
     await page.waitForTimeout(400);
+    assert.deepEqual(await clippedGlyphs(page, 'bottom-bar-root'), []);
+    assert.deepEqual(await clippedGlyphs(page, 'top-bar'), []);
     await screenshot(page, 'shell-more-menu');
 
     await page.getByTestId('bottom-bar-menu-backdrop').click({ position: { x: 200, y: 900 } });
@@ -166,6 +203,52 @@ test('the "more" menu opens over the bar and closes again', async () => {
     await menu(page).waitFor({ state: 'detached' });
     assert.equal(await currentRoute(page), 'startScene');
   });
+});
+
+test('a swipe between the news pages moves the tab strip along', async () => {
+  await withApp(
+    'demo-vuzivezev',
+    async (page) => {
+      await waitForReady(page);
+      const selectedTab = () =>
+        page.getByTestId('pager-indicator').getByRole('tab', { selected: true }).innerText();
+      const offset = () =>
+        page.getByTestId('pager-pages').evaluate((el) => {
+          let node: HTMLElement | null = el as HTMLElement;
+          while (node && node.scrollWidth <= node.clientWidth)
+            node = node.firstElementChild as HTMLElement;
+          return node?.scrollLeft ?? -1;
+        });
+      await page.getByTestId('pager-indicator').waitFor();
+      assert.equal(await selectedTab(), 'LIGA');
+
+      const pages = (await page.getByTestId('pager-pages').boundingBox())!;
+      await page.mouse.move(pages.x + pages.width / 2, pages.y + pages.height / 2);
+      await page.mouse.wheel(pages.width, 0);
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="pager-tab-1"]')?.getAttribute('aria-selected') ===
+          'true',
+        null,
+        { timeout: 3000 },
+      );
+      assert.equal(await selectedTab(), 'LAG');
+
+      // The tab strip brings the first page back.
+      await page.getByTestId('pager-tab-0').click();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="pager-tab-0"]')?.getAttribute('aria-selected') ===
+          'true',
+        null,
+        { timeout: 3000 },
+      );
+      await page.waitForTimeout(600);
+      assert.equal(await offset(), 0);
+      assert.equal(await selectedTab(), 'LIGA');
+    },
+    { path: '/home/news' },
+  );
 });
 
 test('a render error shows the error screen and "Starta om" restarts the app', async () => {

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -16,20 +17,43 @@ interface Props {
   onPageSelected: (index: number) => void;
 }
 
+// Browsers report no end of a swipe's momentum: the swipe counts once the pages stand still.
+export const SCROLL_SETTLE_MS = 150;
+const reportsMomentumEnd = Platform.OS !== 'web';
+
 /** The tabs' views side by side, one full-width page each; every tab keeps its page. */
 export function PagerPages({ tabs, selectedPage, onPageSelected }: Props) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
+  const placed = useRef(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The timer reads the selection of the moment it fires, not of the scroll event.
+  const latest = useRef({ selectedPage, onPageSelected, count: tabs.length });
+  useEffect(() => {
+    latest.current = { selectedPage, onPageSelected, count: tabs.length };
+  }, [selectedPage, onPageSelected, tabs.length]);
 
   useEffect(() => {
-    if (width > 0) scroll.current?.scrollTo({ x: selectedPage * width, animated: true });
-  }, [selectedPage, width]);
-
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (page !== selectedPage && page >= 0 && page < tabs.length) onPageSelected(page);
+    // The first placement is not a page change: no slide on opening.
+    scroll.current?.scrollTo({ x: selectedPage * width, animated: placed.current });
+    placed.current = true;
+  }, [selectedPage, width]);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const settle = (x: number) => {
+    if (width <= 0) return;
+    const page = Math.round(x / width);
+    const { selectedPage: current, onPageSelected: select, count } = latest.current;
+    if (page !== current && page >= 0 && page < count) select(page);
+  };
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settle(event.nativeEvent.contentOffset.x);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => settle(x), SCROLL_SETTLE_MS);
   };
 
   return (
@@ -39,9 +63,12 @@ export function PagerPages({ tabs, selectedPage, onPageSelected }: Props) {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onMomentumScrollEnd}
+        onMomentumScrollEnd={reportsMomentumEnd ? onMomentumScrollEnd : undefined}
+        onScroll={reportsMomentumEnd ? undefined : onScroll}
+        scrollEventThrottle={reportsMomentumEnd ? undefined : 16}
         contentOffset={{ x: selectedPage * width, y: 0 }}
         style={styles.container}
+        testID="pager-pages"
       >
         {tabs.map((tab, index) => (
           <View
