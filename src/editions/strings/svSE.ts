@@ -111,6 +111,7 @@ export const svSE = {
     pick_team: 'Välj lag',
     pick_sorting: 'Välj sortering',
     old_seasons: 'Äldre säsonger',
+    no_matches: 'Inga matcher att visa',
   },
   buy_ticket_button: {
     no_tickets: 'Det finns inga biljetter till denna matchen än.\n Var vänlig försök senare.',
