@@ -41,4 +41,4 @@ export default function MatchDetailsSceneContainer({ route }: Props) {
 
 export { MatchDetailsSceneContainer };
 
-const styles = StyleSheet.create({ teams: { textAlign: 'center' } });
+const styles = StyleSheet.create({ teams: { textAlign: 'center', marginVertical: 16 } });

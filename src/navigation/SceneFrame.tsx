@@ -63,13 +63,16 @@ export function SceneFrame({ title, topBar = 'title', goBackOverride, children, 
           { paddingTop: topBarHeightIncludingInset, paddingBottom: bottomBarHeightIncludingInset },
         ]}
       >
-        <Text
-          style={[baseStyle.FONTS.largest, styles.title, { color: palette.$FONT_ON_ID }]}
-          accessibilityRole="header"
-        >
-          {title}
-        </Text>
-        {children}
+        {/* A screen without content of its own says what it is; one with content starts
+            right under the bar, which already carries the title. */}
+        {children ?? (
+          <Text
+            style={[baseStyle.FONTS.largest, styles.title, { color: palette.$FONT_ON_ID }]}
+            accessibilityRole="header"
+          >
+            {title}
+          </Text>
+        )}
       </View>
       {bar}
     </View>
