@@ -54,7 +54,11 @@ export function PickerButton({
     >
       <View style={styles.content}>
         <Text
-          style={singleLineTextStyle([FONTS.large, { paddingRight: PADDINGS.small, color: tint }])}
+          style={singleLineTextStyle([
+            FONTS.large,
+            styles.title,
+            { paddingRight: PADDINGS.small, color: tint },
+          ])}
           numberOfLines={1}
         >
           {title}
@@ -76,6 +80,8 @@ export function PickerButton({
 
 const styles = StyleSheet.create({
   button: { height: '100%', zIndex: 4, justifyContent: 'center' },
+  // A long choice is cut short rather than pushing the triangle out.
+  title: { flexShrink: 1 },
   content: {
     flex: 1,
     flexDirection: 'row',
