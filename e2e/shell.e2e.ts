@@ -164,6 +164,8 @@ for (const edition of editions) {
         await waitForReady(page);
         await waitForRoute(page, 'matchDetails');
         assert.deepEqual(await barLabels(page), edition.bar);
+        // The bar's picture buttons have names a screen reader can say.
+        await page.getByRole('button', { name: 'Tillbaka' }).last().waitFor();
         // The button of the tab in focus takes it back from the match to its first screen.
         await pressButton(page, 'HEM', edition.menu);
         await waitForRoute(page, edition.startRoute);

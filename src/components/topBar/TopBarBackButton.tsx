@@ -13,6 +13,7 @@ export function TopBarBackButton({ goBackOverride }: { goBackOverride?: () => vo
       source={baseStyle.IMAGES.back}
       onPress={() => (goBackOverride ? goBackOverride() : navigateBack())}
       testID="top-bar-back"
+      accessibilityLabel="Tillbaka"
     />
   );
 }

@@ -11,6 +11,8 @@ export interface TopBarButtonProps {
   selected?: boolean;
   children?: React.ReactNode;
   testID?: string;
+  /** What a screen reader says for the picture. */
+  accessibilityLabel?: string;
 }
 
 export function TopBarButton({
@@ -21,6 +23,7 @@ export function TopBarButton({
   selected = false,
   children,
   testID,
+  accessibilityLabel,
 }: TopBarButtonProps) {
   const { palette, baseStyle } = useKitTheme();
   return (
@@ -29,6 +32,7 @@ export function TopBarButton({
       style={[styles.button, { height: baseStyle.CONSTANTS.topBarHeight - 5 }]}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
     >
       <Image
         source={source}

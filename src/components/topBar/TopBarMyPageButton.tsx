@@ -21,6 +21,7 @@ export function TopBarMyPageButton() {
       selected={route?.name === 'myPageScene'}
       onPress={() => navigateReset({ index: 0, routes: [{ name: 'myPage' }] })}
       testID="top-bar-my-page"
+      accessibilityLabel="Mitt konto"
     />
   );
 }
