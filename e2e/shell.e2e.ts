@@ -304,13 +304,17 @@ test('the splash stays while the backend is slow and fades out once the app is r
         },
       );
       const readyAt = Date.now();
+      // A tap while the splash fades reaches the app beneath it.
+      const button = (await page.getByTestId('standingstab').boundingBox())!;
+      await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+      assert.equal(await page.getByTestId('splash-screen').count(), 1);
       await page.waitForSelector('[data-testid="splash-screen"]', {
         state: 'detached',
         timeout: 10000,
       });
       // A fade of 200 ms wait and 800 ms, not a cut.
       assert.ok(Date.now() - readyAt >= 600, `the splash left after ${Date.now() - readyAt} ms`);
-      await waitForRoute(page, 'startScene');
+      await waitForRoute(page, 'standingsAsSubPage');
     },
     {
       // The region check is the last step of the start-up: holding it holds the app.

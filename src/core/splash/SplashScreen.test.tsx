@@ -35,6 +35,7 @@ describe('SplashScreen', () => {
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     expect(screen.getByTestId('splash-status-text').props.children).toBe('UPPDATERAR');
     expect(screen.getByTestId('splash-progress-text').props.children).toBe('LADDAR NED: 7%');
+    expect(screen.getByTestId('splash-screen').props.pointerEvents).toBe('auto');
 
     view.rerender(
       <SplashScreenScene
@@ -46,6 +47,8 @@ describe('SplashScreen', () => {
     );
     act(() => jest.advanceTimersByTime(150));
     expect(screen.queryByTestId('splash-screen')).not.toBeNull();
+    // The app beneath is ready: taps reach it during the fade.
+    expect(screen.getByTestId('splash-screen').props.pointerEvents).toBe('none');
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('splash-screen')).toBeNull();
   });

@@ -184,7 +184,12 @@ export function SplashScreenScene({
   if (!onScreen) return null;
   const texts = getSplashTexts(codePushStatus, downloadProgress, edition.strings?.codePush);
   return (
-    <Animated.View style={[styles.container, { opacity: drawnOpacity }]} testID="splash-screen">
+    <Animated.View
+      style={[styles.container, { opacity: drawnOpacity }]}
+      // Fading out, it lets taps through to the app that is ready beneath it.
+      pointerEvents={show ? 'auto' : 'none'}
+      testID="splash-screen"
+    >
       {LAUNCH_IMAGE ? (
         <Image source={LAUNCH_IMAGE} style={styles.image} resizeMode="cover" fadeDuration={0} />
       ) : null}
