@@ -1,14 +1,24 @@
-import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useKitTheme } from '../components/kitTheme';
-import { edition } from '../editions/edition';
-import { SceneFrame } from '../navigation/SceneFrame';
+import { useAppDimensions } from '../components/layout';
+import { logger } from '../core/logger';
+import { useAppConfig } from '../data/AppConfigContext';
+import type { MatchPropType } from '../matches/MatchPropType';
+import { MatchDetailsScene } from './MatchDetailsScene';
+import { getMatchDocumentPath, getMatchLeagueAndSeason } from './matchDocumentPath';
+import { mergeMatchDocument } from './mergeMatchDocument';
+import { useMatchDocument } from './useMatchDocument';
 
 export interface MatchDetailsRouteParams {
+  /** The match document's id; text when it comes from a link. */
   id?: string | number;
-  match?: { homeTeamName?: string; visitingTeamName?: string; [field: string]: unknown };
-  video?: { video?: { webUrl?: string } };
+  /** The match as the list that opened the screen had it. */
+  match?: MatchPropType;
+  /** A clip to start, under its key `video`. */
+  video?: { video?: { webUrl?: string; [field: string]: unknown }; webUrl?: string };
   playVideo?: boolean;
   overrideInitialTab?: number | string;
   season?: number | string;
@@ -16,29 +26,70 @@ export interface MatchDetailsRouteParams {
   leagueStartYear?: number | string;
 }
 
-interface Props {
+interface Props extends MatchDetailsRouteParams {
   route?: { params?: MatchDetailsRouteParams };
 }
 
-/** The match details screen (its tabbed content comes with the match details subsystem). */
-export default function MatchDetailsSceneContainer({ route }: Props) {
-  const { palette, baseStyle } = useKitTheme();
-  const { match } = route?.params ?? {};
-  const teams =
-    match?.homeTeamName && match?.visitingTeamName
-      ? `${match.homeTeamName} – ${match.visitingTeamName}`
-      : undefined;
+/** Whether the screen is the one shown; true outside a navigator. */
+function useFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const removeFocus = navigation.addListener('focus', () => setFocused(true));
+    const removeBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      removeFocus();
+      removeBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
+/**
+ * The match details screen: follows the match document live while it is shown, laid over the
+ * match it was opened with; a screen out of sight follows nothing.
+ */
+export default function MatchDetailsSceneContainer(props: Props) {
+  const params: MatchDetailsRouteParams = { ...props, ...props.route?.params };
+  const { id, match, video, playVideo, overrideInitialTab } = params;
+  const { palette } = useKitTheme();
+  const { appHeight } = useAppDimensions();
+  const { abbrv, configLeagueName, currentSeason } = useAppConfig();
+  const focused = useFocused();
+
+  const { league, season } = getMatchLeagueAndSeason(params, { configLeagueName, currentSeason });
+  const path = focused ? getMatchDocumentPath(id, league, season, abbrv) : null;
+  const [document, loading, error] = useMatchDocument(path);
+
+  useEffect(() => {
+    if (error) logger.warn('MatchDetailsSceneContainer loading match failed!', error);
+  }, [error]);
+
+  if (!focused) {
+    return (
+      <View
+        style={[styles.blurred, { backgroundColor: palette.$ID_NORMAL, minHeight: appHeight }]}
+        testID="match-details-blurred"
+      >
+        <ActivityIndicator color={palette.$FONT_ON_ID} />
+      </View>
+    );
+  }
+  const merged = mergeMatchDocument(match, document);
   return (
-    <SceneFrame title={edition.strings?.app?.match_details ?? 'MATCHDETALJER'} topBar="back">
-      {teams ? (
-        <Text style={[baseStyle.FONTS.large, styles.teams, { color: palette.$FONT_ON_ID }]}>
-          {teams}
-        </Text>
-      ) : null}
-    </SceneFrame>
+    <MatchDetailsScene
+      match={merged}
+      video={video}
+      playVideo={playVideo}
+      overrideInitialTab={overrideInitialTab}
+      loading={loading}
+    />
   );
 }
 
 export { MatchDetailsSceneContainer };
 
-const styles = StyleSheet.create({ teams: { textAlign: 'center', marginVertical: 16 } });
+const styles = StyleSheet.create({
+  blurred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

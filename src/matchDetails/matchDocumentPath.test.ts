@@ -1,0 +1,51 @@
+import { getMatchDocumentPath, getMatchLeagueAndSeason } from './matchDocumentPath';
+
+const app = { configLeagueName: 'vuzivezev', currentSeason: 2026 };
+const match = { configLeagueName: 'brovalla', configSeasonStartYear: 2024 };
+
+describe('where the match details screen reads its match', () => {
+  it.each([
+    [
+      'the route’s league and season',
+      { leagueName: 'futsal', season: '2023', match },
+      'futsal',
+      '2023',
+    ],
+    [
+      'the listed match’s before the previous-seasons year',
+      { match, leagueStartYear: 2022 },
+      'brovalla',
+      2024,
+    ],
+    [
+      'the previous-seasons year without a listed season',
+      { leagueStartYear: 2022 },
+      'vuzivezev',
+      2022,
+    ],
+    ['the app’s without anything else', {}, 'vuzivezev', 2026],
+    [
+      'the next source for empty, zero and null values',
+      { leagueName: '', season: 0, match: { configLeagueName: null, configSeasonStartYear: 0 } },
+      'vuzivezev',
+      2026,
+    ],
+  ])('takes %s', (_name, inputs, league, season) => {
+    expect(getMatchLeagueAndSeason(inputs, app)).toEqual({ league, season });
+  });
+
+  it('gives no season while the app configuration has none', () => {
+    const { season } = getMatchLeagueAndSeason({}, { currentSeason: NaN });
+    expect(getMatchDocumentPath(5, 'vuzivezev', season, 'VUZIVEZEV')).toBeNull();
+  });
+
+  it.each([
+    [7, 'vuzivezev', 2025, 'leagues/vuzivezev/seasons/2025/matches/7'],
+    ['61', 'cup', 2025, 'teams/SKOGSVIK/svenskaCupenMatches/61'],
+    [undefined, 'vuzivezev', 2025, null],
+    ['', 'cup', 2025, null],
+    ['../users', 'vuzivezev', 2025, null],
+  ])('builds the path of id %p in %s', (id, league, season, path) => {
+    expect(getMatchDocumentPath(id, league, season, 'SKOGSVIK')).toBe(path);
+  });
+});
