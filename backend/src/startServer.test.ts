@@ -106,7 +106,8 @@ describe('HTTP', () => {
     ['/img/crest.svg', 200, 'image/svg+xml', '<svg/>'],
     ['/img/none.png', 404, 'text/plain', 'Not found'],
     ['/pages/article.html', 200, 'text/html', '<p>article</p>'],
-    ['/pages/none.html', 404, 'text/plain', 'Not found'],
+    ['/partner/fantasy', 200, 'text/html', expect.stringContaining('<h1>Fantasy</h1>')],
+    ['/pages/x/%3Cb%3E', 200, 'text/html', expect.stringContaining('<h1>&#60;b&#62;</h1>')],
   ])('serves %s', async (urlPath, status, type, text) => {
     const res = await request(server, 'GET', urlPath);
     expect(res).toEqual({ status, type: expect.stringContaining(type), text });

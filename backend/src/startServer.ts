@@ -8,6 +8,7 @@ import path from 'node:path';
 import { logger } from '../../src/core/logger';
 import { TokenSigner } from './auth/TokenSigner';
 import * as demo from './demo';
+import { sendDemoPage } from './http/demoPage';
 import { ControlError, runControl, type ControlContext } from './http/testControl';
 import { hasTraversal, resolveInside, sendFile, serveWebExport } from './http/staticFiles';
 import { LiveServer } from './live/LiveServer';
@@ -228,11 +229,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
       return sendText(res, 404, 'Not found');
     }
-    if (pathname.startsWith('/pages/')) {
-      // Test pages that the app's web views and in-app browser open in the demo.
+    if (pathname.startsWith('/pages/') || pathname.startsWith('/partner/')) {
+      // Test pages that the app's web views and in-app browser open in the demo; the outside
+      // sites the demo builds name get a plain stand-in page.
       const page = resolveInside(filesDir, pathname);
       if (page) return sendFile(res, page, headOnly);
-      return sendText(res, 404, 'Not found');
+      if (hasTraversal(pathname)) return sendText(res, 404, 'Not found');
+      return sendDemoPage(res, pathname, headOnly);
     }
     if (options.staticDir && serveWebExport(options.staticDir, pathname, res, headOnly)) return;
     sendText(res, 404, 'Not found');
