@@ -1,10 +1,70 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
+import { StyleSheet, Text } from 'react-native';
 
+import { useKitTheme } from '../components/kitTheme';
+import { FILTER_BY, LEADER_TYPES } from '../core/competition';
+import { edition } from '../editions/edition';
 import { SceneFrame } from '../navigation/SceneFrame';
 
-/** The statistics leaders; with a back button when it was pushed onto a stack. */
-export default function LeadersScene() {
-  const navigation = useNavigation();
-  return <SceneFrame title="TOPPLISTOR" topBar={navigation.canGoBack() ? 'back' : 'title'} />;
+export interface LeadersParams {
+  tableType?: string;
+  selectedFilterBy?: string;
+  abbrv?: string;
 }
+
+interface Props extends LeadersParams {
+  route?: { params?: LeadersParams };
+}
+
+interface LeaderStrings {
+  goalsTitle?: string;
+  assistsTitle?: string;
+  club?: string;
+  league?: string;
+}
+
+/** The list's title by its kind, and below it whose players it covers. */
+export function getLeadersTitles(
+  { tableType, selectedFilterBy, abbrv }: LeadersParams,
+  strings: LeaderStrings = {},
+): { title: string; subtitle: string | undefined } {
+  const title =
+    tableType === LEADER_TYPES.GOALS
+      ? strings.goalsTitle
+      : tableType === LEADER_TYPES.ASSISTS
+        ? strings.assistsTitle
+        : undefined;
+  const subtitle =
+    selectedFilterBy === FILTER_BY.CLUB
+      ? [strings.club, abbrv].filter(Boolean).join(' ')
+      : selectedFilterBy === FILTER_BY.LEAGUE
+        ? strings.league
+        : undefined;
+  return { title: title ?? 'TOPPLISTOR', subtitle: subtitle || undefined };
+}
+
+/** The statistics leaders; with a back button when it was pushed onto a stack. */
+export default function LeadersScene(props: Props) {
+  const navigation = useNavigation();
+  const { palette, baseStyle } = useKitTheme();
+  const params: LeadersParams = { ...props, ...props.route?.params };
+  const { title, subtitle } = getLeadersTitles(
+    params,
+    (edition.strings as { leaderTable?: LeaderStrings } | undefined)?.leaderTable,
+  );
+  return (
+    <SceneFrame title={title} topBar={navigation.canGoBack() ? 'back' : 'title'}>
+      {subtitle ? (
+        <Text
+          style={[baseStyle.FONTS.large, styles.subtitle, { color: palette.$FONT_ON_ID }]}
+          testID="leaders-subtitle"
+        >
+          {subtitle}
+        </Text>
+      ) : undefined}
+    </SceneFrame>
+  );
+}
+
+const styles = StyleSheet.create({ subtitle: { textAlign: 'center', marginVertical: 16 } });

@@ -1,12 +1,45 @@
 import React from 'react';
+import { StyleSheet, Text } from 'react-native';
 
+import { useAppDimensions } from '../components/layout';
+import { useKitTheme } from '../components/kitTheme';
+import { ProxiedImage } from '../components/ProxiedImage';
 import { SceneFrame } from '../navigation/SceneFrame';
 
-interface Props {
-  route?: { params?: { team?: { name?: string; abbrv?: string } } };
+export interface SquadTeam {
+  name?: string;
+  abbrv?: string;
+  headerImageUrl?: string;
+  image?: string;
 }
 
-/** A club's squad tab. */
-export default function SquadScene({ route }: Props) {
-  return <SceneFrame title={route?.params?.team?.name?.toUpperCase() ?? 'TRUPP'} />;
+interface Props {
+  route?: { params?: { team?: SquadTeam } };
 }
+
+const HEADER_RATIO = 200 / 375;
+
+/** A club's squad tab: the club's header picture and name. */
+export default function SquadScene({ route }: Props) {
+  const { palette, baseStyle } = useKitTheme();
+  const { appWidth } = useAppDimensions();
+  const team = route?.params?.team;
+  return (
+    <SceneFrame title={team?.name?.toUpperCase() ?? 'TRUPP'}>
+      <ProxiedImage
+        source={{ uri: team?.headerImageUrl }}
+        style={{ width: appWidth, height: Math.round(appWidth * HEADER_RATIO) }}
+        placeholderImage={baseStyle.IMAGES.team_header_default_background}
+        testID="squad-header"
+      />
+      <Text
+        style={[baseStyle.FONTS.largest, styles.name, { color: palette.$FONT_ON_ID }]}
+        testID="squad-team-name"
+      >
+        {team?.name}
+      </Text>
+    </SceneFrame>
+  );
+}
+
+const styles = StyleSheet.create({ name: { textAlign: 'center', marginVertical: 16 } });

@@ -1,5 +1,9 @@
 import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useKitTheme } from '../components/kitTheme';
+import { TeamLogo } from '../components/TeamLogo';
+import { useTeamConfig } from '../data/teams';
 import { edition } from '../editions/edition';
 import { SceneFrame } from '../navigation/SceneFrame';
 
@@ -7,9 +11,37 @@ interface Props {
   route?: { params?: { abbrv?: string } };
 }
 
-/** A club's page. */
+/** A club's page: its logo and name. */
 export default function TeamScene({ route }: Props) {
+  const { palette, baseStyle } = useKitTheme();
   const abbrv = route?.params?.abbrv;
-  const title = edition.strings?.app?.team ?? 'LAG';
-  return <SceneFrame title={abbrv ? `${title} ${abbrv.toUpperCase()}` : title} topBar="back" />;
+  const [team] = useTeamConfig(abbrv);
+  const name = team.name ?? abbrv;
+  const logoSize = baseStyle.CONSTANTS.logoSizes.teamspage;
+  return (
+    <SceneFrame
+      title={name ? name.toUpperCase() : (edition.strings?.app?.team ?? 'LAG')}
+      topBar="back"
+    >
+      <View style={styles.header}>
+        <TeamLogo
+          abbrv={abbrv}
+          width={logoSize.width}
+          height={logoSize.height}
+          testID="team-scene-logo"
+        />
+        <Text
+          style={[baseStyle.FONTS.largest, styles.name, { color: palette.$FONT_ON_ID }]}
+          testID="team-scene-name"
+        >
+          {name}
+        </Text>
+      </View>
+    </SceneFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', paddingVertical: 24 },
+  name: { marginTop: 12, textAlign: 'center' },
+});
