@@ -45,18 +45,6 @@ async function openMatchesTab(page: Page, url: string) {
   await page.getByTestId('all-matches-league-page').waitFor();
 }
 
-/** Ids of the match rows drawn in the league page, in list order. */
-const listedIds = (page: Page) =>
-  page
-    .getByTestId('all-matches-league-page')
-    .locator('[data-testid^="match-row-"]')
-    .evaluateAll((nodes) =>
-      nodes
-        .map((node) => node.getAttribute('data-testid') ?? '')
-        .filter((id) => /^match-row-\d+$/.test(id))
-        .map((id) => id.slice('match-row-'.length)),
-    );
-
 async function inViewport(page: Page, scope: Locator, selector: string): Promise<boolean> {
   const box = await scope.locator(selector).first().boundingBox();
   const viewport = page.viewportSize()!;
@@ -98,7 +86,11 @@ test('the matches tab follows the live season', async () => {
       await inViewport(page, leagueList, `[data-testid="match-row-${interesting.id}"]`),
       'interesting match in view',
     );
-    assert.ok(!(await listedIds(page)).includes(byDate[0].id), 'the season start is not drawn');
+    // Early in a season the first rows are drawn just above the list's top, but not in view.
+    const listTop = (await leagueList.getByTestId('matches-list').boundingBox())!.y;
+    const firstRow = leagueList.getByTestId(`match-row-${byDate[0].id}`);
+    const first = (await firstRow.count()) ? await firstRow.boundingBox() : null;
+    assert.ok(!first || first.y + first.height <= listTop + 1, 'the season start is not in view');
     await screenshot(page, 'matches-league-page');
 
     // A goal stepped into the live match reaches its row through the list's own listener.
@@ -198,12 +190,20 @@ test('a club edition opens on the club’s own matches of every competition', as
     await page.getByTestId('bottom-bar').getByRole('tab', { name: 'MATCHER' }).click();
     const clubPage = page.getByTestId('all-matches-club-page');
     await clubPage.locator('[data-testid^="match-row-"]').first().waitFor();
-    const sides = await clubPage
-      .locator('[data-testid$="-home-name"], [data-testid$="-visiting-name"]')
-      .allInnerTexts();
-    const rows = sides.length / 2;
-    const withClub = sides.filter((name) => name === 'Skogsviks IF').length;
-    assert.ok(rows > 3 && withClub === rows, `${withClub} of ${rows} rows hold the club`);
+    // Names fade in (hidden until their animation starts), and rows keep coming in batches:
+    // read the names each drawn row holds, not the text that happens to show yet.
+    const rows = await clubPage
+      .locator('[data-testid^="match-row-"][data-testid$="-home-name"]')
+      .evaluateAll((nodes) =>
+        nodes.map((home) => {
+          const row = home.getAttribute('data-testid')!.replace(/-home-name$/, '');
+          const away = document.querySelector(`[data-testid="${row}-visiting-name"]`);
+          return { row, sides: [home.textContent, away?.textContent] };
+        }),
+      );
+    const without = rows.filter(({ sides }) => !sides.includes('Skogsviks IF'));
+    assert.ok(rows.length > 3, `${rows.length} rows`);
+    assert.deepEqual(without, [], `${without.length} of ${rows.length} rows lack the club`);
     // The list opens at the club's match of the day, the sponsor row just above it.
     assert.ok(await inViewport(page, clubPage, '[data-testid^="sponsorbanner"]'));
     await screenshot(page, 'matches-club-page');
