@@ -8,6 +8,7 @@ import {
   type ImageStyle,
   type NativeSyntheticEvent,
   type StyleProp,
+  type ViewStyle,
   type ImageLoadEventData,
 } from 'react-native';
 
@@ -98,29 +99,32 @@ function ProxiedImageInner({
       />
     );
   }
+  // The picture and its substitute share one frame of the picture's size and place, so the
+  // substitute covers exactly the picture's area.
+  const { frame, picture } = splitFrameStyle(merged);
   let substitute: React.ReactNode = null;
   if (loading && placeholderImage) {
     substitute = (
       <Image
         source={placeholderImage}
-        style={[merged, styles.absolute, placeholderStyle]}
+        style={[picture, styles.fill, placeholderStyle]}
         resizeMode={hints.resizeMode}
         testID={testID ? `${testID}-placeholder` : undefined}
       />
     );
   } else if (loading && showSpinner) {
     substitute = (
-      <View style={[merged, styles.absolute, styles.spinner]}>
+      <View style={[styles.fill, styles.spinner]}>
         <ActivityIndicator testID={testID ? `${testID}-spinner` : undefined} />
       </View>
     );
   }
   return (
-    <>
+    <View style={frame} testID={testID ? `${testID}-frame` : undefined}>
       {substitute}
       <Image
         source={{ uri: getProxyUrl(uri, hints.height, hints.width) }}
-        style={merged}
+        style={picture}
         resizeMode={hints.resizeMode}
         fadeDuration={fadeDuration}
         onLoadStart={() => {
@@ -131,12 +135,61 @@ function ProxiedImageInner({
         onError={handleError}
         testID={testID}
       />
-    </>
+    </View>
   );
 }
 
+// Size and placement go to the frame. The picture keeps a size given in points (so its box is
+// the frame's) and fills the frame otherwise; the substitute lies over the whole frame.
+const FRAME_KEYS = new Set([
+  'width',
+  'height',
+  'minWidth',
+  'minHeight',
+  'maxWidth',
+  'maxHeight',
+  'aspectRatio',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'position',
+  'top',
+  'bottom',
+  'left',
+  'right',
+  'start',
+  'end',
+  'zIndex',
+  'transform',
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginStart',
+  'marginEnd',
+  'marginHorizontal',
+  'marginVertical',
+]);
+
+export function splitFrameStyle(style: ImageStyle | undefined): {
+  frame: ViewStyle;
+  picture: ImageStyle;
+} {
+  const frame: Record<string, unknown> = {};
+  const picture: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(style ?? {})) {
+    (FRAME_KEYS.has(key) ? frame : picture)[key] = value;
+  }
+  picture.width = typeof style?.width === 'number' ? style.width : '100%';
+  picture.height = typeof style?.height === 'number' ? style.height : '100%';
+  return { frame: frame as ViewStyle, picture: picture as ImageStyle };
+}
+
 const styles = StyleSheet.create({
-  absolute: { position: 'absolute' },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   spinner: { alignItems: 'center', justifyContent: 'center' },
 });
 
