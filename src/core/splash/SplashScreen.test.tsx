@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
-import { SplashScreenScene } from './SplashScreen';
+import { getLaunchPicture, SplashScreenScene } from './SplashScreen';
+import { edition } from '../../editions/edition';
 import { hideNativeSplash } from '../../platform/nativeSplash';
 import { SyncStatus } from '../../platform/updates';
 import { createPalette } from '../../theme/palette';
@@ -69,5 +71,20 @@ describe('SplashScreen', () => {
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     view.rerender(<SplashScreenScene palette={palette} insets={insets} show />);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  });
+
+  it.each([
+    ['android', { cover: { uri: 'bootsplash_logo' } }],
+    ['ios', { cover: { uri: 'SplashImage' } }],
+    ['web', { logo: 7 }],
+  ])('takes the launch picture of %s', (os, picture) => {
+    expect(getLaunchPicture(os, { league_logo: 7 } as never)).toEqual(picture);
+  });
+
+  it('shows the league logo in a browser, which has no launch image', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<SplashScreenScene palette={palette} insets={insets} show />);
+    expect(edition.style.IMAGES.league_logo).toBeDefined();
+    expect(screen.getByTestId('splash-logo').props.source).toBe(edition.style.IMAGES.league_logo);
   });
 });

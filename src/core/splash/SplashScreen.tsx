@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ImageSourcePropType,
   type ImageStyle,
   type TextStyle,
   type ViewStyle,
@@ -45,18 +46,25 @@ function hideNative() {
   hideNativeSplash();
 }
 
-// The launch screen's own picture; a browser has no launch image resource.
-const LAUNCH_IMAGE =
-  Platform.OS === 'android'
-    ? { uri: 'bootsplash_logo' }
-    : Platform.OS === 'web'
-      ? undefined
-      : { uri: 'SplashImage' };
+/**
+ * The launch screen's own picture, drawn over the whole splash. A browser has no launch image
+ * resource: there the edition's league logo stands centred in its place.
+ */
+export function getLaunchPicture(
+  os: string,
+  images: EditionStyle['IMAGES'],
+): { cover: ImageSourcePropType } | { logo: ImageSourcePropType } | undefined {
+  if (os === 'android') return { cover: { uri: 'bootsplash_logo' } };
+  if (os !== 'web') return { cover: { uri: 'SplashImage' } };
+  return images.league_logo ? { logo: images.league_logo } : undefined;
+}
 
 interface SplashStyles {
   [name: string]: ViewStyle | TextStyle | ImageStyle;
   container: ViewStyle;
   image: ImageStyle;
+  logoBox: ViewStyle;
+  logo: ImageStyle;
   statusArea: ViewStyle;
   statusBlock: ViewStyle;
   statusTextBox: ViewStyle;
@@ -85,6 +93,8 @@ function buildStyles(
       flexDirection: orientation === 'portrait' ? 'column' : 'row',
     },
     image: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+    logoBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+    logo: { ...baseStyle.CONSTANTS.logoSizes.header },
     statusArea: {
       position: 'absolute',
       top: '60%',
@@ -182,6 +192,7 @@ export function SplashScreenScene({
   );
 
   if (!onScreen) return null;
+  const picture = getLaunchPicture(Platform.OS, baseStyle.IMAGES);
   const texts = getSplashTexts(codePushStatus, downloadProgress, edition.strings?.codePush);
   return (
     <Animated.View
@@ -190,8 +201,19 @@ export function SplashScreenScene({
       pointerEvents={show ? 'auto' : 'none'}
       testID="splash-screen"
     >
-      {LAUNCH_IMAGE ? (
-        <Image source={LAUNCH_IMAGE} style={styles.image} resizeMode="cover" fadeDuration={0} />
+      {picture && 'cover' in picture ? (
+        <Image source={picture.cover} style={styles.image} resizeMode="cover" fadeDuration={0} />
+      ) : null}
+      {picture && 'logo' in picture ? (
+        <View style={styles.logoBox}>
+          <Image
+            source={picture.logo}
+            style={styles.logo}
+            resizeMode="contain"
+            fadeDuration={0}
+            testID="splash-logo"
+          />
+        </View>
       ) : null}
       <View style={styles.statusArea}>
         <View style={styles.statusBlock} testID="splash-status">
