@@ -1,18 +1,68 @@
-import React from 'react';
+// The match-day partner's page for the club, full screen between the bars.
+import React, { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { getLivePartnerAddress } from './livePartnerAddress';
+import { useKitTheme } from '../components/kitTheme';
+import { useBarHeightsWithInsets } from '../components/layout';
+import { TopBarBackButton, TopBarTitle, TopBarWithButtons } from '../components/topBar';
+import { logger } from '../core/logger';
 import { edition } from '../editions/edition';
-import { SceneFrame } from '../navigation/SceneFrame';
+import { isAllowedWebAddress } from '../navigation/linking/addressPolicy';
+import { WebView, type WebViewHandle } from '../platform/webview';
 
 interface Props {
-  route?: { params?: { url?: string } };
+  route?: { params?: { url?: string; headers?: Record<string, string> } };
 }
 
-/** The match-day partner tab (its page comes with the partner views). */
-export default function LivePartnerScene(_props: Props) {
+export default function LivePartnerScene({ route }: Props) {
+  const { url, headers } = route?.params ?? {};
+  const { palette } = useKitTheme();
+  const { topBarHeightIncludingInset, bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
+  const webView = useRef<WebViewHandle>(null);
+
+  const address = useMemo(
+    () => getLivePartnerAddress(url, edition.config?.clubConfig?.esId),
+    [url],
+  );
+  // The address arrives with the route: only pages the build allows load inside the app.
+  const allowed = isAllowedWebAddress(address);
+  useEffect(() => {
+    if (address && !allowed)
+      logger.warn('LivePartnerScene: page not allowed in the app, not loaded');
+  }, [address, allowed]);
+
+  const title = edition.strings?.menuItems?.gameday?.toUpperCase() ?? 'PARTNER';
   return (
-    <SceneFrame
-      title={edition.strings?.menuItems?.gameday?.toUpperCase() ?? 'PARTNER'}
-      topBar="title"
-    />
+    <View
+      style={[styles.container, { backgroundColor: palette.$ID_DARKEN_20 }]}
+      testID="scene-gameDay"
+    >
+      <View
+        style={[
+          styles.container,
+          { marginTop: topBarHeightIncludingInset, marginBottom: bottomBarHeightIncludingInset },
+        ]}
+      >
+        {allowed ? (
+          <WebView
+            ref={webView}
+            source={{ uri: address!, headers }}
+            scalesPageToFit
+            style={styles.container}
+            testID="live-partner-webview"
+          />
+        ) : null}
+      </View>
+      {/* Back steps through the partner's pages; it never leaves the tab. */}
+      <TopBarWithButtons
+        showHighlight
+        leftButton={<TopBarBackButton goBackOverride={() => webView.current?.goBack()} />}
+      >
+        <TopBarTitle title={title} />
+      </TopBarWithButtons>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ container: { flex: 1 } });

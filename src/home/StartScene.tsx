@@ -1,9 +1,29 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 
+import type { ModuleConfigurations, SceneData } from './createModuleConfig';
+import { ModuleRenderer } from './ModuleRenderer';
+import { useAppConfig } from '../data/AppConfigContext';
 import { edition } from '../editions/edition';
 import { SceneFrame } from '../navigation/SceneFrame';
 
-/** The start screen of league editions (its modules come with the home subsystem). */
+// One object for the life of the app, so the module list is worked out again only when the
+// scene configurations change.
+const START_SCENE_DATA: SceneData = { currentScene: 'start' };
+
+/** The start screen of league editions: the modules of the start scene. */
 export default function StartScene() {
-  return <SceneFrame title={edition.strings?.app?.start ?? 'START'} topBar="teamAndMyPage" />;
+  const { sceneConfigs } = useAppConfig();
+  const moduleConfigurations = useMemo<ModuleConfigurations>(
+    () => ({ config: sceneConfigs, scene: 'STARTSCENE', rules: [{ predefinedrule: 'DEFAULT' }] }),
+    [sceneConfigs],
+  );
+  return (
+    <SceneFrame title={edition.strings?.app?.start ?? 'START'} topBar="teamAndMyPage">
+      <ModuleRenderer
+        isFlowMode
+        sceneData={START_SCENE_DATA}
+        moduleConfigurations={moduleConfigurations}
+      />
+    </SceneFrame>
+  );
 }

@@ -1,15 +1,45 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 
+import type { ModuleConfigurations, SceneData } from './createModuleConfig';
+import { ModuleRenderer } from './ModuleRenderer';
+import { useAppConfig } from '../data/AppConfigContext';
 import { edition } from '../editions/edition';
+import { MODULE_MATCH_LIST_CARD } from '../editions/sceneConfigs/moduleTypes';
+import { navigateTo } from '../navigation/navigation';
 import { SceneFrame } from '../navigation/SceneFrame';
 
-/** The start screen of club editions (its modules come with the home subsystem). */
+const openMatches = () => navigateTo('matches');
+
+/** The start screen of club editions: the modules of the start scene for the club. */
 export default function StartTeamScene() {
-  const club = (edition.config as { clubConfig?: { name?: string } } | undefined)?.clubConfig;
+  const { sceneConfigs, teamConfig, esId } = useAppConfig();
+  const moduleConfigurations = useMemo<ModuleConfigurations>(
+    () => ({ config: sceneConfigs, scene: 'STARTSCENE', rules: [{ predefinedrule: 'DEFAULT' }] }),
+    [sceneConfigs],
+  );
+  const sceneData = useMemo<SceneData>(
+    () => ({
+      currentScene: 'start',
+      team: teamConfig,
+      [MODULE_MATCH_LIST_CARD]: {
+        onShowAllMatchesPressed: openMatches,
+        cardLimit: 2,
+        teamId: esId,
+      },
+    }),
+    [esId, teamConfig],
+  );
+  const club = edition.config?.clubConfig;
   return (
     <SceneFrame
       title={club?.name?.toUpperCase() ?? edition.strings?.app?.start ?? 'START'}
       topBar="teamAndMyPage"
-    />
+    >
+      <ModuleRenderer
+        isFlowMode
+        sceneData={sceneData}
+        moduleConfigurations={moduleConfigurations}
+      />
+    </SceneFrame>
   );
 }

@@ -1,3 +1,4 @@
+export { MatchListCardCurrentClub } from '../../home/MatchListCardCurrentClub';
 export { MatchListCardCurrent } from './MatchListCardCurrent';
 export { MatchListCardSameDay } from './MatchListCardSameDay';
 export { MatchListCardSameRound } from './MatchListCardSameRound';

@@ -1,0 +1,93 @@
+// The club's matches around today in every competition, with the schedule and ticket buttons.
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BuyTicketButton } from './BuyTicketButton';
+import { useTicketConfig } from './useTicketConfig';
+import { CARD_TITLE_BORDER, Card } from '../components/Card';
+import { SimpleButton } from '../components/SimpleButton';
+import { SponsorBanner } from '../components/SponsorBanner';
+import { getStartOfToday } from '../core/functions/date';
+import { useAppConfig } from '../data/AppConfigContext';
+import {
+  CardRows,
+  CardTitle,
+  isRecentMatch,
+  openMatchesTab,
+  useCardStrings,
+} from '../matches/cards/cardParts';
+import { useAllCurrentMatchesClub } from '../matches/matchListAccessors';
+import { useAppTheme } from '../theme/AppThemeContext';
+
+interface Props {
+  title?: string;
+  onButtonPress?: () => void;
+  showMatchListButton?: boolean;
+  isFlowMode?: boolean;
+  fontColor?: string;
+}
+
+export function MatchListCardCurrentClub({
+  title,
+  onButtonPress = openMatchesTab,
+  showMatchListButton = true,
+  isFlowMode = false,
+  fontColor,
+}: Props) {
+  const { abbrv } = useAppConfig();
+  const { palette, baseStyle } = useAppTheme();
+  const strings = useCardStrings();
+  const [matches] = useAllCurrentMatchesClub(abbrv);
+  const [ticketConfig] = useTicketConfig(abbrv);
+  // Only the matches of the last two weeks and later; older ones belong to the schedule.
+  const recent = useMemo(() => {
+    const today = getStartOfToday();
+    return matches.filter((match) => isRecentMatch(match, today));
+  }, [matches]);
+  if (recent.length === 0) return null;
+
+  const ticketUrl = typeof ticketConfig?.ticketUrl === 'string' ? ticketConfig.ticketUrl : '';
+  const hasButtons = showMatchListButton || ticketUrl !== '';
+  const buttonStyle = [styles.button, { marginHorizontal: baseStyle?.MARGINS?.small ?? 4 }];
+  return (
+    <Card
+      type={CARD_TITLE_BORDER}
+      title={
+        <CardTitle
+          text={title ?? (strings?.all_matches_page?.current_matches ?? '').toUpperCase()}
+          color={fontColor ?? palette?.$FONT_ON_AMBIENT}
+        />
+      }
+      testID="match-card-current-club"
+    >
+      <CardRows matches={recent} buttonFollows={hasButtons} />
+      {isFlowMode ? <SponsorBanner /> : null}
+      {hasButtons ? (
+        <View style={styles.buttons}>
+          {showMatchListButton ? (
+            <SimpleButton
+              text={strings?.all_matches_page?.calendar ?? 'SPELSCHEMA'}
+              onPress={onButtonPress}
+              buttonStyle={buttonStyle}
+              testID="match-card-schedule-button"
+            />
+          ) : null}
+          {ticketUrl ? (
+            <BuyTicketButton
+              ticketUrl={ticketUrl}
+              buttonStyle={[buttonStyle, { backgroundColor: palette?.$BUTTON_BACKGROUND_COLOR }]}
+              textStyle={{ fontSize: 11, color: palette?.$FONT_ON_LISTVIEW_BACKGROUND }}
+            />
+          ) : null}
+        </View>
+      ) : null}
+      {isFlowMode ? null : <SponsorBanner inline />}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', justifyContent: 'center' },
+  // Side by side, each takes half the row.
+  button: { flex: 1, width: undefined },
+});

@@ -1,0 +1,145 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { logger } from '../core/logger';
+import type { SceneConfig } from '../data/sceneConfigTypes';
+import type { ModuleConfigurations } from './createModuleConfig';
+import { ModuleRenderer } from './ModuleRenderer';
+
+const mockEdition = { config: { isClubApp: false } };
+jest.mock('../editions/edition', () => ({
+  get edition() {
+    const { getLeagueStyle } = jest.requireActual('../theme/style');
+    return { ...mockEdition, style: getLeagueStyle('vuzivezev'), strings: {} };
+  },
+}));
+
+let mockAppConfig: Record<string, unknown> = {};
+jest.mock('../data/AppConfigContext', () => ({ useAppConfig: () => mockAppConfig }));
+jest.mock('../navigation/navigation', () => ({ navigateTo: jest.fn() }));
+jest.mock('../matches/cards/MatchListCardCurrent', () => ({
+  MatchListCardCurrent: (props: object) => {
+    const { Text: T } = jest.requireActual('react-native');
+    return <T testID="league-card">{JSON.stringify(props)}</T>;
+  },
+}));
+jest.mock('./MatchListCardCurrentClub', () => ({
+  MatchListCardCurrentClub: (props: { onButtonPress?: () => void; isFlowMode?: boolean }) => {
+    const { Text: T } = jest.requireActual('react-native');
+    return (
+      <T testID="club-card" onPress={props.onButtonPress}>
+        {`flow:${props.isFlowMode}`}
+      </T>
+    );
+  },
+}));
+
+const start = (modules: { type: string; [field: string]: unknown }[]): ModuleConfigurations => ({
+  config: [
+    { condition: { scene: 'STARTSCENE', predefinedrule: 'DEFAULT', modules } },
+  ] as SceneConfig[],
+  scene: 'STARTSCENE',
+  rules: [{ predefinedrule: 'DEFAULT' }],
+});
+
+const LIST_CARD = { type: 'MODULE_MATCH_LIST_CARD' };
+const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+const unsupportedLogged = () =>
+  warn.mock.calls.map(([text]) => String(text)).filter((t) => t.startsWith('Unsupported'));
+
+const inRegion = { hideBasedOnGeolocation: false, showBettingPromos: true };
+const outOfRegion = { hideBasedOnGeolocation: true, showBettingPromos: false };
+
+beforeEach(() => {
+  warn.mockClear();
+  mockEdition.config.isClubApp = false;
+  mockAppConfig = { ...inRegion, appShortName: 'VUZIVEZEV', isClubApp: false };
+});
+
+describe('ModuleRenderer', () => {
+  it('draws the league card in a league edition, filtered by the app key', () => {
+    render(
+      <ModuleRenderer
+        sceneData={{ currentScene: 'start' }}
+        moduleConfigurations={start([LIST_CARD])}
+      />,
+    );
+    expect(JSON.parse(screen.getByTestId('league-card').props.children)).toEqual({
+      teamFilter: 'VUZIVEZEV',
+      isTeamScene: false,
+    });
+  });
+
+  it('draws the club card in a club edition with the flow mode and the scene’s button action', () => {
+    mockEdition.config.isClubApp = true;
+    mockAppConfig = { ...mockAppConfig, isClubApp: true, appShortName: 'ALV' };
+    const onAll = jest.fn();
+    render(
+      <ModuleRenderer
+        isFlowMode
+        sceneData={{
+          currentScene: 'start',
+          MODULE_MATCH_LIST_CARD: { onShowAllMatchesPressed: onAll },
+        }}
+        moduleConfigurations={start([LIST_CARD])}
+      />,
+    );
+    const card = screen.getByTestId('club-card');
+    expect(card.props.children).toBe('flow:true');
+    card.props.onPress();
+    expect(onAll).toHaveBeenCalled();
+    expect(screen.queryByTestId('league-card')).toBeNull();
+  });
+
+  it.each([
+    [
+      'in the region every other type is logged as unsupported',
+      inRegion,
+      [
+        'MODULE_CLUB_STREAMS',
+        'MODULE_SIDE_SCROLLING_NEWS',
+        'MODULE_PROMO',
+        'MODULE_UNIBET_PROMO_WEBVIEW',
+      ],
+    ],
+    // Left out by the region check, they are not drawn and need no card.
+    [
+      'outside the region restricted and betting modules are left out',
+      outOfRegion,
+      ['MODULE_CLUB_STREAMS'],
+    ],
+  ])('%s', (_name, flags, logged) => {
+    mockAppConfig = { ...mockAppConfig, ...flags };
+    render(
+      <ModuleRenderer
+        sceneData={{}}
+        moduleConfigurations={{
+          ...start([
+            { type: 'MODULE_CLUB_STREAMS' },
+            { type: 'MODULE_SIDE_SCROLLING_NEWS', geo_restricted: true },
+            LIST_CARD,
+            { type: 'MODULE_PROMO', promoIndex: '1' },
+            { type: 'MODULE_PROMO', promoIndex: 9 },
+            { type: 'MODULE_UNIBET_PROMO_WEBVIEW', url: 'https://x.example' },
+          ]),
+          promos: [{ contentUrl: 'a' }, { contentUrl: 'b' }],
+        }}
+      />,
+    );
+    // A promotion index that names no promotion draws nothing and is no unsupported type.
+    expect(unsupportedLogged()).toEqual(logged.map((type) => `Unsupported module type: ${type}`));
+    expect(screen.getByTestId('league-card')).toBeTruthy();
+  });
+
+  it('draws an empty list without scene configurations', () => {
+    render(
+      <ModuleRenderer
+        sceneData={{}}
+        moduleConfigurations={{ config: undefined, scene: 'STARTSCENE' }}
+      />,
+    );
+    expect(screen.getByTestId('module-renderer')).toBeTruthy();
+    expect(screen.queryByTestId('league-card')).toBeNull();
+    expect(unsupportedLogged()).toEqual([]);
+  });
+});
