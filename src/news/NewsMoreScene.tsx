@@ -1,5 +1,6 @@
 import React from 'react';
 
+import TeamNewsList from './TeamNewsList';
 import { edition } from '../editions/edition';
 import { SceneFrame } from '../navigation/SceneFrame';
 
@@ -8,6 +9,11 @@ interface Props {
 }
 
 /** A team's news, pushed onto the start stacks. */
-export default function NewsMoreScene(_props: Props) {
-  return <SceneFrame title={edition.strings?.app?.news ?? 'NYHETER'} topBar="back" />;
+export default function NewsMoreScene({ route }: Props) {
+  const title = edition.strings?.news_scene?.title ?? edition.strings?.app?.news ?? 'NYHETER';
+  return (
+    <SceneFrame title={title} topBar="back">
+      <TeamNewsList teamId={route?.params?.teamId} />
+    </SceneFrame>
+  );
 }
