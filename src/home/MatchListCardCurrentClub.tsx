@@ -48,7 +48,11 @@ export function MatchListCardCurrentClub({
 
   const ticketUrl = typeof ticketConfig?.ticketUrl === 'string' ? ticketConfig.ticketUrl : '';
   const hasButtons = showMatchListButton || ticketUrl !== '';
-  const buttonStyle = [styles.button, { marginHorizontal: baseStyle?.MARGINS?.small ?? 4 }];
+  // Two buttons share the row equally; one alone keeps the plain button's width.
+  const buttonStyle =
+    showMatchListButton && ticketUrl
+      ? [styles.pairedButton, { marginHorizontal: baseStyle?.MARGINS?.small ?? 4 }]
+      : undefined;
   return (
     <Card
       type={CARD_TITLE_BORDER}
@@ -88,6 +92,5 @@ export function MatchListCardCurrentClub({
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'center' },
-  // Side by side, each takes half the row.
-  button: { flex: 1, width: undefined },
+  pairedButton: { flex: 1, width: undefined },
 });
