@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppRoutes } from './AppRoutes';
 import { navigateTo, navigationRef } from './navigation';
 import { logView } from '../core/errors/telemetry';
+import { renderWithData } from '../data/testing/renderWithData';
 
 jest.mock('../core/errors/telemetry', () => ({ logView: jest.fn() }));
 jest.mock('../notifications', () => ({ Onboarding: () => null, Toast: () => null }));
@@ -11,7 +12,10 @@ jest.mock('../platform/webview', () => ({ WebView: () => null }));
 jest.mock('../data/AppConfigContext', () => ({
   useAppConfig: () => ({ showBettingPromos: true, hideBasedOnGeolocation: false }),
 }));
-jest.mock('../data/teams', () => ({ useTeamConfig: () => [{}, false, undefined] }));
+jest.mock('../data/teams', () => ({
+  useTeamConfig: () => [{}, false, undefined],
+  useLeagueTeamsWithCache: () => [[], false, undefined],
+}));
 jest.mock('../account', () => {
   const { Text } = jest.requireActual('react-native');
   const Scene = () => <Text>account scene</Text>;
@@ -33,7 +37,7 @@ describe('AppRoutes', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('opens on the start tab and logs screen views from the first change on', async () => {
-    render(<AppRoutes />);
+    renderWithData(<AppRoutes />);
     expect(await screen.findByTestId('scene-startScene')).toBeTruthy();
     expect(screen.getByTestId('bottom-bar')).toBeTruthy();
     expect(logView).not.toHaveBeenCalled();
@@ -58,7 +62,7 @@ describe('AppRoutes', () => {
   });
 
   it('has no club start tab in a league edition', async () => {
-    render(<AppRoutes />);
+    renderWithData(<AppRoutes />);
     await screen.findByTestId('scene-startScene');
     act(() => navigateTo('startTeam'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('startScene');
