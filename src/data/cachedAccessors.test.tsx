@@ -97,6 +97,21 @@ describe('live document', () => {
     expect(db.openListeners).toBe(0);
   });
 
+  it('keeps redrawing its readers after the cache was cleared', async () => {
+    db.set('matches/m1', { score: 0 });
+    const screen = render(
+      <Providers>
+        <LiveDoc id="a" path="matches/m1" />
+      </Providers>,
+    );
+    await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent('score 0'));
+    act(() => client.clear());
+    expect(screen.getByTestId('a')).toHaveTextContent('score 0');
+    act(() => db.set('matches/m1', { score: 4 }));
+    await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent('score 4'));
+    expect(db.openListenersOn('matches/m1')).toBe(1);
+  });
+
   it('closes the old listener when the path changes', async () => {
     db.set('matches/m1', { score: 1 });
     db.set('matches/m2', { score: 2 });

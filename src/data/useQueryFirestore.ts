@@ -12,7 +12,7 @@ import {
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 
 import { useAppResources } from '../core/providers/AppResourcesContext';
 import type { CloudFirestore, Unsubscribe } from '../platform/cloud/types';
@@ -193,6 +193,24 @@ export function useQueryFirestore<P, T>(
     // The database client has its own offline handling; let it answer.
     networkMode: 'always',
   });
+
+  // Clearing the cache (the error handler does) drops the entry this reader observes; without a
+  // redraw the reader would keep watching the dropped entry while snapshots fill a new one. An
+  // open listener's last snapshot is put back at once, so its readers do not blink empty.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(
+    () =>
+      client.getQueryCache().subscribe((event) => {
+        if (event.type !== 'removed' || event.query.queryHash !== keyHash) return;
+        const current = latest.current.liveKey;
+        const entry = current ? entriesOf(client).get(current) : undefined;
+        if (entry?.close && entry.hasData) client.setQueryData(queryKey, entry.data);
+        redraw();
+      }),
+    // queryKey is covered by keyHash.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [client, keyHash],
+  );
 
   // A reader whose path changed under the same key must read the new path.
   const last = useRef({ pathHash, keyHash });
