@@ -201,6 +201,8 @@ describe('validateBuildSettings', () => {
 
   it.each([
     ['apps of two projects', (s: any) => (s.firebase.ios.projectId = 'other'), /projectId/],
+    ['a theme without accent', (s: any) => (s.appTheme.color.accent = ''), /color\.accent must/],
+    ['a theme without id', (s: any) => delete s.appTheme.color.id, /color\.id must be a colour/],
     ['an upper-case vendor client id', (s: any) => (s.tessvo.clientId = 'VUZ'), /tessvo\.clientId/],
   ])('fails any build with %s', (_what, change, message) => {
     const s = demoSettings();

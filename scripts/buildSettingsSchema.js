@@ -124,6 +124,10 @@ function validateBuildSettings(s, file, fail) {
   if (buildConfig.clubConfig && !CLUB_LEAGUES.includes(buildConfig.league)) {
     fail(`${file}: buildConfig.league must be ${CLUB_LEAGUES.join(' or ')} in a club build`);
   }
+  // The splash and the fallback theme make their palette from the build's own theme.
+  for (const key of ['id', 'accent']) {
+    if (!s.appTheme.color[key]) fail(`${file}: appTheme.color.${key} must be a colour`);
+  }
   // Both platforms' apps belong to one cloud project and database.
   for (const key of ['projectId', 'databaseURL']) {
     if (s.firebase.ios[key] !== s.firebase.android[key]) {
