@@ -1,39 +1,23 @@
-// The common frame of the account screens until each gets its own content.
+// The common frame of the account screens until each gets its own content: the screen's top
+// bar (my page carries the my-page button, the screens below it a back button) and its title.
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../theme/AppThemeContext';
+import { SceneFrame } from '../navigation/SceneFrame';
 
 export function AccountScreen({
   title,
   testID,
+  topBar = 'back',
   children,
 }: {
   title?: string;
   testID: string;
+  topBar?: 'teamAndMyPage' | 'back';
   children?: ReactNode;
 }) {
-  const { palette } = useAppTheme();
   return (
-    <View
-      style={[
-        styles.screen,
-        palette ? { backgroundColor: palette.$LIST_VIEW_BACKGROUND_NORMAL } : null,
-      ]}
-      testID={testID}
-    >
-      <Text
-        style={[styles.title, palette ? { color: palette.$FONT_ON_LISTVIEW_BACKGROUND } : null]}
-        testID={`${testID}-title`}
-      >
-        {title}
-      </Text>
+    <SceneFrame title={title ?? ''} topBar={topBar} testID={testID}>
       {children}
-    </View>
+    </SceneFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: 80, paddingHorizontal: 16 },
-  title: { fontSize: 20, fontWeight: 'bold' },
-});

@@ -6,5 +6,11 @@ import { AccountScreen } from './AccountScreen';
 /** My page, the first screen of the my-page stack. */
 export function MyPageScene() {
   const { strings } = useAppResources();
-  return <AccountScreen title={strings?.my_page_scene?.my_account} testID="my-page-scene" />;
+  return (
+    <AccountScreen
+      title={strings?.my_page_scene?.my_account}
+      testID="my-page-scene"
+      topBar="teamAndMyPage"
+    />
+  );
 }
