@@ -8,10 +8,12 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppDimensions } from '../layout';
+import { createScrollSettle, type ScrollSettle } from './scrollSettle';
 
 // A browser reports no drag or momentum end; a pause in scrolling stands for both.
 const IS_WEB = Platform.OS === 'web';
-const WEB_SETTLE_MS = 150;
+
+type WebScrollView = { getScrollableNode?: () => { scrollTop?: number } | null };
 
 export interface PageScrollHandle {
   scrollTo(y: number): void;
@@ -45,25 +47,6 @@ export function PagedScrollViewPage({
 }: PagedScrollViewPageProps) {
   const { appWidth } = useAppDimensions();
   const scroll = useAnimatedRef<Animated.ScrollView>();
-  // Offsets this view scrolled to itself; a browser reports them like the user's own scrolls.
-  const moved = useRef<number | null>(null);
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    register(index, {
-      scrollTo(y) {
-        moved.current = y;
-        scroll.current?.scrollTo({ y, animated: false });
-      },
-    });
-    return () => register(index, null);
-  }, [index, register, scroll]);
-  useEffect(
-    () => () => {
-      if (settle.current) clearTimeout(settle.current);
-    },
-    [],
-  );
 
   // Stable for the scroll handler; they read the latest inputs when they run.
   const latest = useRef({ index, onScrollInner });
@@ -71,19 +54,29 @@ export function PagedScrollViewPage({
     latest.current = { index, onScrollInner };
   }, [index, onScrollInner]);
   const end = useCallback((y: number) => latest.current.onScrollInner(latest.current.index, y), []);
-  const settleLater = useCallback(
-    (y: number) => {
-      if (settle.current) clearTimeout(settle.current);
-      settle.current = setTimeout(() => {
-        settle.current = null;
-        const own = moved.current;
-        moved.current = null;
-        if (own !== null && Math.abs(own - y) < 1) return;
-        end(y);
-      }, WEB_SETTLE_MS);
-    },
-    [end],
-  );
+  const settle = useRef<ScrollSettle | null>(null);
+  useEffect(() => {
+    const pageSettle = createScrollSettle(end, () => {
+      const view = scroll.current as unknown as WebScrollView | null;
+      return view?.getScrollableNode?.()?.scrollTop;
+    });
+    settle.current = pageSettle;
+    return () => {
+      pageSettle.cancel();
+      settle.current = null;
+    };
+  }, [end, scroll]);
+  const settleLater = useCallback((y: number) => settle.current?.scrolled(y), []);
+
+  useEffect(() => {
+    register(index, {
+      scrollTo(y) {
+        scroll.current?.scrollTo({ y, animated: false });
+        if (IS_WEB) settle.current?.movedTo(y);
+      },
+    });
+    return () => register(index, null);
+  }, [index, register, scroll]);
 
   const onScroll = useAnimatedScrollHandler({
     onScroll(event) {
