@@ -81,7 +81,7 @@ const VUZIVEZEV = clubs(9100, [
   ['FJS', 'Fjällsunds IF', 'Fjällsund', 'Sundets Arena', '#7ac1e4 #0a2240'],
   ['ORM', 'Ormeby SK', 'Ormeby', 'Ormevallen', '#5b2c83 #ffffff'],
   ['BRI', 'Brinkens IS', 'Brinken', 'Brinkvallen', '#c8102e #000000'],
-  ['LVN', 'Lövnäs GoIF', 'Lövnäs', 'Näsvallen', '#00843d #ffffff'],
+  ['LVN', 'Lövnäs GoIF', 'Lövnäs', 'Näsvallen', '#ffffff #00843d'],
   ['STH', 'Stenhaga BK', 'Stenhaga', 'Stenhaga IP', '#004b87 #ffd100'],
   ['MYV', 'Myrvikens IF', 'Myrviken', 'Myrvallen', '#ffffff #c8102e'],
   ['SLB', 'Sälgbacka FF', 'Sälgbacka', 'Backavallen', '#0a2240 #f47b20'],
