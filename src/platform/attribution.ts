@@ -1,23 +1,8 @@
 // The install-attribution service. No attribution SDK is part of this build; this stand-in
 // keeps its interface (start with the developer key and the store id, conversion data, the
 // deep-link callback), and tests deliver its results. It keeps no copy of the key.
+import { createListeners, type Unsubscribe } from './createListeners';
 import { registerTestHook } from './testHook';
-
-type Unsubscribe = () => void;
-
-function createListeners<T>() {
-  const listeners = new Set<(value: T) => void>();
-  return {
-    add(listener: (value: T) => void): Unsubscribe {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-    emit(value: T) {
-      for (const listener of [...listeners]) listener(value);
-    },
-    clear: () => listeners.clear(),
-  };
-}
 
 export interface AttributionInitOptions {
   devKey: string;

@@ -1,30 +1,8 @@
 // Dynamic links. No dynamic-link service is part of this build; this stand-in keeps its
 // interface, and tests (or browser tests through the test hook in demo builds) deliver the
 // launching link and links received while the app runs.
-import { registerTestHook, testHooksEnabled } from './testHook';
-
-type Unsubscribe = () => void;
-
-function createListeners<T>() {
-  const listeners = new Set<(value: T) => void>();
-  return {
-    add(listener: (value: T) => void): Unsubscribe {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-    emit(value: T) {
-      for (const listener of [...listeners]) listener(value);
-    },
-    clear: () => listeners.clear(),
-  };
-}
-
-// A launch value a browser test set before the app loaded, read only in builds with test hooks.
-function readLaunchValue(name: string): unknown {
-  if (!testHooksEnabled) return undefined;
-  const launch = (globalThis as { __pitchwireLaunch?: Record<string, unknown> }).__pitchwireLaunch;
-  return launch && typeof launch === 'object' ? launch[name] : undefined;
-}
+import { createListeners, type Unsubscribe } from './createListeners';
+import { readLaunchValue, registerTestHook } from './testHook';
 
 export interface DynamicLink {
   /** The web address the dynamic link carries. */

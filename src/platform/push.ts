@@ -2,31 +2,9 @@
 // service's interface in memory: tests (and, in demo builds, browser tests through the test
 // hook) deliver the launching notification, tapped notifications, foreground messages and
 // tokens.
-import { registerTestHook, testHooksEnabled } from './testHook';
+import { createListeners, type Unsubscribe } from './createListeners';
+import { readLaunchValue, registerTestHook } from './testHook';
 import type { PushMessage } from '../notifications/MESSAGE_TYPES';
-
-type Unsubscribe = () => void;
-
-function createListeners<T>() {
-  const listeners = new Set<(value: T) => void>();
-  return {
-    add(listener: (value: T) => void): Unsubscribe {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-    emit(value: T) {
-      for (const listener of [...listeners]) listener(value);
-    },
-    clear: () => listeners.clear(),
-  };
-}
-
-// A launch value a browser test set before the app loaded, read only in builds with test hooks.
-function readLaunchValue(name: string): unknown {
-  if (!testHooksEnabled) return undefined;
-  const launch = (globalThis as { __pitchwireLaunch?: Record<string, unknown> }).__pitchwireLaunch;
-  return launch && typeof launch === 'object' ? launch[name] : undefined;
-}
 
 export const AUTHORIZATION_STATUS = {
   NOT_DETERMINED: -1,

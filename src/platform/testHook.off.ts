@@ -4,3 +4,7 @@ export const TEST_HOOK_GLOBAL = '__pitchwire';
 export const testHooksEnabled = false;
 
 export function registerTestHook(_name: string, _read: () => unknown): void {}
+
+export function readLaunchValue(_name: string): unknown {
+  return undefined;
+}

@@ -23,3 +23,10 @@ export function registerTestHook(name: string, read: () => unknown): void {
   if (!target) return;
   Object.defineProperty(target, name, { get: read, enumerable: true, configurable: true });
 }
+
+/** A launch value a browser test set before the app loaded; undefined outside demo builds. */
+export function readLaunchValue(name: string): unknown {
+  if (!testHooksEnabled) return undefined;
+  const launch = (globalThis as { __pitchwireLaunch?: Record<string, unknown> }).__pitchwireLaunch;
+  return launch && typeof launch === 'object' ? launch[name] : undefined;
+}
