@@ -106,50 +106,43 @@ export class PitchwireDataService {
   async authenticate(force = false): Promise<SignInResult | undefined> {
     const auth = this.auth();
     if (auth.currentUser && !force) return undefined;
-    if (!this.authPromise) {
-      this.log('authenticate', 'start');
-      const attempt: Promise<SignInResult> = auth.signInAnonymously().then(
-        (result) => {
-          this.log('authenticate', 'done');
-          return result;
-        },
-        (error) => {
-          this.log('authenticate', error, 'error');
-          if (this.authPromise === attempt) this.authPromise = null;
-          throw error;
-        },
-      );
-      this.authPromise = attempt;
-    }
-    const joined = this.authPromise;
-    const result = await joined;
-    // Only the sign-in that just settled; a newer one may be in flight by now.
-    if (this.authPromise === joined) this.authPromise = null;
-    return result;
+    return this.shareSignIn('authPromise', 'authenticate', () => auth.signInAnonymously());
   }
 
   /** Sign-in with a custom token of the login backend, after any anonymous one in flight. */
   async authenticateWithCustomToken(token: string): Promise<SignInResult> {
     if (this.authPromise) await this.authPromise;
     const auth = this.auth();
-    if (!this.authWithCustomPromise) {
-      this.log('authenticateWithCustomToken', 'start');
-      const attempt: Promise<SignInResult> = auth.signInWithCustomToken(token).then(
+    return this.shareSignIn('authWithCustomPromise', 'authenticateWithCustomToken', () =>
+      auth.signInWithCustomToken(token),
+    );
+  }
+
+  /** Joins the sign-in in flight in `slot`, or starts one there. */
+  private async shareSignIn(
+    slot: 'authPromise' | 'authWithCustomPromise',
+    subject: string,
+    signIn: () => Promise<SignInResult>,
+  ): Promise<SignInResult> {
+    let joined = this[slot];
+    if (!joined) {
+      this.log(subject, 'start');
+      const attempt: Promise<SignInResult> = signIn().then(
         (result) => {
-          this.log('authenticateWithCustomToken', 'done');
+          this.log(subject, 'done');
           return result;
         },
         (error) => {
-          this.log('authenticateWithCustomToken', error, 'error');
-          if (this.authWithCustomPromise === attempt) this.authWithCustomPromise = null;
+          this.log(subject, error, 'error');
+          if (this[slot] === attempt) this[slot] = null;
           throw error;
         },
       );
-      this.authWithCustomPromise = attempt;
+      this[slot] = joined = attempt;
     }
-    const joined = this.authWithCustomPromise;
     const result = await joined;
-    if (this.authWithCustomPromise === joined) this.authWithCustomPromise = null;
+    // Only the sign-in that just settled; a newer one may be in flight by now.
+    if (this[slot] === joined) this[slot] = null;
     return result;
   }
 }
