@@ -14,7 +14,7 @@ import { memoizeLast } from './memoizeLast';
 import { logger } from '../core/logger';
 import { useAppConfig } from '../data/AppConfigContext';
 import { navigateTo } from '../navigation/navigation';
-import { openCustomTab } from '../platform/customTabs';
+import { openPageInCustomTab } from '../platform/customTabs';
 import { overrideStyles, useAppTheme, type AppTheme } from '../theme/AppThemeContext';
 import type { Palette } from '../theme/palette';
 
@@ -41,13 +41,7 @@ export const memoizedGetStyle = memoizeLast((theme: AppTheme | undefined) =>
 
 export function openSponsorTarget(url: string, palette: Palette): void {
   if (Platform.OS === 'android') {
-    openCustomTab(url, {
-      toolbarColor: palette.$ID_NORMAL,
-      enableUrlBarHiding: false,
-      showPageTitle: true,
-      enableDefaultShare: false,
-      animations: 'slide',
-    }).catch(() => {});
+    openPageInCustomTab(url, palette.$ID_NORMAL);
   } else if (Platform.OS === 'ios') {
     Linking.openURL(url).catch((error) => logger.error('An error occurred', error));
   } else {

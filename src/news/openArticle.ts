@@ -1,19 +1,13 @@
 import { Platform } from 'react-native';
 
 import { navigateTo } from '../navigation/navigation';
-import { openCustomTab } from '../platform/customTabs';
+import { openPageInCustomTab } from '../platform/customTabs';
 import type { NewsArticle } from './newsTypes';
 
 /** An article never renders in the app itself: a custom tab on Android, the in-app browser elsewhere. */
 export function openArticle(article: NewsArticle, toolbarColor: string | undefined): void {
   if (Platform.OS === 'android') {
-    openCustomTab(article.articleUrl, {
-      toolbarColor,
-      enableUrlBarHiding: false,
-      showPageTitle: true,
-      enableDefaultShare: true,
-      animations: 'slide',
-    }).catch(() => {});
+    openPageInCustomTab(article.articleUrl, toolbarColor, { share: true });
     return;
   }
   navigateTo('inAppBrowser', {

@@ -13,3 +13,21 @@ export interface CustomTabOptions {
 export async function openCustomTab(url: string, _options: CustomTabOptions = {}): Promise<void> {
   await Linking.openURL(url);
 }
+
+/**
+ * A page in a tab of the app's colour that slides in under the page's title. A tab that fails to
+ * open is dropped: there is nothing to show in its place.
+ */
+export function openPageInCustomTab(
+  url: string,
+  toolbarColor: string | undefined,
+  { share = false }: { share?: boolean } = {},
+): void {
+  openCustomTab(url, {
+    toolbarColor,
+    enableUrlBarHiding: false,
+    showPageTitle: true,
+    enableDefaultShare: share,
+    animations: 'slide',
+  }).catch(() => {});
+}

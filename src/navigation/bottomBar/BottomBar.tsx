@@ -27,7 +27,7 @@ import { useAppResources } from '../../core/providers/AppResourcesContext';
 import { useAppConfig } from '../../data/AppConfigContext';
 import { edition } from '../../editions/edition';
 import { lookupString } from '../../editions/strings';
-import { openCustomTab } from '../../platform/customTabs';
+import { openPageInCustomTab } from '../../platform/customTabs';
 import type { EditionStyle } from '../../theme/style';
 
 export const MENU_ANIMATION_MS = 200;
@@ -109,13 +109,7 @@ export function BottomBar({ state, navigation }: BottomTabBarProps) {
   const press = (button: BottomBarEntry, fromMenu: boolean) => {
     const action = getPressAction(button, state, Platform.OS);
     if (action.type === 'customTab') {
-      openCustomTab(action.url, {
-        toolbarColor: palette.$ID_NORMAL,
-        enableUrlBarHiding: false,
-        showPageTitle: true,
-        enableDefaultShare: false,
-        animations: 'slide',
-      }).catch(() => {});
+      openPageInCustomTab(action.url, palette.$ID_NORMAL);
     } else if (action.type === 'reset') {
       navigation.reset(action.state);
     }
