@@ -117,7 +117,13 @@ export function BottomBar({ state, navigation }: BottomTabBarProps) {
     else if (menuOpen) closeMenu();
   };
 
-  const label = (button: BottomBarEntry) => lookupString(strings?.menuItems, button.textKey) ?? '';
+  // What a bar button and a menu entry both take from their entry.
+  const entryProps = (button: BottomBarEntry, fromMenu: boolean) => ({
+    onClick: () => press(button, fromMenu),
+    highlightedText: lookupString(strings?.menuItems, button.textKey) ?? '',
+    testID: button.testId,
+    image: buttonImage(button, baseStyle),
+  });
   const barHeight = baseStyle.CONSTANTS.bottomBarHeight;
   const bottomInset = insets.bottom;
   const shadow = baseStyle.COLOR.bottomBarShadowColors;
@@ -155,11 +161,8 @@ export function BottomBar({ state, navigation }: BottomTabBarProps) {
           {menuButtons.map((button, index) => (
             <MenuButton
               key={`${button.sceneKey}-${button.textKey}`}
-              onClick={() => press(button, true)}
+              {...entryProps(button, true)}
               selected={selection.menuIndex === index}
-              highlightedText={label(button)}
-              testID={button.testId}
-              image={buttonImage(button, baseStyle)}
             />
           ))}
         </Animated.View>
@@ -185,11 +188,8 @@ export function BottomBar({ state, navigation }: BottomTabBarProps) {
         {barButtons.map((button, index) => (
           <BottomBarButton
             key={`${button.sceneKey}-${button.textKey}`}
-            onClick={() => press(button, false)}
+            {...entryProps(button, false)}
             selected={selection.barIndex === index}
-            highlightedText={label(button)}
-            testID={button.testId}
-            image={buttonImage(button, baseStyle)}
           />
         ))}
         {menuButtons.length > 0 ? (
