@@ -14,7 +14,7 @@ import React, {
 import { logger } from '../core/logger';
 import type { DataServiceLike } from '../data/dataServiceTypes';
 import { appendPathSegment } from '../data/paths';
-import { loadTokenData, saveTokenData, type TokenData } from './tokenStorage';
+import { loadTokenData, saveTokenData, type SignInTokens, type TokenData } from './tokenStorage';
 
 export type { TokenData } from './tokenStorage';
 
@@ -23,7 +23,7 @@ export interface LoginRequestCallbacks {
   reject: (reason: unknown) => void;
 }
 
-export interface AuthContextValue {
+export interface AuthContextValue extends SignInTokens {
   logout: () => Promise<void>;
   requestLoginOrRegister: () => true | Promise<boolean>;
   requestLogin: (sceneName?: string | null) => Promise<boolean>;
@@ -37,15 +37,6 @@ export interface AuthContextValue {
   setLoginModalOpen: (open: boolean) => void;
   sceneName: string | null;
   setTokenData: (tokenData: TokenData) => void;
-  accessToken?: string;
-  accessTokenExpires?: number;
-  idToken?: string;
-  tokenType?: string;
-  refreshToken?: string;
-  firebaseCustomToken?: string;
-  kavPersonId?: string;
-  personId?: string;
-  authenticationUserId?: string;
   firebaseUserId: string | null;
   userDocPath: string | null;
   showLivePartner: boolean;

@@ -7,7 +7,8 @@ import { logger } from '../core/logger';
 
 export const STORAGE_KEY_TOKEN_DATA = 'STORAGE_KEY_TOKEN_DATA';
 
-export interface TokenData {
+/** The stored tokens' fields the sign-in context hands on to its readers. */
+export interface SignInTokens {
   accessToken?: string;
   accessTokenExpires?: number;
   idToken?: string;
@@ -17,6 +18,9 @@ export interface TokenData {
   kavPersonId?: string;
   personId?: string;
   authenticationUserId?: string;
+}
+
+export interface TokenData extends SignInTokens {
   mayLogin?: unknown[];
   [key: string]: unknown;
 }
