@@ -4,32 +4,20 @@ import { leagueSceneConfigs } from '../sceneConfigs';
 import { matchBackgroundsFolder } from './addresses';
 import { layerConfig } from './layerConfig';
 
-const {
-  appsFlyer,
-  firebase,
-  tessvo,
-  backendEndpoints,
-  versionCode,
-  versionName,
-  commitHash,
-  environment,
-  codePushDeploymentKey,
-} = buildSettings;
-
 /** The build identity: every member of `buildConfig` the bundle carries, at the top level. */
 const identity = { ...buildSettings.buildConfig };
 
 /** Keys shared by every edition, over the build identity. */
 export const baseEditionConfig: EditionConfig = layerConfig(identity as unknown as EditionConfig, {
-  appsFlyer,
-  firebase,
-  tessvo,
-  backendEndpoints,
-  versionCode,
-  versionName,
-  commitHash,
-  environment,
-  codePushDeploymentKey,
+  appsFlyer: buildSettings.appsFlyer,
+  firebase: buildSettings.firebase,
+  tessvo: buildSettings.tessvo,
+  backendEndpoints: buildSettings.backendEndpoints,
+  versionCode: buildSettings.versionCode,
+  versionName: buildSettings.versionName,
+  commitHash: buildSettings.commitHash,
+  environment: buildSettings.environment,
+  codePushDeploymentKey: buildSettings.codePushDeploymentKey,
   sport: 'FOOTBALL',
   startScene: 'start',
   newsUseAbbrv: false,
