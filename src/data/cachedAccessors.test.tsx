@@ -1,10 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 
-import { AppResourcesContextProvider } from '../core/providers/AppResourcesContext';
-import { FakeFirestore, fakeDataService } from './testing/fakeFirestore';
+import { FakeFirestore } from './testing/fakeFirestore';
+import { createDataWrapper, createTestQueryClient } from './testing/renderWithData';
 import { useCollectionWithCache } from './useCollectionWithCache';
 import { useCollectionsWithCache } from './useCollectionsWithCache';
 import { useDocumentWithCache } from './useDocumentWithCache';
@@ -13,22 +13,13 @@ jest.mock('../editions/edition', () => ({ edition: { config: {}, strings: {}, st
 
 let db: FakeFirestore;
 let client: QueryClient;
-
-function Providers({ children }: { children?: ReactNode }) {
-  return (
-    <QueryClientProvider client={client}>
-      <AppResourcesContextProvider pitchwireDataService={fakeDataService(db)}>
-        {children}
-      </AppResourcesContextProvider>
-    </QueryClientProvider>
-  );
-}
+let Providers: ReturnType<typeof createDataWrapper>;
 
 beforeEach(() => {
   db = new FakeFirestore();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  client = createTestQueryClient();
+  Providers = createDataWrapper(db, client);
 });
-afterEach(() => client.clear());
 
 function LiveDoc({ id, path }: { id: string; path: string | null }) {
   const [data, loading, error] = useDocumentWithCache<{ score: number }>(['doc', path], path, {

@@ -21,6 +21,19 @@ export function createTestQueryClient(): QueryClient {
   return client;
 }
 
+/** The providers a data reader needs, over the given database and query cache. */
+export function createDataWrapper(db: CloudFirestore, client: QueryClient) {
+  return function DataWrapper({ children }: { children?: ReactNode }) {
+    return (
+      <QueryClientProvider client={client}>
+        <AppResourcesContextProvider pitchwireDataService={fakeDataService(db)}>
+          {children}
+        </AppResourcesContextProvider>
+      </QueryClientProvider>
+    );
+  };
+}
+
 export function renderWithData(
   ui: ReactElement,
   {
@@ -28,14 +41,7 @@ export function renderWithData(
     client = createTestQueryClient(),
   }: { db?: CloudFirestore; client?: QueryClient } = {},
 ) {
-  const Wrapper = ({ children }: { children?: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <AppResourcesContextProvider pitchwireDataService={fakeDataService(db)}>
-        {children}
-      </AppResourcesContextProvider>
-    </QueryClientProvider>
-  );
-  return { ...render(ui, { wrapper: Wrapper }), db, client };
+  return { ...render(ui, { wrapper: createDataWrapper(db, client) }), db, client };
 }
 
 /** A database whose listeners and reads never answer, as with the live protocol down. */
