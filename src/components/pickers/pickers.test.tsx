@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import React, { type ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import { ContentViewWithPickers } from './ContentViewWithPickers';
@@ -20,17 +20,26 @@ const options = (title: string, onSelect = jest.fn()): PickerOptions => ({
   pickerOnSelection: onSelect,
 });
 
+// Two pickers over a list; each case sets only what it is about.
+function renderPickers(props: Partial<ComponentProps<typeof ContentViewWithPickers>> = {}) {
+  return render(
+    <ContentViewWithPickers
+      leftPickerOptions={options('a')}
+      rightPickerOptions={options('b')}
+      listComponent={<Text>list</Text>}
+      palette={palette}
+      {...props}
+    />,
+  );
+}
+
 describe('ContentViewWithPickers', () => {
   it('selects once with the item and closes only that picker', () => {
     const onLeft = jest.fn();
-    render(
-      <ContentViewWithPickers
-        leftPickerOptions={options('sortering', onLeft)}
-        rightPickerOptions={options('säsong')}
-        listComponent={<Text>list</Text>}
-        palette={palette}
-      />,
-    );
+    renderPickers({
+      leftPickerOptions: options('sortering', onLeft),
+      rightPickerOptions: options('säsong'),
+    });
     fireEvent.press(screen.getByTestId('picker-left-button'));
     expect(screen.getByText('SORTERING')).toBeTruthy();
     fireEvent.press(screen.getByTestId('picker-left-item-1'));
@@ -43,42 +52,19 @@ describe('ContentViewWithPickers', () => {
     ['two pickers', undefined, 2],
     ['three pickers', options('typ'), 3],
   ])('lays out %s side by side', (_name, additional, count) => {
-    render(
-      <ContentViewWithPickers
-        leftPickerOptions={options('a')}
-        rightPickerOptions={options('b')}
-        additionalPickerOptions={additional}
-        listComponent={<Text>list</Text>}
-        palette={palette}
-      />,
-    );
+    renderPickers({ additionalPickerOptions: additional });
     expect(within(screen.getByTestId('pickers')).getAllByRole('button')).toHaveLength(count);
   });
 
   it('draws only the list without pickers', () => {
-    render(
-      <ContentViewWithPickers
-        leftPickerOptions={options('a')}
-        rightPickerOptions={options('b')}
-        listComponent={<Text>list</Text>}
-        showPicker={false}
-        palette={palette}
-      />,
-    );
+    renderPickers({ showPicker: false });
     expect(screen.queryByTestId('pickers')).toBeNull();
     expect(screen.getByText('list')).toBeTruthy();
   });
 
   it('closes on a press on the backdrop or the close button without a selection', () => {
     const onLeft = jest.fn();
-    render(
-      <ContentViewWithPickers
-        leftPickerOptions={options('a', onLeft)}
-        rightPickerOptions={options('b')}
-        listComponent={<Text>list</Text>}
-        palette={palette}
-      />,
-    );
+    renderPickers({ leftPickerOptions: options('a', onLeft) });
     fireEvent.press(screen.getByTestId('picker-left-button'));
     fireEvent.press(screen.getByTestId('picker-left-dialog-backdrop'));
     expect(screen.queryByText('A')).toBeNull();
