@@ -51,6 +51,27 @@ async function inViewport(page: Page, scope: Locator, selector: string): Promise
   return !!box && box.y >= 0 && box.y + box.height <= viewport.height;
 }
 
+/**
+ * Row texts a fan would see cut: a line narrower than its text (an ellipsis), or a name in the
+ * app's own typeface whose line box is too short for the rings and dots of Å, Ä and Ö.
+ */
+const clippedRowTexts = (scope: Locator) =>
+  scope.locator('[data-testid^="match-row-"]').evaluateAll((nodes) =>
+    nodes
+      .filter((node) =>
+        /-(date|home-name|visiting-name|league|time|round|minute)$/.test(
+          node.getAttribute('data-testid') ?? '',
+        ),
+      )
+      .filter((node) => {
+        const el = node as HTMLElement;
+        const fontSize = parseFloat(getComputedStyle(el).fontSize);
+        const isName = /-name$/.test(el.getAttribute('data-testid') ?? '');
+        return el.scrollWidth > el.clientWidth + 1 || (isName && el.clientHeight < 1.3 * fontSize);
+      })
+      .map((node) => `${node.getAttribute('data-testid')}: ${node.textContent}`),
+  );
+
 async function choose(page: Page, side: 'left' | 'right', name: string) {
   await page.getByTestId('all-matches-league-page').getByTestId(`picker-${side}-button`).click();
   await page.locator(`[data-testid^="picker-${side}-item-"]`).filter({ hasText: name }).click();
@@ -91,6 +112,7 @@ test('the matches tab follows the live season', async () => {
     const firstRow = leagueList.getByTestId(`match-row-${byDate[0].id}`);
     const first = (await firstRow.count()) ? await firstRow.boundingBox() : null;
     assert.ok(!first || first.y + first.height <= listTop + 1, 'the season start is not in view');
+    assert.deepEqual(await clippedRowTexts(leagueList), []);
     await screenshot(page, 'matches-league-page');
 
     // A goal stepped into the live match reaches its row through the list's own listener.
@@ -206,6 +228,7 @@ test('a club edition opens on the club’s own matches of every competition', as
     assert.deepEqual(without, [], `${without.length} of ${rows.length} rows lack the club`);
     // The list opens at the club's match of the day, the sponsor row just above it.
     assert.ok(await inViewport(page, clubPage, '[data-testid^="sponsorbanner"]'));
+    assert.deepEqual(await clippedRowTexts(clubPage), []);
     await screenshot(page, 'matches-club-page');
     assert.deepEqual(pageErrors, []);
   } finally {

@@ -15,6 +15,7 @@ import Animated, {
   Extrapolation,
 } from 'react-native-reanimated';
 
+import { singleLineTextStyle } from '../components/singleLineTextStyle';
 import { TeamLogo } from '../components/TeamLogo';
 import { TeamLogoUrl } from '../components/TeamLogoUrl';
 import {
@@ -41,6 +42,9 @@ export const HEADER_HEIGHT = 40;
 const LOGO_SIZE = 30;
 
 const APPEAR = FadeIn.delay(100).duration(300);
+// Wide enough for the longest day and date ("ONS 30 SEPTEMBER") at its size, so no month is
+// cut off; it reaches a little over the logos' top corners.
+const DATE_LINE_WIDTH = 112;
 
 // ---------------------------------------------------------------------------------------------
 // Style sheets, built once per palette and flag
@@ -76,11 +80,12 @@ const teamNameStyles = new WeakMap<EditionStyle, ReturnType<typeof teamNameStyle
 function teamNameStylesFor(baseStyle: EditionStyle) {
   return cachedByPalette((palette, running: boolean) =>
     StyleSheet.create({
-      name: {
+      // Cut to one line: the line box must hold the rings and dots of Å, Ä and Ö.
+      name: singleLineTextStyle({
         ...baseStyle?.FONTS?.large,
         fontSize: 12,
         color: running ? palette.$FONT_ON_SECONDARY_ACCENT : palette.$FONT_ON_LISTVIEW_BACKGROUND,
-      },
+      }),
     }),
   );
 }
@@ -155,7 +160,7 @@ function rowStylesFor(baseStyle: EditionStyle) {
       minuteOnAccent: { color: palette.$FONT_ON_SECONDARY_ACCENT },
       minuteOnList: { color: palette.$FONT_ON_LISTVIEW_BACKGROUND },
       dateLine: {
-        width: 100,
+        width: DATE_LINE_WIDTH,
         textAlign: 'center',
         fontSize: 11,
         color: palette.$ACCENT_FONT_ON_LISTVIEW_BACKGROUND,
@@ -321,6 +326,7 @@ export function MatchesListItemDatePartUpcoming({
         entering={APPEAR}
         style={styles.dateLine}
         numberOfLines={1}
+        adjustsFontSizeToFit
         testID={testID && `${testID}-date`}
       >
         {getKickOffLine(startDate)}
