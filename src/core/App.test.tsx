@@ -2,6 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { App } from './App';
+import * as setupModule from './setup';
+import { pitchwireEventEmitter } from '../platform/nativeEvents';
 import type { DownloadProgress, SyncStatusValue } from '../platform/updates';
 
 interface PendingSync {
@@ -33,14 +36,19 @@ jest.mock('../platform/updates', () => {
   };
 });
 
-const mockDataService = {
-  firebase: null as null | { auth(): { currentUser: { uid: string } | null } },
-  initializePitchwireData: jest.fn(async () => {}),
-  authenticate: jest.fn(async (_force?: boolean) => ({ user: { uid: 'anon-1' } })),
-};
-jest.mock('../data/PitchwireDataService', () => ({
-  PitchwireDataService: jest.fn(() => mockDataService),
-}));
+// The app makes its data service while it loads, before this file's constants are set; a
+// function declaration is hoisted, so the mock can build the service with it.
+function mockCreateDataService() {
+  return {
+    firebase: null as null | { auth(): { currentUser: { uid: string } | null } },
+    initializePitchwireData: jest.fn(async () => {}),
+    authenticate: jest.fn(async (_force?: boolean) => ({ user: { uid: 'anon-1' } })),
+  };
+}
+jest.mock('../data/PitchwireDataService', () => {
+  const service = mockCreateDataService();
+  return { PitchwireDataService: jest.fn(() => service), mockDataService: service };
+});
 
 jest.mock('./errors', () => ({
   ErrorBoundary: ({ children }: { children: React.ReactNode }) => children,
@@ -52,13 +60,13 @@ jest.mock('./errors', () => ({
 }));
 jest.mock('./splash/deepLinkRecord', () => ({ saveUpdateStatus: jest.fn(async () => {}) }));
 jest.mock('./splash/SplashScreen', () => {
-  const { View } = require('react-native');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     SplashScreen: ({ show }: { show: boolean }) => (show ? <View testID="splash-screen" /> : null),
   };
 });
 jest.mock('./providers/AppProvidersOuter', () => {
-  const { View } = require('react-native');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     AppProvidersOuter: ({ validGeolocation }: { validGeolocation: boolean | null }) => (
       <View testID="provider-tree" accessibilityHint={String(validGeolocation)} />
@@ -70,12 +78,12 @@ jest.mock('../platform/fonts', () => ({
   disableFontScaling: jest.fn(),
 }));
 
+const { mockDataService } = jest.requireMock<{
+  mockDataService: ReturnType<typeof mockCreateDataService>;
+}>('../data/PitchwireDataService');
 const errors = jest.requireMock('./errors');
 const { saveUpdateStatus } = jest.requireMock('./splash/deepLinkRecord');
 const { updateService, SyncStatus } = jest.requireMock('../platform/updates');
-const { App } = require('./App') as typeof import('./App');
-const setupModule = require('./setup') as typeof import('./setup');
-const { pitchwireEventEmitter } = require('../platform/nativeEvents');
 
 const START = new Date('2024-05-04T12:00:00+02:00').getTime();
 let appStateHandler: (state: AppStateStatus) => void;

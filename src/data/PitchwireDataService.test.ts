@@ -1,3 +1,6 @@
+import type { CloudApp, CloudPlatform, CloudUser, SignInResult } from '../platform/cloud/types';
+import { PITCHWIRE_DATA_SERVICE_APP, PitchwireDataService } from './PitchwireDataService';
+
 const mockPlatform = { OS: 'android' };
 jest.mock(
   'react-native',
@@ -8,9 +11,6 @@ jest.mock(
   }),
   { virtual: true },
 );
-
-import type { CloudApp, CloudPlatform, CloudUser, SignInResult } from '../platform/cloud/types';
-import { PITCHWIRE_DATA_SERVICE_APP, PitchwireDataService } from './PitchwireDataService';
 
 interface Deferred {
   resolve(result: SignInResult): void;

@@ -1,3 +1,7 @@
+import type * as EditionModule from './edition';
+import { readBuildFile } from '../../scripts/buildSettings';
+import { toRuntimeSettings } from '../../scripts/buildSettingsSchema';
+
 const mockPlatform = { OS: 'ios' };
 jest.mock('react-native', () => ({ Platform: mockPlatform }), { virtual: true });
 // The styles carry pictures, which the node test project cannot load; their own tests cover them.
@@ -5,11 +9,6 @@ jest.mock('../theme/style', () => ({
   getLeagueStyle: (league: string) => ({ kind: 'league', league }),
   getClubStyle: (league: string) => ({ kind: 'club', league }),
 }));
-
-import type * as EditionModule from './edition';
-
-const { readBuildFile } = require('../../scripts/buildSettings');
-const { toRuntimeSettings } = require('../../scripts/buildSettingsSchema');
 
 type Edition = typeof EditionModule & { sceneConfigs: any; strings: any };
 
@@ -29,9 +28,9 @@ function load(settings: unknown, os = 'ios'): Edition {
   jest.isolateModules(() => {
     jest.doMock('@pitchwire/build-settings', () => settings);
     mod = {
-      ...require('./edition'),
-      sceneConfigs: require('./sceneConfigs'),
-      strings: require('./strings'),
+      ...jest.requireActual<typeof EditionModule>('./edition'),
+      sceneConfigs: jest.requireActual('./sceneConfigs'),
+      strings: jest.requireActual('./strings'),
     };
   });
   return mod!;
