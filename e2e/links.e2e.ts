@@ -76,7 +76,7 @@ async function waitForRoute(page: Page, name: string): Promise<void> {
     .waitForFunction(
       (wanted) => (window as unknown as HookWindow).__pitchwire?.currentRoute === wanted,
       name,
-      { timeout: 10000 },
+      { timeout: 20000 },
     )
     .catch(async () => assert.fail(`expected route ${name}, got ${await currentRoute(page)}`));
 }

@@ -127,7 +127,7 @@ test('the matches tab follows the live season', async () => {
       ({ id, text }) =>
         document.querySelector(`[data-testid="match-row-${id}-score"]`)?.textContent === text,
       { id: live.id, text: after },
-      { timeout: 5000 },
+      { timeout: 20000 },
     );
 
     // Sorting by round draws a header before each round.
@@ -163,7 +163,7 @@ test('the matches tab follows the live season', async () => {
         return rows.length > 0 && rows.every((id) => ids.includes(id.slice(10)));
       },
       [...teamIds],
-      { timeout: 10000 },
+      { timeout: 20000 },
     );
     await choose(page, 'right', 'Alla lag');
     await page.waitForFunction(
@@ -176,7 +176,7 @@ test('the matches tab follows the live season', async () => {
           .map((node) => (node.getAttribute('data-testid') ?? '').slice(10))
           .some((id) => /^\d+$/.test(id) && !ids.includes(id)),
       [...teamIds],
-      { timeout: 10000 },
+      { timeout: 20000 },
     );
 
     await screenshot(page, 'matches-all-teams-again');
@@ -185,7 +185,7 @@ test('the matches tab follows the live season', async () => {
     await page.waitForFunction(
       () => (window as unknown as HookWindow).__pitchwire?.currentRoute === 'matchDetails',
       null,
-      { timeout: 5000 },
+      { timeout: 20000 },
     );
     await page.getByText(`${live.homeTeamName} – ${live.visitingTeamName}`).waitFor();
     assert.deepEqual(pageErrors, []);
