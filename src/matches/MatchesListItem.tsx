@@ -159,12 +159,13 @@ function rowStylesFor(baseStyle: EditionStyle) {
       minute: { fontSize: 10, fontWeight: '600' },
       minuteOnAccent: { color: palette.$FONT_ON_SECONDARY_ACCENT },
       minuteOnList: { color: palette.$FONT_ON_LISTVIEW_BACKGROUND },
-      dateLine: {
+      // Cut to one line: room for the dots of "LÖR" above the line box.
+      dateLine: singleLineTextStyle({
         width: DATE_LINE_WIDTH,
         textAlign: 'center',
         fontSize: 11,
         color: palette.$ACCENT_FONT_ON_LISTVIEW_BACKGROUND,
-      },
+      }),
       leagueName: {
         width: 200,
         textAlign: 'center',

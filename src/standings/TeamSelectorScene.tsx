@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { useKitTheme } from '../components/kitTheme';
 import { PressableOpacity } from '../components/PressableOpacity';
+import { singleLineTextStyle } from '../components/singleLineTextStyle';
 import { TeamLogo } from '../components/TeamLogo';
 import { useAppConfig } from '../data/AppConfigContext';
 import { useLeagueTeamsWithCache, type LeagueTeam } from '../data/teams';
@@ -28,7 +29,10 @@ export default function TeamSelectorScene() {
       testID={`team-selector-${item.abbrv}`}
     >
       <TeamLogo abbrv={item.abbrv} width={LOGO_SIZE} height={LOGO_SIZE} />
-      <Text style={[baseStyle.FONTS.large, styles.name, text]} numberOfLines={1}>
+      <Text
+        style={singleLineTextStyle([baseStyle.FONTS.large, styles.name, text])}
+        numberOfLines={1}
+      >
         {item.name ?? item.abbrv}
       </Text>
     </PressableOpacity>
