@@ -52,8 +52,8 @@ async function inViewport(page: Page, scope: Locator, selector: string): Promise
 }
 
 /**
- * Row texts a fan would see cut: a line narrower than its text (an ellipsis), or a name in the
- * app's own typeface whose line box is too short for the rings and dots of Å, Ä and Ö.
+ * Row texts a fan would see cut: a line narrower than its text (an ellipsis), or a team
+ * name or a date whose line box is too short for the rings and dots of Å, Ä and Ö.
  */
 const clippedRowTexts = (scope: Locator) =>
   scope.locator('[data-testid^="match-row-"]').evaluateAll((nodes) =>
@@ -66,8 +66,10 @@ const clippedRowTexts = (scope: Locator) =>
       .filter((node) => {
         const el = node as HTMLElement;
         const fontSize = parseFloat(getComputedStyle(el).fontSize);
-        const isName = /-name$/.test(el.getAttribute('data-testid') ?? '');
-        return el.scrollWidth > el.clientWidth + 1 || (isName && el.clientHeight < 1.3 * fontSize);
+        const needsRoom = /-(name|date)$/.test(el.getAttribute('data-testid') ?? '');
+        return (
+          el.scrollWidth > el.clientWidth + 1 || (needsRoom && el.clientHeight < 1.3 * fontSize)
+        );
       })
       .map((node) => `${node.getAttribute('data-testid')}: ${node.textContent}`),
   );
