@@ -2,7 +2,7 @@
 // stdout once it listens; everything else goes to stderr.
 import { parseArgs } from 'node:util';
 
-import { logger } from '../../src/core/logger';
+import { logger } from '../../src/lib/logger';
 import { startServer } from './startServer';
 
 // Keep stdout for the ready line that tools wait for.

@@ -5,7 +5,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { logger } from '../../src/core/logger';
+import { logger } from '../../src/lib/logger';
 import { TokenSigner } from './auth/TokenSigner';
 import * as demo from './demo';
 import { sendDemoPage } from './http/demoPage';

@@ -11,7 +11,7 @@ import React, {
   type ReactNode,
 } from 'react';
 
-import { logger } from '../core/logger';
+import { logger } from '../lib/logger';
 import type { DataServiceLike } from '../data/dataServiceTypes';
 import { appendPathSegment } from '../data/paths';
 import { loadTokenData, saveTokenData, type SignInTokens, type TokenData } from './tokenStorage';

@@ -3,7 +3,7 @@
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { logger } from '../core/logger';
+import { logger } from '../lib/logger';
 
 export const STORAGE_KEY_TOKEN_DATA = 'STORAGE_KEY_TOKEN_DATA';
 

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { getProxyUrl } from './getProxyUrl';
-import { logger } from '../core/logger';
+import { logger } from '../lib/logger';
 
 export type ProxiedImageSource = ImageSourcePropType | { uri?: string | null } | null | undefined;
 

@@ -11,7 +11,7 @@ import {
 
 import { useKitTheme } from './kitTheme';
 import { memoizeLast } from './memoizeLast';
-import { logger } from '../core/logger';
+import { logger } from '../lib/logger';
 import { useAppConfig } from '../data/AppConfigContext';
 import { navigateTo } from '../navigation/navigation';
 import { openPageInCustomTab } from '../platform/customTabs';

@@ -22,7 +22,7 @@ import {
 } from '../platform/updates';
 import { createPalette, type Palette } from '../theme/palette';
 import { ErrorBoundary, logAppOpen } from './errors';
-import { logger } from './logger';
+import { logger } from '../lib/logger';
 import { AppProvidersOuter } from './providers/AppProvidersOuter';
 import { queryClient, queryClientPersister } from './queryClient';
 import {

@@ -29,7 +29,7 @@ import {
   setFirestoreSettings,
 } from './errors';
 import { loadGeolocation } from './geolocation';
-import { logger } from './logger';
+import { logger } from '../lib/logger';
 import { queryClient } from './queryClient';
 
 /** Bits of `App`'s ready state; the provider tree mounts only when none is set. */

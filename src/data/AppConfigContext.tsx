@@ -11,8 +11,8 @@ import React, {
   type ReactNode,
 } from 'react';
 
-import { logger } from '../core/logger';
-import { getCurrentMoment } from '../core/functions/date';
+import { logger } from '../lib/logger';
+import { getCurrentMoment } from '../lib/functions/date';
 import { edition } from '../editions/edition';
 import type { AppTheme } from '../theme/AppThemeContext';
 import { DEVICE_CLASS } from './deviceClass';

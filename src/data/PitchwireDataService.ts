@@ -3,7 +3,7 @@
 // flight instead of locking.
 import { Platform } from 'react-native';
 
-import { logger } from '../core/logger';
+import { logger } from '../lib/logger';
 import type { EditionConfig } from '../editions/EditionConfig';
 import {
   cloudPlatform as defaultCloudPlatform,

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { logger } from '../core/logger';
+import { logger } from '../lib/logger';
 
 /** Logs an accessor's error once each time it is set, as "<name> error". */
 export function useLogError(name: string, error: Error | undefined): void {

@@ -2,7 +2,7 @@
 // style, plus the version facts of the build.
 import { Platform } from 'react-native';
 
-import { logger } from '../core/logger';
+import { logger } from '../lib/logger';
 import { getBundleId } from '../platform/deviceInfo';
 import { getClubStyle, getLeagueStyle, type EditionStyle } from '../theme/style';
 import { buildSettings, type BuildIdentity } from './BuildSettings';

@@ -6,7 +6,7 @@ import { getLivePartnerAddress } from './livePartnerAddress';
 import { useKitTheme } from '../components/kitTheme';
 import { useBarHeightsWithInsets } from '../components/layout';
 import { TopBarBackButton, TopBarTitle, TopBarWithButtons } from '../components/topBar';
-import { logger } from '../core/logger';
+import { logger } from '../lib/logger';
 import { edition } from '../editions/edition';
 import { isAllowedWebAddress } from '../navigation/linking/addressPolicy';
 import { WebView, type WebViewHandle } from '../platform/webview';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { setClockForTests } from '../core/functions/date';
+import { setClockForTests } from '../lib/functions/date';
 import { FakeFirestore } from '../data/testing/fakeFirestore';
 import { navigateTo } from '../navigation/navigation';
 import { fixtureMatch } from '../matches/testing/matchFixtures';

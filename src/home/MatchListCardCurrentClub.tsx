@@ -7,7 +7,7 @@ import { useTicketConfig } from './useTicketConfig';
 import { CARD_TITLE_BORDER, Card } from '../components/Card';
 import { SimpleButton } from '../components/SimpleButton';
 import { SponsorBanner } from '../components/SponsorBanner';
-import { getStartOfToday } from '../core/functions/date';
+import { getStartOfToday } from '../lib/functions/date';
 import { useAppConfig } from '../data/AppConfigContext';
 import {
   CardRows,

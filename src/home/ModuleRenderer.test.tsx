@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { logger } from '../core/logger';
+import { logger } from '../lib/logger';
 import type { SceneConfig } from '../data/sceneConfigTypes';
 import type { ModuleConfigurations } from './createModuleConfig';
 import { ModuleRenderer } from './ModuleRenderer';

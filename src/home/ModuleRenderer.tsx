@@ -6,7 +6,7 @@ import type { ModuleConfigurations, ModuleEntry, SceneData } from './createModul
 import { MatchListCardCurrentClub } from './MatchListCardCurrentClub';
 import { useModuleConfig } from './useModuleConfig';
 import { useKitTheme } from '../components/kitTheme';
-import { logger } from '../core/logger';
+import { logger } from '../lib/logger';
 import { useAppConfig } from '../data/AppConfigContext';
 import {
   MODULE_MATCH_LIST_CARD,

@@ -1,6 +1,6 @@
 // Which modules a scene shows, and what each module's card needs from the scene. Pure: the
 // module renderer gathers the inputs from the contexts.
-import { LEAGUES } from '../core/competition';
+import { LEAGUES } from '../lib/competition';
 import type { HomeModuleConfig, SceneConfig } from '../data/sceneConfigTypes';
 import type { TeamDocument } from '../data/teams';
 import {

@@ -7,7 +7,7 @@ import { useKitTheme } from '../components/kitTheme';
 import { useBarHeightsWithInsets } from '../components/layout';
 import { TeamLogo } from '../components/TeamLogo';
 import { TeamLogoUrl } from '../components/TeamLogoUrl';
-import { getCurrentMoment, getNiceDayAndDate, getNiceMatchStartTime } from '../core/functions/date';
+import { getCurrentMoment, getNiceDayAndDate, getNiceMatchStartTime } from '../lib/functions/date';
 import { MATCH_STATUS } from '../matches/matchConstants';
 import { getMatchMinuteWithStoppageTime, isOngoing } from '../matches/matchRules';
 import type { MatchPropType } from '../matches/MatchPropType';

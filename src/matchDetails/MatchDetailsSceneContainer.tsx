@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useKitTheme } from '../components/kitTheme';
 import { useAppDimensions } from '../components/layout';
-import { logger } from '../core/logger';
+import { logger } from '../lib/logger';
 import { useAppConfig } from '../data/AppConfigContext';
 import type { MatchPropType } from '../matches/MatchPropType';
 import { MatchDetailsScene } from './MatchDetailsScene';

@@ -7,7 +7,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { LEAGUES } from '../core/competition';
+import { LEAGUES } from '../lib/competition';
 import { useKitTheme } from '../components/kitTheme';
 import { TeamLogo } from '../components/TeamLogo';
 import { TeamLogoUrl } from '../components/TeamLogoUrl';

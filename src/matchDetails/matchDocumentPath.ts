@@ -1,5 +1,5 @@
 // Where the match details screen reads its match document.
-import { LEAGUES } from '../core/competition';
+import { LEAGUES } from '../lib/competition';
 import {
   appendPathSegment,
   getCupMatchesPath,

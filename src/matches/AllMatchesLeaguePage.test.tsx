@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setClockForTests } from '../core/functions/date';
+import { setClockForTests } from '../lib/functions/date';
 import { FakeFirestore } from '../data/testing/fakeFirestore';
 import { navigateTo } from '../navigation/navigation';
 import { AllMatchesLeaguePage } from './AllMatchesLeaguePage';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setClockForTests } from '../core/functions/date';
+import { setClockForTests } from '../lib/functions/date';
 import { edition } from '../editions/edition';
 import { navigateTo } from '../navigation/navigation';
 import { MatchesListItem, renderMatchListItem } from './MatchesListItem';

@@ -23,8 +23,8 @@ import {
   LEAGUE_CLEAN_NAME,
   getEuropeanLeagueDisplayName,
   getLeagueCleanName,
-} from '../core/competition';
-import { getCurrentMoment, getNiceDayAndDate, getNiceMatchStartTime } from '../core/functions/date';
+} from '../lib/competition';
+import { getCurrentMoment, getNiceDayAndDate, getNiceMatchStartTime } from '../lib/functions/date';
 import { useAppResources } from '../core/providers/AppResourcesContext';
 import { useAppConfig } from '../data/AppConfigContext';
 import { edition } from '../editions/edition';

@@ -7,7 +7,7 @@ import { Pager } from '../components/pager/Pager';
 import type { PagerTab } from '../components/pager/PagerIndicator';
 import { TopBarTitle } from '../components/topBar/TopBarTitle';
 import { TopBarWithTeamAndMyPageButtons } from '../components/topBar/TopBarWithTeamAndMyPageButtons';
-import { LEAGUES } from '../core/competition';
+import { LEAGUES } from '../lib/competition';
 import { useAppResources } from '../core/providers/AppResourcesContext';
 import { useAppConfig } from '../data/AppConfigContext';
 import { edition } from '../editions/edition';

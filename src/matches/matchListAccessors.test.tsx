@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
-import { setClockForTests } from '../core/functions/date';
+import { setClockForTests } from '../lib/functions/date';
 import { AppResourcesContextProvider } from '../core/providers/AppResourcesContext';
 import { FakeFirestore, fakeDataService } from '../data/testing/fakeFirestore';
 import { ALL_TEAMS_ABBRV, SORT_BY_DATE } from './matchConstants';

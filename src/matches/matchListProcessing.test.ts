@@ -1,4 +1,4 @@
-import { setClockForTests } from '../core/functions/date';
+import { setClockForTests } from '../lib/functions/date';
 import { SORT_BY_DATE, SORT_BY_ROUND } from './matchConstants';
 import {
   createInterestingIndex,

@@ -2,9 +2,9 @@
 // the sponsor row), finds the first match of today or later, and picks the current matches.
 import dayjs from 'dayjs';
 
-import { getCurrentMoment, isSameDay } from '../core/functions/date';
-import { groupBy } from '../core/functions/list';
-import { LEAGUES } from '../core/competition';
+import { getCurrentMoment, isSameDay } from '../lib/functions/date';
+import { groupBy } from '../lib/functions/list';
+import { LEAGUES } from '../lib/competition';
 import { edition } from '../editions/edition';
 import type { EditionConfig } from '../editions/EditionConfig';
 import { MATCH_STATUS, SORT } from './matchConstants';

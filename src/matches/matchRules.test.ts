@@ -1,5 +1,5 @@
-import { setClockForTests } from '../core/functions/date';
-import { logger } from '../core/logger';
+import { setClockForTests } from '../lib/functions/date';
+import { logger } from '../lib/logger';
 import { PERIOD_DATA, SORT_OPTIONS, ALL_TEAMS_PICKER_OPTION } from './matchConstants';
 import {
   getExpectedMatchLength,

@@ -3,9 +3,9 @@
 // Pure functions: time comes in as `now` (the app clock by default), nothing is kept.
 import dayjs from 'dayjs';
 
-import { LEAGUES } from '../core/competition';
-import { getCurrentMoment, type DateInput } from '../core/functions/date';
-import { logger } from '../core/logger';
+import { LEAGUES } from '../lib/competition';
+import { getCurrentMoment, type DateInput } from '../lib/functions/date';
+import { logger } from '../lib/logger';
 import { edition } from '../editions/edition';
 import type { EditionConfig } from '../editions/EditionConfig';
 import {

@@ -7,7 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { logger } from '../core/logger';
+import { logger } from '../lib/logger';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 

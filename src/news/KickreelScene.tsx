@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 
 import { useAuth } from '../account/Auth';
-import { logger } from '../core/logger';
+import { logger } from '../lib/logger';
 import { edition } from '../editions/edition';
 import { getBrowserAddress, isWebPageAddress } from '../components/InAppBrowser/inAppBrowserRules';
 import { isAllowedWebAddress } from '../navigation/linking/addressPolicy';

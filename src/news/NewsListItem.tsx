@@ -10,8 +10,8 @@ import { getLinearGradientColors } from '../components/colors';
 import { useKitTheme } from '../components/kitTheme';
 import { ProxiedImage } from '../components/ProxiedImage';
 import { singleLineTextStyle } from '../components/singleLineTextStyle';
-import { getDateString } from '../core/functions/date';
-import { isImageUrl } from '../core/functions/text';
+import { getDateString } from '../lib/functions/date';
+import { isImageUrl } from '../lib/functions/text';
 
 const PICTURE_HEIGHT = 170;
 

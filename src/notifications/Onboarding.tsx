@@ -3,7 +3,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logCustom } from '../core/errors/telemetry';
-import { storage } from '../core/functions/storage';
+import { storage } from '../lib/functions/storage';
 import { useAppConfig } from '../data/AppConfigContext';
 import { getOnboardingPath } from '../data/paths';
 import { useCollectionWithCache } from '../data/useCollectionWithCache';

@@ -1,4 +1,3 @@
-export * from './MESSAGE_TYPES';
 export * from './ToastContext';
 export { Toast } from './Toast';
 export * from './WifiContext';

@@ -4,7 +4,7 @@
 // tokens.
 import { createListeners, type Unsubscribe } from './createListeners';
 import { readLaunchValue, registerTestHook } from './testHook';
-import type { PushMessage } from '../notifications/MESSAGE_TYPES';
+import type { PushMessage } from '../lib/pushMessages';
 
 export const AUTHORIZATION_STATUS = {
   NOT_DETERMINED: -1,

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useKitTheme } from '../components/kitTheme';
-import { FILTER_BY, LEADER_TYPES } from '../core/competition';
+import { FILTER_BY, LEADER_TYPES } from '../lib/competition';
 import { edition } from '../editions/edition';
 import { SceneFrame } from '../navigation/SceneFrame';
 

@@ -2,7 +2,7 @@
 // build's own, the palette made from it and the edition's base style.
 import React, { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
-import { logger } from '../core/logger';
+import { logger } from '../lib/logger';
 import { useAppConfig } from '../data/AppConfigContext';
 import { edition } from '../editions/edition';
 import { createPalette, type Palette } from './palette';

@@ -1,7 +1,7 @@
 // Plays the demo world's matches of the day: kick-offs, both halves, half time and full time,
 // written into every document that holds a match, as the real backend does.
 import type { Doc, DocumentStore } from '../store/types';
-import { logger } from '../../../src/core/logger';
+import { logger } from '../../../src/lib/logger';
 import { generateWorld, type GenerateOptions, type GeneratedWorld } from './generate';
 import { finishedAt, leagueStandings } from './league';
 import { matchDocuments, renderMatch, type MatchModel } from './match';

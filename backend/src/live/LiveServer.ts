@@ -4,7 +4,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
-import { logger } from '../../../src/core/logger';
+import { logger } from '../../../src/lib/logger';
 import {
   checkTarget,
   CloudError,

@@ -8,7 +8,7 @@ import {
   type WireDoc,
   type WireQueryDoc,
 } from '../../../src/platform/cloud/local/protocol';
-import { logger } from '../../../src/core/logger';
+import { logger } from '../../../src/lib/logger';
 import { runQuery, type QuerySpec, type StoredDoc } from './runQuery';
 import type { Doc, DocumentStore } from './types';
 import { canonicalJson } from './values';

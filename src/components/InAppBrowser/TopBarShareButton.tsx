@@ -1,7 +1,7 @@
 import React from 'react';
 import { Share } from 'react-native';
 
-import { logger } from '../../core/logger';
+import { logger } from '../../lib/logger';
 import { useAppResources } from '../../core/providers/AppResourcesContext';
 import { edition } from '../../editions/edition';
 import { useKitTheme } from '../kitTheme';

@@ -4,7 +4,7 @@ import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackIcon } from './BackIcon';
-import { logger } from '../../core/logger';
+import { logger } from '../../lib/logger';
 import { edition } from '../../editions/edition';
 import { absoluteAddress, isAllowedWebAddress } from '../../navigation/linking/addressPolicy';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/webview';

@@ -15,7 +15,7 @@ import {
 import { Dialog } from './Dialog';
 import { getDialogBoxStyles } from './dialogBoxStyles';
 import { pickerItemKey, type PickerItem } from './pickerTypes';
-import { LEAGUE } from '../../core/competition';
+import { LEAGUE } from '../../lib/competition';
 import { useAppResources } from '../../core/providers/AppResourcesContext';
 import { edition } from '../../editions/edition';
 import type { Palette } from '../../theme/palette';

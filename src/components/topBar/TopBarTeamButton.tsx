@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { capitalize } from '../../core/functions';
+import { capitalize } from '../../lib/functions';
 import { useAppConfig } from '../../data/AppConfigContext';
 import { useKitTheme } from '../kitTheme';
 import { PickerButton } from '../pickers/PickerButton';

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { getPreviousGlobalHandler, notePreviousGlobalHandler } from './consoleRedirection';
 import { setGlobalHandler, type GlobalErrorHandler } from './globalHandler';
 import { recordError, setAttributes } from './telemetry';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 
 export type ErrorCallback = () => unknown;
 

@@ -11,7 +11,7 @@ import { InAppMessagingContextProvider } from '../../notifications/InAppMessagin
 import { MessagingContextProvider } from '../../notifications/MessagingContext';
 import { WifiContextProvider } from '../../notifications/WifiContext';
 import { useAppTheme } from '../../theme/AppThemeContext';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 import { useAppResources } from './AppResourcesContext';
 
 function AppProvidersInner() {

@@ -20,7 +20,7 @@ import { hideNativeSplash } from '../../platform/nativeSplash';
 import { overrideSceneStyleProperty } from '../../theme/AppThemeContext';
 import type { Palette } from '../../theme/palette';
 import type { EditionStyle } from '../../theme/style';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 
 export const NATIVE_SPLASH_HIDE_DELAY_MS = 500;
 export const FADE_OUT_MS = 800;

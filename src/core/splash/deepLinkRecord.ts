@@ -2,7 +2,7 @@
 // installed and which link last arrived, so the interrupted launch can still open it once.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 
 export const DEEP_LINK_PERSIST = 'DEEP_LINK_PERSIST';
 

@@ -1,4 +1,4 @@
-import { LEAGUES } from '../../core/competition';
+import { LEAGUES } from '../../lib/competition';
 import { svSE, type Strings } from './svSE';
 
 export type StringsEditionLeague =

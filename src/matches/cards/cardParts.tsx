@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { SimpleButton } from '../../components/SimpleButton';
-import { getStartOfToday } from '../../core/functions/date';
+import { getStartOfToday } from '../../lib/functions/date';
 import { useAppResources } from '../../core/providers/AppResourcesContext';
 import { edition } from '../../editions/edition';
 import { navigateTo } from '../../navigation/navigation';

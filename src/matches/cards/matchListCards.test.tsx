@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setClockForTests } from '../../core/functions/date';
+import { setClockForTests } from '../../lib/functions/date';
 import { FakeFirestore } from '../../data/testing/fakeFirestore';
 import type { MatchPropType } from '../MatchPropType';
 import { fixtureMatch } from '../testing/matchFixtures';

@@ -1,7 +1,7 @@
 // Figures for scripts/bench-matches.ts (not a test): processing of a 240-match season.
 import fs from 'node:fs';
 
-import { setClockForTests } from '../../core/functions/date';
+import { setClockForTests } from '../../lib/functions/date';
 import { SORT_BY_DATE, SORT_BY_ROUND } from '../matchConstants';
 import { getCurrentMatches, processMatchesFilterAndSort } from '../matchListProcessing';
 import { fixtureSeason } from './matchFixtures';

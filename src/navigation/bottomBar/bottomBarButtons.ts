@@ -2,7 +2,7 @@
 // which one is selected, and what a press does.
 import type { ImageSourcePropType } from 'react-native';
 
-import { LEAGUES } from '../../core/competition';
+import { LEAGUES } from '../../lib/competition';
 
 /** The fields of a bottom bar table row that the bar reads. */
 export interface BottomBarEntry {

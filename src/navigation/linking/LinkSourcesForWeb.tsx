@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { navigateToLink, whenNavigationReady } from './navigateToLink';
-import { logger } from '../../core/logger';
+import { logger } from '../../lib/logger';
 
 interface Props {
   linking: LinkingOptions<object>;

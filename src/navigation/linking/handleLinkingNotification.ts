@@ -1,7 +1,7 @@
 // A tapped push notification becomes a link of the app's own scheme, or nothing.
 import { buildLink, matchDetailsPath } from './buildLink';
 import { edition } from '../../editions/edition';
-import { MESSAGE_TYPES, type PushMessage } from '../../notifications/MESSAGE_TYPES';
+import { MESSAGE_TYPES, type PushMessage } from '../../lib/pushMessages';
 
 function text(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);

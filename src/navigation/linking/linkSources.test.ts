@@ -5,7 +5,7 @@ import {
   type LinkSources,
 } from './linkSources';
 import { resolveLink, type LinkContext } from './resolveLink';
-import type { PushMessage } from '../../notifications/MESSAGE_TYPES';
+import type { PushMessage } from '../../lib/pushMessages';
 import { attribution, attributionTestDriver } from '../../platform/attribution';
 import { dynamicLinks, dynamicLinksTestDriver } from '../../platform/dynamicLinks';
 import { push, pushTestDriver } from '../../platform/push';

@@ -4,7 +4,7 @@ import { getActionFromState } from '@react-navigation/native';
 
 import { linkingConfig } from './linkingConfig';
 import { logDroppedLink, resolveLink, type LinkResolution } from './resolveLink';
-import { logger } from '../../core/logger';
+import { logger } from '../../lib/logger';
 import { registerTestHook } from '../../platform/testHook';
 import { navigateTo, navigationRef } from '../navigation';
 

@@ -17,8 +17,8 @@ import {
   type LinkQueryKey,
   type LinkTarget,
 } from './linkingConfig';
-import { LEAGUES } from '../../core/competition';
-import { logger } from '../../core/logger';
+import { LEAGUES } from '../../lib/competition';
+import { logger } from '../../lib/logger';
 import { edition } from '../../editions/edition';
 
 export type LinkState = PartialState<NavigationState>;

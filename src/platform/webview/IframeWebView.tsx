@@ -16,7 +16,7 @@ import {
 } from './frameHistory';
 import { allowedMessageOrigins, isAllowedSender, originOfPage } from './messageOrigins';
 import type { WebViewHandle, WebViewLoadEvent, WebViewProps } from './types';
-import { logger } from '../../core/logger';
+import { logger } from '../../lib/logger';
 
 const ENVELOPE = '__pitchwireWebView';
 

@@ -5,7 +5,7 @@ import { WebView as NativeWebView } from 'react-native-webview';
 
 import { allowedMessageOrigins, isAllowedSender, originOfPage } from './messageOrigins';
 import type { WebViewHandle, WebViewMessageEvent, WebViewProps } from './types';
-import { logger } from '../../core/logger';
+import { logger } from '../../lib/logger';
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   { onMessage, messageOrigins, source, ...props },

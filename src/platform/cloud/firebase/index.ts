@@ -32,7 +32,7 @@ import {
 } from 'firebase/firestore';
 import { Platform } from 'react-native';
 
-import { logger } from '../../../core/logger';
+import { logger } from '../../../lib/logger';
 import { buildSettings } from '../../../editions/BuildSettings';
 import type {
   CloudApp,

@@ -2,7 +2,7 @@
 // reconnects with back-off while listeners are open, signs in again through `restore` and then
 // subscribes every open listener anew; a listener hears only snapshots that differ from the
 // last one it got.
-import { logger } from '../../../core/logger';
+import { logger } from '../../../lib/logger';
 import {
   CloudError,
   PROTOCOL_VERSION,
