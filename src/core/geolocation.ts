@@ -1,6 +1,6 @@
 // The region check: a static file on the region-check host answers 200 inside the region where
 // betting and age-restricted content may be shown.
-import { buildSettings } from '../editions/BuildSettings';
+import { buildSettings } from '../platform/buildSettings';
 import { backendUrl } from '../platform/backendAddress';
 
 export const GEO_FILE = '/geo.txt';

@@ -15,7 +15,7 @@ import { logger } from '../lib/logger';
 import { getCurrentMoment } from '../lib/functions/date';
 import { edition } from '../editions/edition';
 import type { AppTheme } from '../theme/AppThemeContext';
-import { DEVICE_CLASS } from './deviceClass';
+import { DEVICE_CLASS } from '../platform/deviceClass';
 import { mergeSceneConfigList } from './mergeSceneConfigList';
 import { OPERATORS, getAppConfigPath, getAppConfigsPath, getAppSceneConfigPath } from './paths';
 import type { SceneConfig, SceneConfigDocument } from './sceneConfigTypes';

@@ -8,4 +8,4 @@ export { useCollectionWithCache } from './useCollectionWithCache';
 export { useCollectionsWithCache } from './useCollectionsWithCache';
 export * from './teams';
 export * from './AppConfigContext';
-export { DEVICE_CLASS, type DeviceClass } from './deviceClass';
+export { DEVICE_CLASS, type DeviceClass } from '../platform/deviceClass';

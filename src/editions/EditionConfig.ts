@@ -1,7 +1,7 @@
 // The edition configuration: plain nested data fixed at build time, layered from the build
 // identity, the base, a league and (club editions) a club layer. Readers take keys directly;
 // an absent key takes the reader's own default.
-import type { BuildAppTheme, BuildSettings, ClubConfig } from './BuildSettings';
+import type { BuildAppTheme, BuildSettings, ClubConfig } from '../platform/buildSettings';
 import type { NavButton } from './navButtons';
 import type { SceneConfigs } from './sceneConfigs';
 

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { logger } from '../lib/logger';
 import { getBundleId } from '../platform/deviceInfo';
 import { getClubStyle, getLeagueStyle, type EditionStyle } from '../theme/style';
-import { buildSettings, type BuildIdentity } from './BuildSettings';
+import { buildSettings, type BuildIdentity } from '../platform/buildSettings';
 import {
   brovallaClubEditionConfig,
   brovallaEditionConfig,

@@ -1,4 +1,4 @@
-import { buildSettings } from './BuildSettings';
+import { buildSettings } from '../platform/buildSettings';
 import {
   BOTTOM_BAR_BUTTON_KEYS,
   fantasyUrl,

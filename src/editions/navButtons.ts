@@ -1,5 +1,5 @@
 // Every button the bottom bar can offer, and the buttons each edition's bar offers, in order.
-import { buildSettings } from './BuildSettings';
+import { buildSettings } from '../platform/buildSettings';
 
 /** Pictures of the base style's `IMAGES` that the buttons name; "" for none. */
 export type NavButtonIcon =

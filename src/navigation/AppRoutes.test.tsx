@@ -3,10 +3,10 @@ import React from 'react';
 
 import { AppRoutes } from './AppRoutes';
 import { navigateTo, navigationRef } from './navigation';
-import { logView } from '../core/errors/telemetry';
+import { logView } from '../platform/telemetry';
 import { renderWithData } from '../data/testing/renderWithData';
 
-jest.mock('../core/errors/telemetry', () => ({ logView: jest.fn() }));
+jest.mock('../platform/telemetry', () => ({ logView: jest.fn() }));
 jest.mock('../notifications', () => ({ Onboarding: () => null, Toast: () => null }));
 jest.mock('../platform/webview', () => ({ WebView: () => null }));
 jest.mock('../data/AppConfigContext', () => ({

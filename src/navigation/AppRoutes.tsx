@@ -15,7 +15,7 @@ import { createScreenViewTracker } from './screenViews';
 import { ExpandedImageModal } from '../components/ExpandImageModal';
 import { InAppBrowser } from '../components/InAppBrowser';
 import PagedScrollViewPreview from '../components/PagedScrollView/PagedScrollViewPreview';
-import { logView } from '../core/errors/telemetry';
+import { logView } from '../platform/telemetry';
 import { Onboarding, Toast } from '../notifications';
 import { registerTestHook, testHooksEnabled } from '../platform/testHook';
 import { useAppTheme } from '../theme/AppThemeContext';

@@ -2,7 +2,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logCustom } from '../core/errors/telemetry';
+import { logCustom } from '../platform/telemetry';
 import { storage } from '../lib/functions/storage';
 import { useAppConfig } from '../data/AppConfigContext';
 import { getOnboardingPath } from '../data/paths';

@@ -3,7 +3,7 @@
 // build settings name.
 import { Platform } from 'react-native';
 
-import { buildSettings } from '../editions/BuildSettings';
+import { buildSettings } from './buildSettings';
 
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:/i;
 

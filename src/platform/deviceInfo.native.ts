@@ -2,7 +2,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { buildSettings } from '../editions/BuildSettings';
+import { buildSettings } from './buildSettings';
 
 /** The installed app's bundle id. */
 export function getBundleId(): string {

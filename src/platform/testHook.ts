@@ -1,6 +1,6 @@
 // Read-only facts for browser tests on `window.__pitchwire`, in demo builds only (the build
 // setting `testHooks`). Each entry is read when the test reads it.
-import { buildSettings } from '../editions/BuildSettings';
+import { buildSettings } from './buildSettings';
 
 export const TEST_HOOK_GLOBAL = '__pitchwire';
 

@@ -3,7 +3,7 @@
 // "checking", then "up to date", as a service finding no update would.
 import type { ComponentType } from 'react';
 
-import { restartAppCode } from '../core/errors/restartAppCode';
+import { restartAppCode } from './restartAppCode';
 
 export const SyncStatus = {
   UP_TO_DATE: 0,

@@ -1,5 +1,5 @@
 declare module '@pitchwire/build-settings' {
-  import type { BuildSettings } from '../editions/BuildSettings';
+  import type { BuildSettings } from '../platform/buildSettings';
   const settings: BuildSettings;
   export default settings;
 }

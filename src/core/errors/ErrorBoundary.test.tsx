@@ -3,10 +3,10 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from './ErrorBoundary';
-import { restartAppCode } from './restartAppCode';
+import { restartAppCode } from '../../platform/restartAppCode';
 import { clearCrashReports, getCrashReports } from '../../platform/crashReporter';
 
-jest.mock('./restartAppCode', () => ({ restartAppCode: jest.fn() }));
+jest.mock('../../platform/restartAppCode', () => ({ restartAppCode: jest.fn() }));
 
 function Broken(): React.ReactElement {
   throw new Error('render failed');

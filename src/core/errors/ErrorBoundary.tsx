@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
-import { recordError } from './telemetry';
+import { recordError } from '../../platform/telemetry';
 import { updateService } from '../../platform/updates';
 
 interface Props {

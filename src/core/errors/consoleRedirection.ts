@@ -1,8 +1,8 @@
 // Every console line goes to the crash reporter's log and nowhere else; debug lines are
 // dropped. This is also the one place where secrets are masked before anything is written.
-import { getGlobalHandler, type GlobalErrorHandler } from './globalHandler';
+import { getGlobalHandler, type GlobalErrorHandler } from '../../platform/globalErrorHandler';
 import { redactText, stringifyRedacted } from './redact';
-import { log } from './telemetry';
+import { log } from '../../platform/telemetry';
 
 const STRINGIFY_FAILED = 'Failed to stringify arg';
 

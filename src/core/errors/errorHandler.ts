@@ -2,8 +2,8 @@
 import { Platform } from 'react-native';
 
 import { getPreviousGlobalHandler, notePreviousGlobalHandler } from './consoleRedirection';
-import { setGlobalHandler, type GlobalErrorHandler } from './globalHandler';
-import { recordError, setAttributes } from './telemetry';
+import { setGlobalHandler, type GlobalErrorHandler } from '../../platform/globalErrorHandler';
+import { recordError, setAttributes } from '../../platform/telemetry';
 import { logger } from '../../lib/logger';
 
 export type ErrorCallback = () => unknown;

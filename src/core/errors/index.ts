@@ -15,4 +15,4 @@ export {
   recordError,
   setAttributes,
   setFirestoreSettings,
-} from './telemetry';
+} from '../../platform/telemetry';

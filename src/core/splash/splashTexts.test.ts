@@ -2,7 +2,7 @@ import { getSplashTexts } from './splashTexts';
 import { svSE } from '../../editions/strings';
 import { SyncStatus } from '../../platform/updates';
 
-jest.mock('../errors/restartAppCode', () => ({ restartAppCode: () => {} }));
+jest.mock('../../platform/restartAppCode', () => ({ restartAppCode: () => {} }));
 
 describe('splash update texts', () => {
   const strings = svSE.codePush;

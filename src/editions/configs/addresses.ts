@@ -1,6 +1,6 @@
 // Addresses of outside pages, made from the build's settings; the paths are the sites' own.
 import { backendUrl } from '../../platform/backendAddress';
-import { buildSettings, type BuildAddresses } from '../BuildSettings';
+import { buildSettings, type BuildAddresses } from '../../platform/buildSettings';
 
 const addresses: BuildAddresses = buildSettings.addresses;
 

@@ -1,4 +1,4 @@
-import { buildSettings } from '../BuildSettings';
+import { buildSettings } from '../../platform/buildSettings';
 import type { EditionConfig } from '../EditionConfig';
 import { leagueSceneConfigs } from '../sceneConfigs';
 import { matchBackgroundsFolder } from './addresses';

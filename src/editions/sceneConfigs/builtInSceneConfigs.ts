@@ -1,6 +1,6 @@
 // The built-in scene configurations each edition carries until the remote scene document has an
 // entry for the scene.
-import { buildSettings } from '../BuildSettings';
+import { buildSettings } from '../../platform/buildSettings';
 import {
   MODULE_APP_INFO,
   MODULE_APP_PROMO,

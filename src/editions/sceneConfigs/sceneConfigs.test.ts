@@ -1,4 +1,4 @@
-import { buildSettings } from '../BuildSettings';
+import { buildSettings } from '../../platform/buildSettings';
 import {
   clubSceneConfigs,
   faxebornSceneConfigs,

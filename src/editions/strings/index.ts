@@ -1,5 +1,5 @@
 import { logger } from '../../lib/logger';
-import { buildSettings } from '../BuildSettings';
+import { buildSettings } from '../../platform/buildSettings';
 import {
   brovallaStrings,
   futsalStrings,

@@ -1,7 +1,7 @@
 // Which web addresses the app loads inside itself. Addresses that arrive from outside (links,
 // notifications) are loaded in a web view only when they are https on a host the build
 // allows; the demo backend's own origin (plain http) counts as allowed in demo builds.
-import { buildSettings, type BuildSettings } from '../../editions/BuildSettings';
+import { buildSettings, type BuildSettings } from '../../platform/buildSettings';
 import { resolveBackendAddress } from '../../platform/backendAddress';
 
 export interface ParsedAddress {

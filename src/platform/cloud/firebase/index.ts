@@ -33,7 +33,7 @@ import {
 import { Platform } from 'react-native';
 
 import { logger } from '../../../lib/logger';
-import { buildSettings } from '../../../editions/BuildSettings';
+import { buildSettings } from '../../buildSettings';
 import type {
   CloudApp,
   CloudAppOptions,

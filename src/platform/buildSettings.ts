@@ -1,6 +1,6 @@
 import settings from '@pitchwire/build-settings';
 
-import type { CloudAppOptions } from '../platform/cloud/types';
+import type { CloudAppOptions } from './cloud/types';
 
 export interface ClubConfig {
   name: string;

@@ -1,7 +1,7 @@
 // Thin wrappers over the crash reporter and analytics; callers pass names and parameters.
-import { analytics, type AnalyticsParams } from '../../platform/analytics';
-import { cloudPlatform } from '../../platform/cloud';
-import { crashReporter } from '../../platform/crashReporter';
+import { analytics, type AnalyticsParams } from './analytics';
+import { cloudPlatform } from './cloud';
+import { crashReporter } from './crashReporter';
 
 export const FIRESTORE_CACHE_SIZE_BYTES = 2097152;
 
