@@ -10,8 +10,8 @@ import fs from 'node:fs';
 import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
-import { AppResourcesContextProvider } from '../src/core/providers/AppResourcesContext';
-import { PERSIST_BUSTER } from '../src/core/providers/persistPolicy';
+import { AppResourcesContextProvider } from '../src/data/AppResourcesContext';
+import { PERSIST_BUSTER } from '../src/data/persistPolicy';
 import { fakeDataService } from '../src/data/testing/fakeFirestore';
 import { useCollectionWithCache } from '../src/data/useCollectionWithCache';
 import type { CloudFirestore, DocumentData, QuerySnapshot } from '../src/platform/cloud/types';

@@ -2,7 +2,7 @@
 // bar (my page carries the my-page button, the screens below it a back button) and its title.
 import React, { type ReactNode } from 'react';
 
-import { SceneFrame } from '../navigation/SceneFrame';
+import { SceneFrame } from '../components/SceneFrame';
 
 export function AccountScreen({
   title,

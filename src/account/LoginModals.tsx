@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppResources } from '../core/providers/AppResourcesContext';
+import { useAppResources } from '../data/AppResourcesContext';
 import { CANCEL, useAuth } from './Auth';
 
 export function LoginModals() {

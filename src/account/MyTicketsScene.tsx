@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useAppResources } from '../core/providers/AppResourcesContext';
+import { useAppResources } from '../data/AppResourcesContext';
 import { AccountScreen } from './AccountScreen';
 
 /** The ticket list of the my-page stack. */

@@ -14,7 +14,7 @@ import {
 } from '@tanstack/react-query';
 import { useEffect, useReducer, useRef } from 'react';
 
-import { useAppResources } from '../core/providers/AppResourcesContext';
+import { useAppResources } from './AppResourcesContext';
 import type { CloudFirestore, Unsubscribe } from '../platform/cloud/types';
 import { DEFAULT_CACHE_TIME, DEFAULT_STALE_TIME } from './cacheTimes';
 import type { DataServiceLike } from './dataServiceTypes';

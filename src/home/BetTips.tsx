@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { edition } from '../editions/edition';
-import { SceneFrame } from '../navigation/SceneFrame';
+import { SceneFrame } from '../components/SceneFrame';
 
 /** The betting tips tab. */
 export default function BetTips() {

@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { SimpleButton } from '../components/SimpleButton';
-import { useAppResources } from '../core/providers/AppResourcesContext';
+import { useAppResources } from '../data/AppResourcesContext';
 import { edition } from '../editions/edition';
 import { navigateTo } from '../navigation/navigation';
 

@@ -8,7 +8,7 @@ import { useBarHeightsWithInsets } from '../components/layout';
 import { TopBarBackButton, TopBarTitle, TopBarWithButtons } from '../components/topBar';
 import { logger } from '../lib/logger';
 import { edition } from '../editions/edition';
-import { isAllowedWebAddress } from '../navigation/linking/addressPolicy';
+import { isAllowedWebAddress } from '../editions/addressPolicy';
 import { WebView, type WebViewHandle } from '../platform/webview';
 
 interface Props {

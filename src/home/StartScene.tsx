@@ -4,7 +4,7 @@ import type { ModuleConfigurations, SceneData } from './createModuleConfig';
 import { ModuleRenderer } from './ModuleRenderer';
 import { useAppConfig } from '../data/AppConfigContext';
 import { edition } from '../editions/edition';
-import { SceneFrame } from '../navigation/SceneFrame';
+import { SceneFrame } from '../components/SceneFrame';
 
 // One object for the life of the app, so the module list is worked out again only when the
 // scene configurations change.

@@ -6,7 +6,7 @@ import { useAppConfig } from '../data/AppConfigContext';
 import { edition } from '../editions/edition';
 import { MODULE_MATCH_LIST_CARD } from '../editions/sceneConfigs/moduleTypes';
 import { navigateTo } from '../navigation/navigation';
-import { SceneFrame } from '../navigation/SceneFrame';
+import { SceneFrame } from '../components/SceneFrame';
 
 const openMatches = () => navigateTo('matches');
 

@@ -3,7 +3,7 @@ import {
   getAddressPolicy,
   upgradeToHttps,
   type AddressPolicy,
-} from '../navigation/linking/addressPolicy';
+} from '../editions/addressPolicy';
 
 /**
  * The match-day partner's launch page for the club: the base address, "/api/launch?club_id="

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ContentViewWithPickers } from '../components/pickers/ContentViewWithPickers';
 import type { PickerItem, PickerOptions } from '../components/pickers/pickerTypes';
-import { useAppResources } from '../core/providers/AppResourcesContext';
+import { useAppResources } from '../data/AppResourcesContext';
 import { useAppConfig } from '../data/AppConfigContext';
 import { useLeagueTeamsWithCache } from '../data/teams';
 import { edition } from '../editions/edition';

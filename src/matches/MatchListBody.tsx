@@ -3,7 +3,7 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useAppResources } from '../core/providers/AppResourcesContext';
+import { useAppResources } from '../data/AppResourcesContext';
 import { edition } from '../editions/edition';
 import { useAppTheme } from '../theme/AppThemeContext';
 import { LoadingFootball } from './LoadingFootball';

@@ -5,7 +5,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useBarHeightsWithInsets } from '../components/layout';
 import { SponsorBanner } from '../components/SponsorBanner';
-import { useAppResources } from '../core/providers/AppResourcesContext';
+import { useAppResources } from '../data/AppResourcesContext';
 import { edition } from '../editions/edition';
 import { useAppTheme } from '../theme/AppThemeContext';
 import type { Palette } from '../theme/palette';

@@ -25,7 +25,7 @@ import {
   getLeagueCleanName,
 } from '../lib/competition';
 import { getCurrentMoment, getNiceDayAndDate, getNiceMatchStartTime } from '../lib/functions/date';
-import { useAppResources } from '../core/providers/AppResourcesContext';
+import { useAppResources } from '../data/AppResourcesContext';
 import { useAppConfig } from '../data/AppConfigContext';
 import { edition } from '../editions/edition';
 import { navigateTo } from '../navigation/navigation';

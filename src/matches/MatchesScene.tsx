@@ -8,7 +8,7 @@ import type { PagerTab } from '../components/pager/PagerIndicator';
 import { TopBarTitle } from '../components/topBar/TopBarTitle';
 import { TopBarWithTeamAndMyPageButtons } from '../components/topBar/TopBarWithTeamAndMyPageButtons';
 import { LEAGUES } from '../lib/competition';
-import { useAppResources } from '../core/providers/AppResourcesContext';
+import { useAppResources } from '../data/AppResourcesContext';
 import { useAppConfig } from '../data/AppConfigContext';
 import { edition } from '../editions/edition';
 import { useAppTheme } from '../theme/AppThemeContext';

@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import { setClockForTests } from '../lib/functions/date';
-import { AppResourcesContextProvider } from '../core/providers/AppResourcesContext';
+import { AppResourcesContextProvider } from '../data/AppResourcesContext';
 import { FakeFirestore, fakeDataService } from '../data/testing/fakeFirestore';
 import { ALL_TEAMS_ABBRV, SORT_BY_DATE } from './matchConstants';
 import {

@@ -5,9 +5,9 @@ import { navigateTo } from '../navigation/navigation';
 import KickreelScene, { OPEN_VIDEO_DELAY_MS, parseVideoParam } from './KickreelScene';
 
 jest.mock('../navigation/navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('../navigation/SceneFrame', () => ({ SceneFrame: () => null }));
-jest.mock('../navigation/linking/addressPolicy', () => ({
-  ...jest.requireActual('../navigation/linking/addressPolicy'),
+jest.mock('../components/SceneFrame', () => ({ SceneFrame: () => null }));
+jest.mock('../editions/addressPolicy', () => ({
+  ...jest.requireActual('../editions/addressPolicy'),
   isAllowedWebAddress: (address: string) => address.startsWith('https://play.example/'),
 }));
 

@@ -4,9 +4,9 @@ import { useAuth } from '../account/Auth';
 import { logger } from '../lib/logger';
 import { edition } from '../editions/edition';
 import { getBrowserAddress, isWebPageAddress } from '../components/InAppBrowser/inAppBrowserRules';
-import { isAllowedWebAddress } from '../navigation/linking/addressPolicy';
+import { isAllowedWebAddress } from '../editions/addressPolicy';
 import { navigateTo } from '../navigation/navigation';
-import { SceneFrame } from '../navigation/SceneFrame';
+import { SceneFrame } from '../components/SceneFrame';
 
 interface Props {
   route?: { params?: { video?: string } };

@@ -2,7 +2,7 @@ import React from 'react';
 
 import TeamNewsList from './TeamNewsList';
 import { edition } from '../editions/edition';
-import { SceneFrame } from '../navigation/SceneFrame';
+import { SceneFrame } from '../components/SceneFrame';
 
 interface Props {
   route?: { params?: { teamId?: string } };

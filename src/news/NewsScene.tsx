@@ -6,7 +6,7 @@ import { useKitTheme } from '../components/kitTheme';
 import { Pager, type PagerTab } from '../components/pager';
 import { edition } from '../editions/edition';
 import { navigateTo } from '../navigation/navigation';
-import { SceneFrame } from '../navigation/SceneFrame';
+import { SceneFrame } from '../components/SceneFrame';
 import { openCustomTab } from '../platform/customTabs';
 
 interface Props {

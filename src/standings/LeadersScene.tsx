@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useKitTheme } from '../components/kitTheme';
 import { FILTER_BY, LEADER_TYPES } from '../lib/competition';
 import { edition } from '../editions/edition';
-import { SceneFrame } from '../navigation/SceneFrame';
+import { SceneFrame } from '../components/SceneFrame';
 
 export interface LeadersParams {
   tableType?: string;

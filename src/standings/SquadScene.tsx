@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useAppDimensions } from '../components/layout';
 import { useKitTheme } from '../components/kitTheme';
 import { ProxiedImage } from '../components/ProxiedImage';
-import { SceneFrame } from '../navigation/SceneFrame';
+import { SceneFrame } from '../components/SceneFrame';
 
 export interface SquadTeam {
   name?: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { edition } from '../editions/edition';
-import { SceneFrame } from '../navigation/SceneFrame';
+import { SceneFrame } from '../components/SceneFrame';
 
 /** The standings screen (the table comes with the standings subsystem). */
 export default function StandingsScene() {

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { TABS } from '../matchDetails/TABS';
 import { navigateBack } from '../navigation/navigation';
-import { SceneFrame } from '../navigation/SceneFrame';
+import { SceneFrame } from '../components/SceneFrame';
 
 interface Props {
   route?: { params?: { player?: { name?: string; firstName?: string; lastName?: string } } };

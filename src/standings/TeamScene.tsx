@@ -5,7 +5,7 @@ import { useKitTheme } from '../components/kitTheme';
 import { TeamLogo } from '../components/TeamLogo';
 import { useTeamConfig } from '../data/teams';
 import { edition } from '../editions/edition';
-import { SceneFrame } from '../navigation/SceneFrame';
+import { SceneFrame } from '../components/SceneFrame';
 
 interface Props {
   route?: { params?: { abbrv?: string } };

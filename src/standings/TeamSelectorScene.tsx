@@ -9,7 +9,7 @@ import { useAppConfig } from '../data/AppConfigContext';
 import { useLeagueTeamsWithCache, type LeagueTeam } from '../data/teams';
 import { edition } from '../editions/edition';
 import { navigateTo } from '../navigation/navigation';
-import { SceneFrame } from '../navigation/SceneFrame';
+import { SceneFrame } from '../components/SceneFrame';
 import { sortTeamsByName } from './sortTeamsByName';
 
 const LOGO_SIZE = 41;

@@ -11,7 +11,7 @@ import { NavigationBar } from './NavigationBar';
 import { TopBarCloseButton } from './TopBarCloseButton';
 import { TopBarShareButton } from './TopBarShareButton';
 import { logger } from '../../lib/logger';
-import { useAppResources } from '../../core/providers/AppResourcesContext';
+import { useAppResources } from '../../data/AppResourcesContext';
 import { edition } from '../../editions/edition';
 import { navigateBack } from '../../navigation/navigation';
 import {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Share } from 'react-native';
 
 import { logger } from '../../lib/logger';
-import { useAppResources } from '../../core/providers/AppResourcesContext';
+import { useAppResources } from '../../data/AppResourcesContext';
 import { edition } from '../../editions/edition';
 import { useKitTheme } from '../kitTheme';
 import { TopBarButton } from '../topBar/TopBarButton';

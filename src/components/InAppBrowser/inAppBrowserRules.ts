@@ -1,5 +1,5 @@
 // Rules of the in-app browser that do not need a screen.
-import { absoluteAddress, upgradeToHttps } from '../../navigation/linking/addressPolicy';
+import { absoluteAddress, upgradeToHttps } from '../../editions/addressPolicy';
 
 /**
  * The address to load: demo paths on the local backend, and "http://" at the start made

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackIcon } from './BackIcon';
 import { logger } from '../../lib/logger';
 import { edition } from '../../editions/edition';
-import { absoluteAddress, isAllowedWebAddress } from '../../navigation/linking/addressPolicy';
+import { absoluteAddress, isAllowedWebAddress } from '../../editions/addressPolicy';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/webview';
 import { useKitTheme } from '../kitTheme';
 import { useBarHeightsWithInsets } from '../layout';

@@ -16,7 +16,7 @@ import { Dialog } from './Dialog';
 import { getDialogBoxStyles } from './dialogBoxStyles';
 import { pickerItemKey, type PickerItem } from './pickerTypes';
 import { LEAGUE } from '../../lib/competition';
-import { useAppResources } from '../../core/providers/AppResourcesContext';
+import { useAppResources } from '../../data/AppResourcesContext';
 import { edition } from '../../editions/edition';
 import type { Palette } from '../../theme/palette';
 import { useKitTheme } from '../kitTheme';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from './Dialog';
 import { getDialogBoxStyles } from './dialogBoxStyles';
-import { useAppResources } from '../../core/providers/AppResourcesContext';
+import { useAppResources } from '../../data/AppResourcesContext';
 import { useAppConfig } from '../../data/AppConfigContext';
 import { edition } from '../../editions/edition';
 import { useKitTheme } from '../kitTheme';

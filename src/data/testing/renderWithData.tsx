@@ -3,7 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
 
-import { AppResourcesContextProvider } from '../../core/providers/AppResourcesContext';
+import { AppResourcesContextProvider } from '../AppResourcesContext';
 import type { CloudFirestore } from '../../platform/cloud/types';
 import { FakeFirestore, fakeDataService } from './fakeFirestore';
 

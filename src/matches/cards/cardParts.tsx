@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { SimpleButton } from '../../components/SimpleButton';
 import { getStartOfToday } from '../../lib/functions/date';
-import { useAppResources } from '../../core/providers/AppResourcesContext';
+import { useAppResources } from '../../data/AppResourcesContext';
 import { edition } from '../../editions/edition';
 import { navigateTo } from '../../navigation/navigation';
 import { useAppTheme } from '../../theme/AppThemeContext';

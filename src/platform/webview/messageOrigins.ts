@@ -1,4 +1,4 @@
-import { parseWebAddress } from '../../navigation/linking/addressPolicy';
+import { parseWebAddress } from '../../lib/webAddress';
 import type { WebViewSource } from './types';
 
 /** The origin of a web view's source address, if it is a web address. */

@@ -6,13 +6,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoginModals } from '../../account/LoginModals';
 import { useAppConfig } from '../../data/AppConfigContext';
-import { AppRoutes } from '../../navigation/AppRoutes';
+import { AppRoutes } from '../routes/AppRoutes';
 import { InAppMessagingContextProvider } from '../../notifications/InAppMessagingContext';
 import { MessagingContextProvider } from '../../notifications/MessagingContext';
 import { WifiContextProvider } from '../../notifications/WifiContext';
 import { useAppTheme } from '../../theme/AppThemeContext';
 import { logger } from '../../lib/logger';
-import { useAppResources } from './AppResourcesContext';
+import { useAppResources } from '../../data/AppResourcesContext';
 
 function AppProvidersInner() {
   const { strings } = useAppResources();

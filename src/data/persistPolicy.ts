@@ -2,7 +2,7 @@
 import { defaultShouldDehydrateQuery, type Query } from '@tanstack/react-query';
 import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
-import { buildSettings } from '../../platform/buildSettings';
+import { buildSettings } from '../platform/buildSettings';
 
 /**
  * First key elements of entries holding personal data or credentials. They live in memory

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { BottomBar } from './BottomBar';
 import { navButtons } from '../../editions/navButtons';
-import { navigateTo, navigationRef } from '../navigation';
+import { navigateTo, navigationRef } from '../../navigation/navigation';
 
 const mockConfig: Record<string, unknown> = {};
 jest.mock('../../data/AppConfigContext', () => ({ useAppConfig: () => mockConfig }));

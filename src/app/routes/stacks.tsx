@@ -6,8 +6,8 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import * as SceneRegistry from './SceneRegistry';
-import { IntegrationWebview, TicketDetailsSceneContainer } from '../account';
-import { TeamSelectorScene } from '../standings';
+import { IntegrationWebview, TicketDetailsSceneContainer } from '../../account';
+import { TeamSelectorScene } from '../../standings';
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 

@@ -2,21 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppRoutes } from './AppRoutes';
-import { navigateTo, navigationRef } from './navigation';
-import { logView } from '../platform/telemetry';
-import { renderWithData } from '../data/testing/renderWithData';
+import { navigateTo, navigationRef } from '../../navigation/navigation';
+import { logView } from '../../platform/telemetry';
+import { renderWithData } from '../../data/testing/renderWithData';
 
-jest.mock('../platform/telemetry', () => ({ logView: jest.fn() }));
-jest.mock('../notifications', () => ({ Onboarding: () => null, Toast: () => null }));
-jest.mock('../platform/webview', () => ({ WebView: () => null }));
-jest.mock('../data/AppConfigContext', () => ({
+jest.mock('../../platform/telemetry', () => ({ logView: jest.fn() }));
+jest.mock('../../notifications', () => ({ Onboarding: () => null, Toast: () => null }));
+jest.mock('../../platform/webview', () => ({ WebView: () => null }));
+jest.mock('../../data/AppConfigContext', () => ({
   useAppConfig: () => ({ showBettingPromos: true, hideBasedOnGeolocation: false }),
 }));
-jest.mock('../data/teams', () => ({
+jest.mock('../../data/teams', () => ({
   useTeamConfig: () => [{}, false, undefined],
   useLeagueTeamsWithCache: () => [[], false, undefined],
 }));
-jest.mock('../account', () => {
+jest.mock('../../account', () => {
   const { Text } = jest.requireActual('react-native');
   const Scene = () => <Text>account scene</Text>;
   return {

@@ -6,7 +6,7 @@ import { linkingConfig } from './linkingConfig';
 import { logDroppedLink, resolveLink, type LinkResolution } from './resolveLink';
 import { logger } from '../../lib/logger';
 import { registerTestHook } from '../../platform/testHook';
-import { navigateTo, navigationRef } from '../navigation';
+import { navigateTo, navigationRef } from '../../navigation/navigation';
 
 type Resolve = (link: string) => LinkResolution;
 

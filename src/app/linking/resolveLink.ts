@@ -7,9 +7,8 @@ import {
   absoluteAddress,
   getAddressPolicy,
   isAllowedWebAddress,
-  isHttpsAddress,
   type AddressPolicy,
-} from './addressPolicy';
+} from '../../editions/addressPolicy';
 import {
   LINK_TARGETS,
   linkingPrefixes,
@@ -19,6 +18,7 @@ import {
 } from './linkingConfig';
 import { LEAGUES } from '../../lib/competition';
 import { logger } from '../../lib/logger';
+import { isHttpsAddress } from '../../lib/webAddress';
 import { edition } from '../../editions/edition';
 
 export type LinkState = PartialState<NavigationState>;

@@ -8,7 +8,7 @@ import { FakeFirestore, fakeDataService } from '../../data/testing/fakeFirestore
 import { createTestQueryClient, silentFirestore } from '../../data/testing/renderWithData';
 import type { CloudFirestore } from '../../platform/cloud/types';
 import { AppProvidersOuter } from './AppProvidersOuter';
-import { PERSIST_BUSTER } from './persistPolicy';
+import { PERSIST_BUSTER } from '../../data/persistPolicy';
 
 const mockEdition = {
   config: {
@@ -27,7 +27,7 @@ jest.mock('../../editions/edition', () => ({
     return mockEdition;
   },
 }));
-jest.mock('../../navigation/AppRoutes', () => {
+jest.mock('../routes/AppRoutes', () => {
   const { Text } = jest.requireActual('react-native');
   return { AppRoutes: () => <Text testID="routes">routes</Text> };
 });

@@ -1,6 +1,6 @@
 import { dehydrate, QueryClient } from '@tanstack/react-query';
 
-import { buildSettings } from '../../platform/buildSettings';
+import { buildSettings } from '../platform/buildSettings';
 import { PERSIST_BUSTER, PRIVATE_QUERY_KEYS, createPersistOptions } from './persistPolicy';
 
 describe('the persisted copy of the cache', () => {

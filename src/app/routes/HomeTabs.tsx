@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { BottomBar } from './bottomBar/BottomBar';
+import { BottomBar } from '../bottomBar/BottomBar';
 import * as SceneRegistry from './SceneRegistry';
 import { MatchesStack, MyPageStack, StartStack, StartTeamStack, TeamSelectorStack } from './stacks';
-import { WebViewScene } from '../components/WebViewTab';
-import { edition } from '../editions/edition';
-import { KickreelScene, TeamNewsList } from '../news';
+import { WebViewScene } from '../../components/WebViewTab';
+import { edition } from '../../editions/edition';
+import { KickreelScene, TeamNewsList } from '../../news';
 
 const Tabs = createBottomTabNavigator();
 

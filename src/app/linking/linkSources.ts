@@ -6,7 +6,7 @@ import { handleDynamicLink } from './handleDynamicLink';
 import { handleLinkingNotification } from './handleLinkingNotification';
 import { logDroppedLink, resolveLink, type LinkResolution } from './resolveLink';
 import { logger } from '../../lib/logger';
-import { loadNotificationUrl, saveNotificationUrl } from '../../core/splash/deepLinkRecord';
+import { loadNotificationUrl, saveNotificationUrl } from '../splash/deepLinkRecord';
 import { edition } from '../../editions/edition';
 import type { PushMessage } from '../../lib/pushMessages';
 import { attribution, type Attribution } from '../../platform/attribution';

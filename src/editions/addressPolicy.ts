@@ -1,30 +1,9 @@
 // Which web addresses the app loads inside itself. Addresses that arrive from outside (links,
 // notifications) are loaded in a web view only when they are https on a host the build
 // allows; the demo backend's own origin (plain http) counts as allowed in demo builds.
-import { buildSettings, type BuildSettings } from '../../platform/buildSettings';
-import { resolveBackendAddress } from '../../platform/backendAddress';
-
-export interface ParsedAddress {
-  scheme: string;
-  /** Lower-case host with its port, if any. */
-  host: string;
-  origin: string;
-}
-
-// No user part ("user@host"): it only serves to make a foreign host look like a known one.
-const WEB_ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#@\s\\]+)(?=$|[/?#])/i;
-const HOST = /^[a-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-f:.]+\](:\d{1,5})?$/i;
-
-/** Scheme, host and origin of an absolute http(s) address; null for anything else. */
-export function parseWebAddress(address: unknown): ParsedAddress | null {
-  if (typeof address !== 'string') return null;
-  const match = WEB_ADDRESS.exec(address);
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  const host = match[2].toLowerCase();
-  if ((scheme !== 'http' && scheme !== 'https') || !HOST.test(host)) return null;
-  return { scheme, host, origin: `${scheme}://${host}` };
-}
+import { HOST, parseWebAddress } from '../lib/webAddress';
+import { resolveBackendAddress } from '../platform/backendAddress';
+import { buildSettings, type BuildSettings } from '../platform/buildSettings';
 
 function hostOf(entry: string): string | undefined {
   if (entry.includes('://')) return parseWebAddress(entry)?.host;
@@ -81,11 +60,6 @@ export function isAllowedWebAddress(address: unknown, policy = getAddressPolicy(
   if (!parsed) return false;
   if (policy.backendOrigin && parsed.origin === policy.backendOrigin) return true;
   return parsed.scheme === 'https' && policy.hosts.includes(parsed.host);
-}
-
-/** Whether an address is a web page at all (something a browser outside the app may open). */
-export function isHttpsAddress(address: unknown): boolean {
-  return parseWebAddress(address)?.scheme === 'https';
 }
 
 /**

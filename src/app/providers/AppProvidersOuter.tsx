@@ -14,8 +14,8 @@ import { ToastContextProvider } from '../../notifications/ToastContext';
 import { AppThemeContextProvider } from '../../theme/AppThemeContext';
 import type { Palette } from '../../theme/palette';
 import { AppProviders } from './AppProviders';
-import { AppResourcesContextProvider } from './AppResourcesContext';
-import { createPersistOptions } from './persistPolicy';
+import { AppResourcesContextProvider } from '../../data/AppResourcesContext';
+import { createPersistOptions } from '../../data/persistPolicy';
 
 export interface AppProvidersOuterProps {
   pitchwireDataService: DataServiceLike;

@@ -1,8 +1,8 @@
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import type { DataServiceLike } from '../../data/dataServiceTypes';
-import { edition } from '../../editions/edition';
-import type { Strings } from '../../editions/strings';
+import type { DataServiceLike } from './dataServiceTypes';
+import { edition } from '../editions/edition';
+import type { Strings } from '../editions/strings';
 
 export interface AppResourcesContextValue {
   strings: Strings;

@@ -1,4 +1,4 @@
-import type { AddressPolicy } from './addressPolicy';
+import type { AddressPolicy } from '../../editions/addressPolicy';
 import { buildLink } from './buildLink';
 import { getDestination, handleDynamicLink } from './handleDynamicLink';
 import { handleLinkingNotification } from './handleLinkingNotification';

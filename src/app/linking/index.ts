@@ -58,10 +58,4 @@ export { handleLinkingNotification } from './handleLinkingNotification';
 export { DYNAMIC_LINK_TYPES, getDestination, handleDynamicLink } from './handleDynamicLink';
 export { navigateToLink } from './navigateToLink';
 export { resolveLink, resolveLinkPath } from './resolveLink';
-export {
-  getAddressPolicy,
-  isAllowedWebAddress,
-  upgradeToHttps,
-  absoluteAddress,
-} from './addressPolicy';
 export type { LinkSources };

@@ -2,14 +2,14 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useKitTheme } from '../components/kitTheme';
-import { useBarHeightsWithInsets } from '../components/layout';
+import { useKitTheme } from './kitTheme';
+import { useBarHeightsWithInsets } from './layout';
 import {
   TopBarTitle,
   TopBarWithBackButton,
   TopBarWithButtons,
   TopBarWithTeamAndMyPageButtons,
-} from '../components/topBar';
+} from './topBar';
 import { registerTestHook } from '../platform/testHook';
 
 let renderErrorArmed = false;

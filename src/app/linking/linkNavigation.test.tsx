@@ -16,7 +16,7 @@ import type { LinkSources } from './linkSources';
 import { navigateToLink } from './navigateToLink';
 import { getPathFromState } from './pathFromState';
 import { resolveLink, resolveLinkPath, type LinkContext } from './resolveLink';
-import { navigationRef } from '../navigation';
+import { navigationRef } from '../../navigation/navigation';
 import { attribution } from '../../platform/attribution';
 import { dynamicLinks, dynamicLinksTestDriver } from '../../platform/dynamicLinks';
 import { push, pushTestDriver } from '../../platform/push';

@@ -7,18 +7,18 @@ import React, { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { HomeTabs } from './HomeTabs';
-import { createLinking } from './linking';
-import { LinkSourcesForWeb } from './linking/LinkSourcesForWeb';
-import { navigationRef } from './navigation';
+import { createLinking } from '../linking';
+import { LinkSourcesForWeb } from '../linking/LinkSourcesForWeb';
+import { navigationRef } from '../../navigation/navigation';
 import * as SceneRegistry from './SceneRegistry';
-import { createScreenViewTracker } from './screenViews';
-import { ExpandedImageModal } from '../components/ExpandImageModal';
-import { InAppBrowser } from '../components/InAppBrowser';
-import PagedScrollViewPreview from '../components/PagedScrollView/PagedScrollViewPreview';
-import { logView } from '../platform/telemetry';
-import { Onboarding, Toast } from '../notifications';
-import { registerTestHook, testHooksEnabled } from '../platform/testHook';
-import { useAppTheme } from '../theme/AppThemeContext';
+import { createScreenViewTracker } from '../../navigation/screenViews';
+import { ExpandedImageModal } from '../../components/ExpandImageModal';
+import { InAppBrowser } from '../../components/InAppBrowser';
+import PagedScrollViewPreview from '../../components/PagedScrollView/PagedScrollViewPreview';
+import { logView } from '../../platform/telemetry';
+import { Onboarding, Toast } from '../../notifications';
+import { registerTestHook, testHooksEnabled } from '../../platform/testHook';
+import { useAppTheme } from '../../theme/AppThemeContext';
 
 // Demo builds only: browser tests read which route is in focus.
 registerTestHook('currentRoute', () => navigationRef.getCurrentRoute()?.name);

@@ -1,0 +1,2 @@
+export { AppProvidersOuter, type AppProvidersOuterProps } from './AppProvidersOuter';
+export { AppProviders } from './AppProviders';

@@ -1,9 +1,0 @@
-// The scene components under their fixed names; the route tree and the start-up take them
-// from here.
-export { AllMatchesPage, MatchesScene } from '../matches';
-export { MyPageScene, MyTicketsScene } from '../account';
-export { BetTips, LivePartnerScene, StartScene, StartTeamScene } from '../home';
-export { MatchDetailsSceneContainer as MatchDetailsScene } from '../matchDetails';
-export { NewsMoreScene, NewsScene } from '../news';
-export { SplashScreen } from '../core/splash/SplashScreen';
-export { LeadersScene, SquadScene, StandingsScene, TeamPlayerScene, TeamScene } from '../standings';
