@@ -1,6 +1,7 @@
 // The user context: the signed-in person's document followed live and the person record.
 import React, { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
+import { SignedInContext } from '../components/topBar';
 import { PRIVATE_QUERY_KEYS } from '../data/persistPolicy';
 import type { DataServiceLike } from '../data/dataServiceTypes';
 import { useDocumentWithCache } from '../data/useDocumentWithCache';
@@ -77,7 +78,13 @@ export function UserContextProvider({
     }),
     [kavPersonId, personId, userData, loadingUserData, userDocPath],
   );
-  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+  return (
+    <UserContext.Provider value={value}>
+      <SignedInContext.Provider value={!!value.personAsSupporter}>
+        {children}
+      </SignedInContext.Provider>
+    </UserContext.Provider>
+  );
 }
 
 /** The user context; an empty object outside the provider. */

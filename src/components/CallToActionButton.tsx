@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { useKitTheme } from './kitTheme';
 import { SimpleButton } from './SimpleButton';
+import { useTheme } from '../theme/useTheme';
 
 interface Props {
   text: string;
@@ -10,7 +10,7 @@ interface Props {
 }
 
 export function CallToActionButton({ text, onPress, testID }: Props) {
-  const { palette, baseStyle } = useKitTheme();
+  const { palette, baseStyle } = useTheme();
   const { MARGINS } = baseStyle;
   return (
     <SimpleButton

@@ -2,10 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CloseIcon } from './CloseIcon';
-import { useKitTheme } from './kitTheme';
 import { memoizeLast } from './memoizeLast';
 import type { Palette } from '../theme/palette';
 import type { EditionStyle } from '../theme/style';
+import { useTheme } from '../theme/useTheme';
 
 export const CARD_TITLE_BORDER = 1;
 export const CARD_TITLE_LARGE_BORDER = 2;
@@ -59,7 +59,7 @@ function CardInner({
   children,
   testID,
 }: Props) {
-  const { palette, baseStyle } = useKitTheme();
+  const { palette, baseStyle } = useTheme();
   const styles = memoizedGetCardStyle(palette, baseStyle);
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {

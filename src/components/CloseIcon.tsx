@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, TouchableHighlight, type StyleProp, type ViewStyle } from 'react-native';
-
-import { useKitTheme } from './kitTheme';
+import { useTheme } from '../theme/useTheme';
 
 interface Props {
   onPress: () => void;
@@ -11,7 +10,7 @@ interface Props {
 }
 
 export function CloseIcon({ onPress, style = {}, color, testID = 'close-icon' }: Props) {
-  const { palette, baseStyle } = useKitTheme();
+  const { palette, baseStyle } = useTheme();
   return (
     <TouchableHighlight
       style={style}

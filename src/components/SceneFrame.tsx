@@ -2,7 +2,6 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useKitTheme } from './kitTheme';
 import { useBarHeightsWithInsets } from './layout';
 import {
   TopBarTitle,
@@ -11,6 +10,7 @@ import {
   TopBarWithTeamAndMyPageButtons,
 } from './topBar';
 import { registerTestHook } from '../platform/testHook';
+import { useTheme } from '../theme/useTheme';
 
 let renderErrorArmed = false;
 // Demo builds only: lets browser tests make the next screen drawn fail, to reach the error screen.
@@ -33,7 +33,7 @@ interface Props {
  * over the content. The test id follows the route the screen stands under.
  */
 export function SceneFrame({ title, topBar = 'title', goBackOverride, children, testID }: Props) {
-  const { palette, baseStyle } = useKitTheme();
+  const { palette, baseStyle } = useTheme();
   const { topBarHeightIncludingInset, bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
   const route = useContext(NavigationRouteContext);
   // Stays armed: the error screen's restart loads the app afresh.

@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getBuildThemeOverride, useKitTheme } from './kitTheme';
 import { memoizeLast } from './memoizeLast';
 import type { Palette } from '../theme/palette';
 import type { EditionStyle } from '../theme/style';
+import { getBuildThemeOverride, useTheme } from '../theme/useTheme';
 
 const getStyles = memoizeLast((palette: Palette, baseStyle: EditionStyle) =>
   StyleSheet.create({
@@ -59,7 +59,7 @@ function SimpleButtonInner({
   customView,
   testID = '',
 }: SimpleButtonProps) {
-  const { palette, baseStyle } = useKitTheme();
+  const { palette, baseStyle } = useTheme();
   const styles = getStyles(palette, baseStyle);
   return (
     <TouchableHighlight

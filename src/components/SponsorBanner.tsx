@@ -9,14 +9,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useKitTheme } from './kitTheme';
 import { memoizeLast } from './memoizeLast';
 import { logger } from '../lib/logger';
 import { useAppConfig } from '../data/AppConfigContext';
 import { navigateTo } from '../navigation/navigation';
 import { openPageInCustomTab } from '../platform/customTabs';
-import { overrideStyles, useAppTheme, type AppTheme } from '../theme/AppThemeContext';
+import { overrideStyles, type AppTheme } from '../theme/AppThemeContext';
 import type { Palette } from '../theme/palette';
+import { useTheme } from '../theme/useTheme';
 
 interface SponsorBannerConfig {
   image?: string;
@@ -51,8 +51,7 @@ export function openSponsorTarget(url: string, palette: Palette): void {
 
 function SponsorBannerInner({ inline = false }: { inline?: boolean }) {
   const { sponsorBannerConfig } = useAppConfig() as { sponsorBannerConfig?: SponsorBannerConfig };
-  const { palette } = useKitTheme();
-  const { theme } = useAppTheme();
+  const { palette, theme } = useTheme();
   if (!sponsorBannerConfig?.image) return null;
   const styles = memoizedGetStyle(theme);
   const { image, color, targeturl } = sponsorBannerConfig;

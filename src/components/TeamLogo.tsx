@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, type ImageResizeMode } from 'react-native';
 
-import { useKitTheme } from './kitTheme';
 import { ProxiedImage } from './ProxiedImage';
 import { useTeamConfig } from '../data/teams';
+import { useTheme } from '../theme/useTheme';
 
 interface Props {
   abbrv?: string | null;
@@ -14,7 +14,7 @@ interface Props {
 }
 
 function TeamLogoInner({ abbrv, width = 26, height = 26, resizeMode = 'contain', testID }: Props) {
-  const { baseStyle } = useKitTheme();
+  const { baseStyle } = useTheme();
   const [team] = useTeamConfig(abbrv);
   if (!team.logoImageUrl) {
     return (

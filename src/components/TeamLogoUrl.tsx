@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Image, type ImageResizeMode } from 'react-native';
-
-import { useKitTheme } from './kitTheme';
+import { useTheme } from '../theme/useTheme';
 
 interface Props {
   url?: string | null;
@@ -19,7 +18,7 @@ export function TeamLogoUrl({
   resizeMode = 'contain',
   testID,
 }: Props) {
-  const { baseStyle } = useKitTheme();
+  const { baseStyle } = useTheme();
   const [failed, setFailed] = useState(false);
   const source = failed || !url ? baseStyle.IMAGES.team_default_background : { uri: url };
   return (

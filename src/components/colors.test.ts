@@ -5,7 +5,7 @@ jest.mock('react-native', () => ({ Dimensions: {}, PixelRatio: { getFontScale: (
   virtual: true,
 });
 jest.mock('react-native-safe-area-context', () => ({}), { virtual: true });
-jest.mock('./kitTheme', () => ({}));
+jest.mock('../theme/useTheme', () => ({}));
 
 describe('colour helpers', () => {
   it.each([

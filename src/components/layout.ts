@@ -1,7 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
-
-import { useKitTheme } from './kitTheme';
+import { useTheme } from '../theme/useTheme';
 
 // Read once: texts ignore the system font scale anyway.
 const fontScale = PixelRatio.getFontScale();
@@ -31,6 +30,6 @@ export function getBarHeightsWithInsets(
 /** Screens keep this much space above and below their content for the two bars. */
 export function useBarHeightsWithInsets() {
   const insets = useSafeAreaInsets();
-  const { baseStyle } = useKitTheme();
+  const { baseStyle } = useTheme();
   return getBarHeightsWithInsets(insets, baseStyle.CONSTANTS);
 }

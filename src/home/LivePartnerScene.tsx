@@ -3,13 +3,13 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getLivePartnerAddress } from './livePartnerAddress';
-import { useKitTheme } from '../components/kitTheme';
 import { useBarHeightsWithInsets } from '../components/layout';
 import { TopBarBackButton, TopBarTitle, TopBarWithButtons } from '../components/topBar';
 import { logger } from '../lib/logger';
 import { edition } from '../editions/edition';
 import { isAllowedWebAddress } from '../editions/addressPolicy';
 import { WebView, type WebViewHandle } from '../platform/webview';
+import { useTheme } from '../theme/useTheme';
 
 interface Props {
   route?: { params?: { url?: string; headers?: Record<string, string> } };
@@ -17,7 +17,7 @@ interface Props {
 
 export default function LivePartnerScene({ route }: Props) {
   const { url, headers } = route?.params ?? {};
-  const { palette } = useKitTheme();
+  const { palette } = useTheme();
   const { topBarHeightIncludingInset, bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
   const webView = useRef<WebViewHandle>(null);
 

@@ -14,10 +14,10 @@ import {
   CardTitle,
   isRecentMatch,
   openMatchesTab,
+  useAllCurrentMatchesClub,
   useCardStrings,
-} from '../matches/cards/cardParts';
-import { useAllCurrentMatchesClub } from '../matches/matchListAccessors';
-import { useAppTheme } from '../theme/AppThemeContext';
+} from '../matches';
+import { useTheme } from '../theme/useTheme';
 
 interface Props {
   title?: string;
@@ -35,7 +35,7 @@ export function MatchListCardCurrentClub({
   fontColor,
 }: Props) {
   const { abbrv } = useAppConfig();
-  const { palette, baseStyle } = useAppTheme();
+  const { palette, baseStyle } = useTheme();
   const strings = useCardStrings();
   const [matches] = useAllCurrentMatchesClub(abbrv);
   const [ticketConfig] = useTicketConfig(abbrv);

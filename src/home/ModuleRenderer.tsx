@@ -5,7 +5,6 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { ModuleConfigurations, ModuleEntry, SceneData } from './createModuleConfig';
 import { MatchListCardCurrentClub } from './MatchListCardCurrentClub';
 import { useModuleConfig } from './useModuleConfig';
-import { useKitTheme } from '../components/kitTheme';
 import { logger } from '../lib/logger';
 import { useAppConfig } from '../data/AppConfigContext';
 import {
@@ -15,7 +14,8 @@ import {
   MODULE_PROMO_VIDEO,
   MODULE_UNIBET_PROMO_WEBVIEW,
 } from '../editions/sceneConfigs/moduleTypes';
-import { MatchListCardCurrent } from '../matches/cards/MatchListCardCurrent';
+import { MatchListCardCurrent } from '../matches';
+import { useTheme } from '../theme/useTheme';
 
 const BETTING_TYPES: readonly string[] = [
   MODULE_PROMO,
@@ -59,7 +59,7 @@ interface Props {
 }
 
 export function ModuleRenderer({ isFlowMode = false, sceneData, moduleConfigurations }: Props) {
-  const { palette, baseStyle } = useKitTheme();
+  const { palette, baseStyle } = useTheme();
   const { hideBasedOnGeolocation, showBettingPromos, isClubApp } = useAppConfig();
   const { config, sceneData: scene } = useModuleConfig(sceneData, moduleConfigurations);
 

@@ -3,17 +3,17 @@ import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { useKitTheme } from '../components/kitTheme';
 import { useBarHeightsWithInsets } from '../components/layout';
 import { TeamLogo } from '../components/TeamLogo';
 import { TeamLogoUrl } from '../components/TeamLogoUrl';
 import { getCurrentMoment, getNiceDayAndDate, getNiceMatchStartTime } from '../lib/functions/date';
 import { MATCH_STATUS } from '../matches/matchConstants';
-import { getMatchMinuteWithStoppageTime, isOngoing } from '../matches/matchRules';
+import { getMatchMinuteWithStoppageTime, isOngoing } from '../matches';
 import type { MatchPropType } from '../matches/MatchPropType';
 import { getMatchTopBarData } from './mergeMatchDocument';
 import { logoByAddress, TopBarMatchDetails } from './TopBarMatchDetails';
 import type { MatchDetailsRouteParams } from './MatchDetailsSceneContainer';
+import { useTheme } from '../theme/useTheme';
 
 export interface MatchDetailsSceneProps {
   /** The merged match; without one only the top bar is drawn, so the screen can be left. */
@@ -38,7 +38,7 @@ function middleTexts(match: MatchPropType): { top: string; bottom: string } {
 
 /** The match screen: both teams with their logos, the score and the minute. */
 export function MatchDetailsScene({ match, playVideo }: MatchDetailsSceneProps) {
-  const { palette, baseStyle } = useKitTheme();
+  const { palette, baseStyle } = useTheme();
   const { topBarHeightIncludingInset, bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
   const route = useContext(NavigationRouteContext);
   const headerPosY = useSharedValue(0);

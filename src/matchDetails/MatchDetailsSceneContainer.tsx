@@ -2,7 +2,6 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useKitTheme } from '../components/kitTheme';
 import { useAppDimensions } from '../components/layout';
 import { logger } from '../lib/logger';
 import { useAppConfig } from '../data/AppConfigContext';
@@ -11,6 +10,7 @@ import { MatchDetailsScene } from './MatchDetailsScene';
 import { getMatchDocumentPath, getMatchLeagueAndSeason } from './matchDocumentPath';
 import { mergeMatchDocument } from './mergeMatchDocument';
 import { useMatchDocument } from './useMatchDocument';
+import { useTheme } from '../theme/useTheme';
 
 export interface MatchDetailsRouteParams {
   /** The match document's id; text when it comes from a link. */
@@ -53,7 +53,7 @@ function useFocused(): boolean {
 export default function MatchDetailsSceneContainer(props: Props) {
   const params: MatchDetailsRouteParams = { ...props, ...props.route?.params };
   const { id, match, video, playVideo, overrideInitialTab } = params;
-  const { palette } = useKitTheme();
+  const { palette } = useTheme();
   const { appHeight } = useAppDimensions();
   const { abbrv, configLeagueName, currentSeason } = useAppConfig();
   const focused = useFocused();

@@ -8,11 +8,11 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { LEAGUES } from '../lib/competition';
-import { useKitTheme } from '../components/kitTheme';
 import { TeamLogo } from '../components/TeamLogo';
 import { TeamLogoUrl } from '../components/TeamLogoUrl';
 import { TopBar } from '../components/topBar/TopBar';
 import { TopBarBackButton } from '../components/topBar/TopBarBackButton';
+import { useTheme } from '../theme/useTheme';
 
 export interface TopBarMatchDetailsProps {
   headerPosY?: SharedValue<number>;
@@ -52,7 +52,7 @@ export function TopBarMatchDetails({
   configLeagueName,
   playVideo,
 }: TopBarMatchDetailsProps) {
-  const { palette, baseStyle } = useKitTheme();
+  const { palette, baseStyle } = useTheme();
   const { CONSTANTS, FONTS } = baseStyle;
   const fadeEnd = 375 - CONSTANTS.topBarHeight - CONSTANTS.tabBarHeight;
   const stripStyle = useAnimatedStyle(() => ({

@@ -8,8 +8,8 @@ import { useAppResources } from '../data/AppResourcesContext';
 import { useAppConfig } from '../data/AppConfigContext';
 import { useLeagueTeamsWithCache } from '../data/teams';
 import { edition } from '../editions/edition';
-import { useAppTheme } from '../theme/AppThemeContext';
 import type { Palette } from '../theme/palette';
+import { useTheme } from '../theme/useTheme';
 import { getMatchListSize } from './listSize';
 import { SORT_BY_DATE, type SortOption } from './matchConstants';
 import { useAllMatches } from './matchListAccessors';
@@ -21,7 +21,7 @@ import { useOpenMatch } from './useOpenMatch';
 
 export function AllMatchesLeaguePage() {
   const { configLeagueName, currentSeason } = useAppConfig();
-  const { palette, baseStyle } = useAppTheme();
+  const { palette, baseStyle } = useTheme();
   const strings = useAppResources().strings ?? edition?.strings;
   const [team, setTeam] = useState<TeamPickerItem>(ALL_TEAMS_ITEM);
   const [sortOption, setSortOption] = useState<SortOption>(SORT_BY_DATE);

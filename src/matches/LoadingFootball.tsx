@@ -11,7 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { edition } from '../editions/edition';
-import { useAppTheme } from '../theme/AppThemeContext';
+import { useTheme } from '../theme/useTheme';
 
 const LEGS = 1000;
 const ROLL_OUT_TO = 2650;
@@ -25,7 +25,7 @@ interface Props {
 }
 
 function LoadingFootballInner({ hide, setShowComponent }: Props) {
-  const { palette, baseStyle } = useAppTheme();
+  const { palette, baseStyle } = useTheme();
   const style = baseStyle ?? edition?.style;
   const offsetY = useSharedValue(0);
   const rotation = useSharedValue(0);

@@ -5,10 +5,10 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppResources } from '../data/AppResourcesContext';
 import { edition } from '../editions/edition';
-import { useAppTheme } from '../theme/AppThemeContext';
 import { LoadingFootball } from './LoadingFootball';
 import { MatchesList, type ListSize } from './MatchesList';
 import type { MatchListEntry, MatchPropType } from './MatchPropType';
+import { useTheme } from '../theme/useTheme';
 
 const NO_MATCHES_TEXT = 'Inga matcher att visa';
 
@@ -34,7 +34,7 @@ export function MatchListBody({
   // Once set it stays set: later reloads show their list as soon as it is ready.
   const [showList, setShowList] = useState(false);
   const show = useCallback((value: boolean) => setShowList(value), []);
-  const { palette, baseStyle } = useAppTheme();
+  const { palette, baseStyle } = useTheme();
   const strings = useAppResources().strings ?? edition?.strings;
   const ready = list.length > 0 && !loading;
   const empty = list.length === 0 && !loading;

@@ -7,8 +7,8 @@ import { useBarHeightsWithInsets } from '../components/layout';
 import { SponsorBanner } from '../components/SponsorBanner';
 import { useAppResources } from '../data/AppResourcesContext';
 import { edition } from '../editions/edition';
-import { useAppTheme } from '../theme/AppThemeContext';
 import type { Palette } from '../theme/palette';
+import { useTheme } from '../theme/useTheme';
 import { matchKeyExtractor } from './matchRules';
 import {
   HEADER_HEIGHT,
@@ -81,7 +81,7 @@ function MatchesListInner({
   testID = 'matches-list',
 }: Props) {
   const data = matches ?? NO_ENTRIES;
-  const { palette } = useAppTheme();
+  const { palette } = useTheme();
   const strings = useAppResources().strings ?? edition?.strings;
   const roundText = strings?.all_matches_page?.sort_options?.round ?? 'Omgång';
   const { bottomBarHeightIncludingInset } = useBarHeightsWithInsets();

@@ -29,9 +29,10 @@ import { useAppResources } from '../data/AppResourcesContext';
 import { useAppConfig } from '../data/AppConfigContext';
 import { edition } from '../editions/edition';
 import { navigateTo } from '../navigation/navigation';
-import { overrideStyles, useAppTheme, type StyleOverrides } from '../theme/AppThemeContext';
+import { overrideStyles, type StyleOverrides } from '../theme/AppThemeContext';
 import type { Palette } from '../theme/palette';
 import type { EditionStyle } from '../theme/style';
+import { useTheme } from '../theme/useTheme';
 import { MATCH_STATUS } from './matchConstants';
 import { getTeamNameForMatchList, matchKeyExtractor } from './matchRules';
 import type { MatchPropType } from './MatchPropType';
@@ -199,7 +200,7 @@ export function getStyles(palette: Palette, baseStyle: EditionStyle, sideBorders
 }
 
 function usePalette(given?: Palette): Palette {
-  const { palette } = useAppTheme();
+  const { palette } = useTheme();
   return given ?? palette ?? ({} as Palette);
 }
 

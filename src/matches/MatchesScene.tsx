@@ -11,9 +11,9 @@ import { LEAGUES } from '../lib/competition';
 import { useAppResources } from '../data/AppResourcesContext';
 import { useAppConfig } from '../data/AppConfigContext';
 import { edition } from '../editions/edition';
-import { useAppTheme } from '../theme/AppThemeContext';
 import { AllMatchesPage } from './AllMatchesPage';
 import { PreviousMatchesPage } from './PreviousMatchesPage';
+import { useTheme } from '../theme/useTheme';
 
 const FUTSAL_LEAGUE_NAME = 'Svenska tarnholman';
 
@@ -32,7 +32,7 @@ export function getInitialPage(
 
 export function MatchesScene() {
   const { configLeagueName } = useAppConfig();
-  const { palette } = useAppTheme();
+  const { palette } = useTheme();
   const strings = useAppResources().strings ?? edition?.strings;
   const { topBarHeightIncludingInset } = useBarHeightsWithInsets();
   const config = edition?.config;

@@ -7,8 +7,8 @@ import type { PickerItem, PickerOptions } from '../components/pickers/pickerType
 import { useAppResources } from '../data/AppResourcesContext';
 import { useAppConfig } from '../data/AppConfigContext';
 import { edition } from '../editions/edition';
-import { useAppTheme } from '../theme/AppThemeContext';
 import type { Palette } from '../theme/palette';
+import { useTheme } from '../theme/useTheme';
 import { getMatchListSize } from './listSize';
 import { SORT_BY_DATE, type SortOption } from './matchConstants';
 import { usePreviousMatches } from './matchListAccessors';
@@ -41,7 +41,7 @@ function toSeasonItem(season: SeasonDocument): PickerItem {
 
 export function PreviousMatchesPage() {
   const { configLeagueName, currentSeason } = useAppConfig();
-  const { palette, baseStyle } = useAppTheme();
+  const { palette, baseStyle } = useTheme();
   const strings = useAppResources().strings ?? edition?.strings;
   const [season, setSeason] = useState<number>(currentSeason);
   const [sortOption, setSortOption] = useState<SortOption>(SORT_BY_DATE);

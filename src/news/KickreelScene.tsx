@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 
-import { useAuth } from '../account/Auth';
+import { useAuth } from '../account';
 import { logger } from '../lib/logger';
 import { edition } from '../editions/edition';
 import { getBrowserAddress, isWebPageAddress } from '../components/InAppBrowser/inAppBrowserRules';

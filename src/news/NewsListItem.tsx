@@ -7,11 +7,11 @@ import { openArticle } from './openArticle';
 import type { NewsArticle } from './newsTypes';
 import { Card } from '../components/Card';
 import { getLinearGradientColors } from '../components/colors';
-import { useKitTheme } from '../components/kitTheme';
 import { ProxiedImage } from '../components/ProxiedImage';
 import { singleLineTextStyle } from '../components/singleLineTextStyle';
 import { getDateString } from '../lib/functions/date';
 import { isImageUrl } from '../lib/functions/text';
+import { useTheme } from '../theme/useTheme';
 
 const PICTURE_HEIGHT = 170;
 
@@ -34,7 +34,7 @@ interface Props {
 }
 
 function NewsListItemInner({ rowData, underlayColor }: Props) {
-  const { palette, baseStyle } = useKitTheme();
+  const { palette, baseStyle } = useTheme();
   const picture = getNewsPictureUrl(rowData);
   const [from, to] = getLinearGradientColors(palette.$ID_DARKEN_90 ?? '#000000');
   return (

@@ -2,12 +2,12 @@ import React, { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { getInitialNewsPage } from './newsPages';
-import { useKitTheme } from '../components/kitTheme';
 import { Pager, type PagerTab } from '../components/pager';
 import { edition } from '../editions/edition';
 import { navigateTo } from '../navigation/navigation';
 import { SceneFrame } from '../components/SceneFrame';
 import { openCustomTab } from '../platform/customTabs';
+import { useTheme } from '../theme/useTheme';
 
 interface Props {
   route?: { params?: { articleUrl?: string; selectedSubPage?: string } };
@@ -17,7 +17,7 @@ interface Props {
 export const OPEN_ARTICLE_DELAY_MS = 200;
 
 function Page({ text }: { text: string }) {
-  const { palette, baseStyle } = useKitTheme();
+  const { palette, baseStyle } = useTheme();
   return (
     <View style={styles.page}>
       <Text style={[baseStyle.FONTS.large, { color: palette.$FONT_ON_ID }]}>{text}</Text>
@@ -27,7 +27,7 @@ function Page({ text }: { text: string }) {
 
 /** League news and team news (their lists come with the news subsystem). */
 export default function NewsScene({ route }: Props) {
-  const { palette } = useKitTheme();
+  const { palette } = useTheme();
   const { articleUrl, selectedSubPage } = route?.params ?? {};
   const isClubApp = !!(edition.config as { isClubApp?: boolean } | undefined)?.isClubApp;
 

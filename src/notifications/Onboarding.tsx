@@ -9,7 +9,7 @@ import { getOnboardingPath } from '../data/paths';
 import { useCollectionWithCache } from '../data/useCollectionWithCache';
 import { useLogError } from '../data/useLogError';
 import { navigationRef } from '../navigation/navigation';
-import { useAppTheme } from '../theme/AppThemeContext';
+import { useTheme } from '../theme/useTheme';
 
 export const START_SCENE_ONBOARDING = 'START_SCENE_ONBOARDING';
 const START_ROUTES = new Set(['startScene', 'start', 'startTeamScene']);
@@ -62,7 +62,7 @@ function useFocusedRouteName(): string | undefined {
 export function Onboarding() {
   const routeName = useFocusedRouteName();
   const slides = useOnboardingSlides();
-  const { palette } = useAppTheme();
+  const { palette } = useTheme();
   // null while the stored record is being read.
   const [completed, setCompleted] = useState<boolean | null>(null);
   const [index, setIndex] = useState(0);

@@ -3,15 +3,15 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '../navigation/navigation';
-import { useAppTheme } from '../theme/AppThemeContext';
 import { TEMPLATES, useToast } from './ToastContext';
+import { useTheme } from '../theme/useTheme';
 
 // Clear of the bottom bar (65) with some air.
 const BOTTOM_OFFSET = 80;
 
 export function Toast() {
   const { toast, clearToast } = useToast();
-  const { palette } = useAppTheme();
+  const { palette } = useTheme();
   if (!toast || (!toast.message && !toast.title)) return null;
 
   const runAction = () => {

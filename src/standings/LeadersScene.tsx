@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useKitTheme } from '../components/kitTheme';
 import { FILTER_BY, LEADER_TYPES } from '../lib/competition';
 import { edition } from '../editions/edition';
 import { SceneFrame } from '../components/SceneFrame';
+import { useTheme } from '../theme/useTheme';
 
 export interface LeadersParams {
   tableType?: string;
@@ -47,7 +47,7 @@ export function getLeadersTitles(
 /** The statistics leaders; with a back button when it was pushed onto a stack. */
 export default function LeadersScene(props: Props) {
   const navigation = useNavigation();
-  const { palette, baseStyle } = useKitTheme();
+  const { palette, baseStyle } = useTheme();
   const params: LeadersParams = { ...props, ...props.route?.params };
   const { title, subtitle } = getLeadersTitles(
     params,

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useAppDimensions } from '../components/layout';
-import { useKitTheme } from '../components/kitTheme';
 import { ProxiedImage } from '../components/ProxiedImage';
 import { SceneFrame } from '../components/SceneFrame';
+import { useTheme } from '../theme/useTheme';
 
 export interface SquadTeam {
   name?: string;
@@ -21,7 +21,7 @@ const HEADER_RATIO = 200 / 375;
 
 /** A club's squad tab: the club's header picture and name. */
 export default function SquadScene({ route }: Props) {
-  const { palette, baseStyle } = useKitTheme();
+  const { palette, baseStyle } = useTheme();
   const { appWidth } = useAppDimensions();
   const team = route?.params?.team;
   return (

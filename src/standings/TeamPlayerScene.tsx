@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { TABS } from '../matchDetails/TABS';
+import { TABS } from '../matchDetails';
 import { navigateBack } from '../navigation/navigation';
 import { SceneFrame } from '../components/SceneFrame';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useKitTheme } from '../components/kitTheme';
 import { TeamLogo } from '../components/TeamLogo';
 import { useTeamConfig } from '../data/teams';
 import { edition } from '../editions/edition';
 import { SceneFrame } from '../components/SceneFrame';
+import { useTheme } from '../theme/useTheme';
 
 interface Props {
   route?: { params?: { abbrv?: string } };
@@ -13,7 +13,7 @@ interface Props {
 
 /** A club's page: its logo and name. */
 export default function TeamScene({ route }: Props) {
-  const { palette, baseStyle } = useKitTheme();
+  const { palette, baseStyle } = useTheme();
   const abbrv = route?.params?.abbrv;
   const [team] = useTeamConfig(abbrv);
   const name = team.name ?? abbrv;

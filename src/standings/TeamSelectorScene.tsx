@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useKitTheme } from '../components/kitTheme';
 import { PressableOpacity } from '../components/PressableOpacity';
 import { singleLineTextStyle } from '../components/singleLineTextStyle';
 import { TeamLogo } from '../components/TeamLogo';
@@ -11,12 +10,13 @@ import { edition } from '../editions/edition';
 import { navigateTo } from '../navigation/navigation';
 import { SceneFrame } from '../components/SceneFrame';
 import { sortTeamsByName } from './sortTeamsByName';
+import { useTheme } from '../theme/useTheme';
 
 const LOGO_SIZE = 41;
 
 /** The first screen of the team selector tab: the league season's clubs, each opening its page. */
 export default function TeamSelectorScene() {
-  const { palette, baseStyle } = useKitTheme();
+  const { palette, baseStyle } = useTheme();
   const { configLeagueName, currentSeason } = useAppConfig();
   const [teams, loading] = useLeagueTeamsWithCache(configLeagueName, currentSeason);
   const sorted = useMemo(() => sortTeamsByName(teams ?? []), [teams]);

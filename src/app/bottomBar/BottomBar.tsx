@@ -22,13 +22,13 @@ import {
 } from './bottomBarButtons';
 import { MenuButton } from './MenuButton';
 import { useAuth } from '../../account';
-import { useKitTheme } from '../../components/kitTheme';
 import { useAppResources } from '../../data/AppResourcesContext';
 import { useAppConfig } from '../../data/AppConfigContext';
 import { edition } from '../../editions/edition';
 import { lookupString } from '../../editions/strings';
 import { openPageInCustomTab } from '../../platform/customTabs';
 import type { EditionStyle } from '../../theme/style';
+import { useTheme } from '../../theme/useTheme';
 
 export const MENU_ANIMATION_MS = 200;
 export const MENU_PRESS_CLOSE_DELAY_MS = 250;
@@ -47,7 +47,7 @@ interface EditionBar {
 
 /** The tab bar: at most five buttons, the rest in a menu behind "more". */
 export function BottomBar({ state, navigation }: BottomTabBarProps) {
-  const { palette, baseStyle } = useKitTheme();
+  const { palette, baseStyle } = useTheme();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const config = useAppConfig() as {

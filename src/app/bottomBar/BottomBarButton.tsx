@@ -8,8 +8,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { getBuildThemeOverride, useKitTheme } from '../../components/kitTheme';
 import { singleLineTextStyle } from '../../components/singleLineTextStyle';
+import { getBuildThemeOverride, useTheme } from '../../theme/useTheme';
 
 export interface BottomBarButtonProps {
   onClick: () => void;
@@ -22,7 +22,7 @@ export interface BottomBarButtonProps {
 
 /** The label: upper case, small font, the build's override, then the colour, which wins. */
 export function useBottomBarLabelStyle(color: string): TextStyle {
-  const { baseStyle } = useKitTheme();
+  const { baseStyle } = useTheme();
   const override = getBuildThemeOverride('BottomBarButton', 'highlightedText') as
     | TextStyle
     | undefined;
@@ -37,7 +37,7 @@ export function BottomBarButton({
   testID = '',
   image,
 }: BottomBarButtonProps) {
-  const { palette, baseStyle } = useKitTheme();
+  const { palette, baseStyle } = useTheme();
   const color = selected ? palette.$BOTTOM_BAR_SELECT_COLOR : palette.$FONT_ON_ID;
   const labelStyle = useBottomBarLabelStyle(color);
   const size = baseStyle.CONSTANTS.bottomBarHeight;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBottomBarLabelStyle, type BottomBarButtonProps } from './BottomBarButton';
-import { useKitTheme } from '../../components/kitTheme';
+import { useTheme } from '../../theme/useTheme';
 
 /** An entry of the "more" menu: full width, picture left of the label. */
 export function MenuButton({
@@ -13,7 +13,7 @@ export function MenuButton({
   testID = '',
   image,
 }: BottomBarButtonProps) {
-  const { palette, baseStyle } = useKitTheme();
+  const { palette, baseStyle } = useTheme();
   const color = selected ? palette.$BOTTOM_BAR_SELECT_COLOR : palette.$FONT_ON_LISTVIEW_BACKGROUND;
   const labelStyle = useBottomBarLabelStyle(color);
   return (

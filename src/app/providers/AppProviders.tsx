@@ -4,12 +4,14 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoginModals } from '../../account/LoginModals';
+import { LoginModals } from '../../account';
 import { useAppConfig } from '../../data/AppConfigContext';
 import { AppRoutes } from '../routes/AppRoutes';
-import { InAppMessagingContextProvider } from '../../notifications/InAppMessagingContext';
-import { MessagingContextProvider } from '../../notifications/MessagingContext';
-import { WifiContextProvider } from '../../notifications/WifiContext';
+import {
+  InAppMessagingContextProvider,
+  MessagingContextProvider,
+  WifiContextProvider,
+} from '../../notifications';
 import { useAppTheme } from '../../theme/AppThemeContext';
 import { logger } from '../../lib/logger';
 import { useAppResources } from '../../data/AppResourcesContext';

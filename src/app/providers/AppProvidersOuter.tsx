@@ -6,11 +6,10 @@ import {
 } from '@tanstack/react-query-persist-client';
 import React, { useMemo } from 'react';
 
-import { Auth } from '../../account/Auth';
-import { UserContextProvider } from '../../account/UserContext';
+import { Auth, UserContextProvider } from '../../account';
 import { AppConfigContextProvider } from '../../data/AppConfigContext';
 import type { DataServiceLike } from '../../data/dataServiceTypes';
-import { ToastContextProvider } from '../../notifications/ToastContext';
+import { ToastContextProvider } from '../../notifications';
 import { AppThemeContextProvider } from '../../theme/AppThemeContext';
 import type { Palette } from '../../theme/palette';
 import { AppProviders } from './AppProviders';

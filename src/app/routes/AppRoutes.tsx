@@ -18,7 +18,7 @@ import PagedScrollViewPreview from '../../components/PagedScrollView/PagedScroll
 import { logView } from '../../platform/telemetry';
 import { Onboarding, Toast } from '../../notifications';
 import { registerTestHook, testHooksEnabled } from '../../platform/testHook';
-import { useAppTheme } from '../../theme/AppThemeContext';
+import { useTheme } from '../../theme/useTheme';
 
 // Demo builds only: browser tests read which route is in focus.
 registerTestHook('currentRoute', () => navigationRef.getCurrentRoute()?.name);
@@ -53,7 +53,7 @@ function RootStack() {
 
 /** The root of all navigation; the onboarding overlay inside the container, toasts over all. */
 export function AppRoutes() {
-  const { palette } = useAppTheme();
+  const { palette } = useTheme();
   const theme = useMemo<Theme>(
     () => ({
       ...DefaultTheme,

@@ -12,9 +12,9 @@ import {
 
 import { getExpandedImageBox, type ImageBox, type ImageOrientation } from './expandedImageBox';
 import { navigateBack } from '../../navigation/navigation';
-import { useKitTheme } from '../kitTheme';
 import { useAppDimensions } from '../layout';
 import { ProxiedImage, type ProxiedImageSource } from '../ProxiedImage';
+import { useTheme } from '../../theme/useTheme';
 
 interface Params {
   imageSrc?: ProxiedImageSource | string;
@@ -54,7 +54,7 @@ function ExpandedImage({
   source: ProxiedImageSource;
   orientation: ImageOrientation;
 }) {
-  const { palette, baseStyle } = useKitTheme();
+  const { palette, baseStyle } = useTheme();
   const { appWidth, appHeight } = useAppDimensions();
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);

@@ -20,10 +20,10 @@ import {
   type WebViewNavigation,
   type WebViewRequest,
 } from '../../platform/webview';
-import { useKitTheme } from '../kitTheme';
 import { useBarHeightsWithInsets } from '../layout';
 import { TopBarTitle } from '../topBar/TopBarTitle';
 import { TopBarWithButtons } from '../topBar/TopBarWithButtons';
+import { useTheme } from '../../theme/useTheme';
 
 export interface InAppBrowserRouteParams {
   url: string;
@@ -44,7 +44,7 @@ interface Props {
 export default function InAppBrowser({ route }: Props) {
   const params = route?.params ?? {};
   const { url, title, inlineMedia, autoPlay, shareMessage, hideShare, onClose } = params;
-  const { palette } = useKitTheme();
+  const { palette } = useTheme();
   const { topBarHeightIncludingInset } = useBarHeightsWithInsets();
   const strings = useAppResources().strings ?? edition.strings;
   const webView = useRef<WebViewHandle>(null);

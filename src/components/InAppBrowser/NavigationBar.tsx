@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useKitTheme } from '../kitTheme';
 import { useBarHeightsWithInsets } from '../layout';
+import { useTheme } from '../../theme/useTheme';
 
 interface Props {
   onBack: () => void;
@@ -11,7 +11,7 @@ interface Props {
 
 /** The page history bar under the in-app browser. */
 export function NavigationBar({ onBack, onForward }: Props) {
-  const { palette, baseStyle } = useKitTheme();
+  const { palette, baseStyle } = useTheme();
   const { bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
   const tint = { tintColor: palette.$FONT_ON_ID };
   return (

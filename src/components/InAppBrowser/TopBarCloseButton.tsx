@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { useKitTheme } from '../kitTheme';
 import { TopBarButton } from '../topBar/TopBarButton';
+import { useTheme } from '../../theme/useTheme';
 
 export function TopBarCloseButton({ onPress }: { onPress: () => void }) {
-  const { baseStyle } = useKitTheme();
+  const { baseStyle } = useTheme();
   return (
     <TopBarButton
       width={20}

@@ -4,8 +4,8 @@ import { Share } from 'react-native';
 import { logger } from '../../lib/logger';
 import { useAppResources } from '../../data/AppResourcesContext';
 import { edition } from '../../editions/edition';
-import { useKitTheme } from '../kitTheme';
 import { TopBarButton } from '../topBar/TopBarButton';
+import { useTheme } from '../../theme/useTheme';
 
 interface Props {
   url: string;
@@ -14,7 +14,7 @@ interface Props {
 
 /** Shares the address the browser was opened with, whatever page is shown now. */
 export function TopBarShareButton({ url, shareMessage }: Props) {
-  const { baseStyle } = useKitTheme();
+  const { baseStyle } = useTheme();
   const strings = useAppResources().strings ?? edition.strings;
   const share = () => {
     Share.share(

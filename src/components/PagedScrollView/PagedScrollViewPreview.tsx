@@ -5,10 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { PagedScrollView } from './PagedScrollView';
-import { useKitTheme } from '../kitTheme';
 import { useBarHeightsWithInsets } from '../layout';
 import { TopBarTitle } from '../topBar/TopBarTitle';
 import { TopBarWithBackButton } from '../topBar/TopBarWithBackButton';
+import { useTheme } from '../../theme/useTheme';
 
 export const PREVIEW_HEADER_HEIGHT = 300;
 
@@ -16,7 +16,7 @@ const TABS = ['ETT', 'TVÅ', 'TRE'];
 const ROWS = Array.from({ length: 40 }, (_, i) => i + 1);
 
 export default function PagedScrollViewPreview() {
-  const { palette, baseStyle } = useKitTheme();
+  const { palette, baseStyle } = useTheme();
   const { topBarHeightIncludingInset } = useBarHeightsWithInsets();
   const headerRefPosY = useSharedValue(0);
   const text = [baseStyle.FONTS.medium, { color: palette.$FONT_ON_ID }];

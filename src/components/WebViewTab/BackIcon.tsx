@@ -7,8 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-
-import { useKitTheme } from '../kitTheme';
+import { useTheme } from '../../theme/useTheme';
 
 interface Props {
   onPress: () => void;
@@ -21,7 +20,7 @@ const ICON = 24;
 
 /** A round back button. */
 export function BackIcon({ onPress, style = {}, imageStyle = {}, testID = 'back-icon' }: Props) {
-  const { baseStyle } = useKitTheme();
+  const { baseStyle } = useTheme();
   const padding = baseStyle.PADDINGS.medium;
   return (
     <Pressable

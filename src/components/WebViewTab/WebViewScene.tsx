@@ -8,8 +8,8 @@ import { logger } from '../../lib/logger';
 import { edition } from '../../editions/edition';
 import { absoluteAddress, isAllowedWebAddress } from '../../editions/addressPolicy';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/webview';
-import { useKitTheme } from '../kitTheme';
 import { useBarHeightsWithInsets } from '../layout';
+import { useTheme } from '../../theme/useTheme';
 
 interface Props {
   url?: string;
@@ -35,7 +35,7 @@ function useShown(): boolean {
 /** One web page at a fixed address inside the home screen, above the bottom bar. */
 export default function WebViewScene(props: Props) {
   const { url } = { ...props, ...props.route?.params };
-  const { palette, baseStyle } = useKitTheme();
+  const { palette, baseStyle } = useTheme();
   const insets = useSafeAreaInsets();
   const { bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
   const shown = useShown();

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PagerIndicator, type PagerTab } from './PagerIndicator';
 import { PagerPages } from './PagerPages';
-import { useKitTheme } from '../kitTheme';
+import { useTheme } from '../../theme/useTheme';
 
 interface Props {
   tabs: PagerTab[];
@@ -16,7 +16,7 @@ interface Props {
 const noop = () => {};
 
 function PagerInner({ tabs, onPageSelected = noop, initialPage = 0, gradient = true }: Props) {
-  const { palette, baseStyle } = useKitTheme();
+  const { palette, baseStyle } = useTheme();
   // Later changes of `initialPage` do not move the pager.
   const [selectedPage, setSelectedPage] = useState(initialPage);
   const select = useCallback(

@@ -11,7 +11,7 @@ import {
 import { getTabIndexFromPage } from './pagerTabs';
 import type { Palette } from '../../theme/palette';
 import type { EditionStyle } from '../../theme/style';
-import { useKitTheme } from '../kitTheme';
+import { useTheme } from '../../theme/useTheme';
 import { memoizeLast } from '../memoizeLast';
 import { PressableOpacity } from '../PressableOpacity';
 import { TopBarGradient } from '../topBar/TopBarGradient';
@@ -60,7 +60,7 @@ function PagerIndicatorInner({
   gradient = true,
   overrideStyles = {},
 }: Props) {
-  const { palette, baseStyle } = useKitTheme();
+  const { palette, baseStyle } = useTheme();
   const styles = getStyles(palette, baseStyle);
   const buttons: React.ReactNode[] = [];
   for (let page = 0; ; page++) {

@@ -5,7 +5,7 @@ import { Picker, type PickerHandle } from './Picker';
 import { PickerButton } from './PickerButton';
 import type { PickerOptions } from './pickerTypes';
 import type { Palette } from '../../theme/palette';
-import { useKitTheme } from '../kitTheme';
+import { useTheme } from '../../theme/useTheme';
 
 function OptionsPicker({
   options,
@@ -62,7 +62,7 @@ function ContentViewWithPickersInner({
   style,
   palette,
 }: Props) {
-  const { baseStyle } = useKitTheme();
+  const { baseStyle } = useTheme();
   return (
     <View style={[styles.container, style]}>
       {showPicker ? (

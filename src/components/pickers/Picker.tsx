@@ -19,7 +19,7 @@ import { LEAGUE } from '../../lib/competition';
 import { useAppResources } from '../../data/AppResourcesContext';
 import { edition } from '../../editions/edition';
 import type { Palette } from '../../theme/palette';
-import { useKitTheme } from '../kitTheme';
+import { useTheme } from '../../theme/useTheme';
 import { PressableOpacity } from '../PressableOpacity';
 import { ProxiedImage } from '../ProxiedImage';
 import { SimpleButton } from '../SimpleButton';
@@ -58,7 +58,7 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
   },
   ref,
 ) {
-  const kit = useKitTheme();
+  const kit = useTheme();
   const palette = givenPalette ?? kit.palette;
   const { baseStyle } = kit;
   const strings = useAppResources().strings ?? edition.strings;

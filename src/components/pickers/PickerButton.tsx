@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useKitTheme } from '../kitTheme';
 import { singleLineTextStyle } from '../singleLineTextStyle';
+import { useTheme } from '../../theme/useTheme';
 
 export interface PickerButtonProps {
   onPress: () => void;
@@ -30,7 +30,7 @@ export function PickerButton({
   showBorderBottom = false,
   testID = 'picker-button',
 }: PickerButtonProps) {
-  const { palette, baseStyle } = useKitTheme();
+  const { palette, baseStyle } = useTheme();
   const { MARGINS, PADDINGS, CONSTANTS, COLOR, FONTS, IMAGES } = baseStyle;
   const tint = color ?? palette.$FONT_ON_LISTVIEW_BACKGROUND;
   return (

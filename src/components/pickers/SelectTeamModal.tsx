@@ -6,9 +6,9 @@ import { getDialogBoxStyles } from './dialogBoxStyles';
 import { useAppResources } from '../../data/AppResourcesContext';
 import { useAppConfig } from '../../data/AppConfigContext';
 import { edition } from '../../editions/edition';
-import { useKitTheme } from '../kitTheme';
 import { PressableOpacity } from '../PressableOpacity';
 import { SimpleButton } from '../SimpleButton';
+import { useTheme } from '../../theme/useTheme';
 
 interface AdditionalApp {
   abbrv: string;
@@ -22,7 +22,7 @@ interface Props {
 
 /** Lets the user of a build with several clubs' apps switch to another club. */
 export function SelectTeamModal({ openModal, onCloseModal }: Props) {
-  const { palette, baseStyle } = useKitTheme();
+  const { palette, baseStyle } = useTheme();
   const strings = useAppResources().strings ?? edition.strings;
   const { additionalApps, appShortName, setAppShortName } = useAppConfig() as {
     additionalApps?: AdditionalApp[];

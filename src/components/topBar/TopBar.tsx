@@ -4,8 +4,8 @@ import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { edition } from '../../editions/edition';
-import { useKitTheme } from '../kitTheme';
 import { getBarHeightsWithInsets } from '../layout';
+import { useTheme } from '../../theme/useTheme';
 
 interface TopBarSetting {
   height?: number | null;
@@ -28,7 +28,7 @@ export function getHighlightLine(setting: TopBarSetting | undefined, contrast: s
 }
 
 function TopBarInner({ showHighlight = false, style, children, testID = 'top-bar' }: TopBarProps) {
-  const { palette, baseStyle } = useKitTheme();
+  const { palette, baseStyle } = useTheme();
   const insets = useSafeAreaInsets();
   const { topBarHeightIncludingInset } = getBarHeightsWithInsets(insets, baseStyle.CONSTANTS);
   const setting = (edition.config as { topBar?: TopBarSetting } | undefined)?.topBar;

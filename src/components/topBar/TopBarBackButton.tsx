@@ -2,10 +2,10 @@ import React from 'react';
 
 import { TopBarButton } from './TopBarButton';
 import { navigateBack } from '../../navigation/navigation';
-import { useKitTheme } from '../kitTheme';
+import { useTheme } from '../../theme/useTheme';
 
 export function TopBarBackButton({ goBackOverride }: { goBackOverride?: () => void }) {
-  const { baseStyle } = useKitTheme();
+  const { baseStyle } = useTheme();
   return (
     <TopBarButton
       width={26}

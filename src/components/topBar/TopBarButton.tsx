@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
-
-import { useKitTheme } from '../kitTheme';
+import { useTheme } from '../../theme/useTheme';
 
 export interface TopBarButtonProps {
   width: number;
@@ -25,7 +24,7 @@ export function TopBarButton({
   testID,
   accessibilityLabel,
 }: TopBarButtonProps) {
-  const { palette, baseStyle } = useKitTheme();
+  const { palette, baseStyle } = useTheme();
   return (
     <Pressable
       onPress={onPress}

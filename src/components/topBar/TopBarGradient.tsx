@@ -1,11 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-
-import { useKitTheme } from '../kitTheme';
+import { useTheme } from '../../theme/useTheme';
 
 export function TopBarGradient() {
-  const { palette } = useKitTheme();
+  const { palette } = useTheme();
   const colors = palette.$GRADIENT ?? [];
   if (colors.length < 2) return null;
   return (

@@ -1,23 +1,23 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import React, { useContext } from 'react';
+import React, { createContext, useContext } from 'react';
 
 import { TopBarButton } from './TopBarButton';
-import { useUser } from '../../account';
 import { navigateReset } from '../../navigation/navigation';
-import { useKitTheme } from '../kitTheme';
+import { useTheme } from '../../theme/useTheme';
+
+/** Whether someone is signed in. The account's user context provides it; the kit only shows it. */
+export const SignedInContext = createContext(false);
 
 export function TopBarMyPageButton() {
-  const { baseStyle } = useKitTheme();
-  const { personAsSupporter } = useUser() ?? {};
+  const { baseStyle } = useTheme();
+  const signedIn = useContext(SignedInContext);
   // Outside a screen there is no route, and so nothing to select.
   const route = useContext(NavigationRouteContext);
   return (
     <TopBarButton
       width={20}
       height={20}
-      source={
-        personAsSupporter ? baseStyle.IMAGES.menu_account_filled : baseStyle.IMAGES.menu_account
-      }
+      source={signedIn ? baseStyle.IMAGES.menu_account_filled : baseStyle.IMAGES.menu_account}
       selected={route?.name === 'myPageScene'}
       onPress={() => navigateReset({ index: 0, routes: [{ name: 'myPage' }] })}
       testID="top-bar-my-page"

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { capitalize } from '../../lib/functions';
 import { useAppConfig } from '../../data/AppConfigContext';
-import { useKitTheme } from '../kitTheme';
 import { PickerButton } from '../pickers/PickerButton';
 import { SelectTeamModal } from '../pickers/SelectTeamModal';
+import { useTheme } from '../../theme/useTheme';
 
 /** The club switcher of builds that serve several clubs' apps. */
 export function TopBarTeamButton() {
-  const { palette, baseStyle } = useKitTheme();
+  const { palette, baseStyle } = useTheme();
   const { isAppInApp, appShortName, additionalApps } = useAppConfig() as {
     isAppInApp?: boolean;
     appShortName?: string;

@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getBuildThemeOverride, useKitTheme } from '../kitTheme';
 import { singleLineTextStyle } from '../singleLineTextStyle';
+import { getBuildThemeOverride, useTheme } from '../../theme/useTheme';
 
 function TopBarTitleInner({ title }: { title?: string }) {
-  const { palette, baseStyle } = useKitTheme();
+  const { palette, baseStyle } = useTheme();
   const insets = useSafeAreaInsets();
   const textStyle = singleLineTextStyle({
     ...baseStyle.FONTS.largest,

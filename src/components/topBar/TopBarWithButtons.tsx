@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TopBar } from './TopBar';
-import { useKitTheme } from '../kitTheme';
+import { useTheme } from '../../theme/useTheme';
 
 export interface TopBarWithButtonsProps {
   showHighlight?: boolean;
@@ -18,7 +18,7 @@ export function TopBarWithButtons({
   leftButton,
   rightButton,
 }: TopBarWithButtonsProps) {
-  const { baseStyle } = useKitTheme();
+  const { baseStyle } = useTheme();
   const slotWidth = 52 + baseStyle.MARGINS.large;
   return (
     <TopBar showHighlight={showHighlight}>

@@ -6,7 +6,6 @@ import { CARD_TITLE_BORDER, Card } from '../../components/Card';
 import { SponsorBanner } from '../../components/SponsorBanner';
 import { useAppConfig } from '../../data/AppConfigContext';
 import { edition } from '../../editions/edition';
-import { useAppTheme } from '../../theme/AppThemeContext';
 import { useAllCurrentMatches } from '../matchListAccessors';
 import { height as ROW_HEIGHT } from '../MatchesListItem';
 import {
@@ -17,6 +16,7 @@ import {
   openMatchesTab,
   useCardStrings,
 } from './cardParts';
+import { useTheme } from '../../theme/useTheme';
 
 interface Props {
   showMatchListButton?: boolean;
@@ -30,7 +30,7 @@ export function MatchListCardCurrent({
   isTeamScene = false,
 }: Props) {
   const { abbrv, configLeagueName, currentSeason } = useAppConfig();
-  const { palette } = useAppTheme();
+  const { palette } = useTheme();
   const strings = useCardStrings();
   const club = !!edition?.config?.isClubApp || isTeamScene;
   const [matches, loading] = useAllCurrentMatches(

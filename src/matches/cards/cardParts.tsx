@@ -8,8 +8,8 @@ import { getStartOfToday } from '../../lib/functions/date';
 import { useAppResources } from '../../data/AppResourcesContext';
 import { edition } from '../../editions/edition';
 import { navigateTo } from '../../navigation/navigation';
-import { useAppTheme } from '../../theme/AppThemeContext';
 import type { Palette } from '../../theme/palette';
+import { useTheme } from '../../theme/useTheme';
 import { renderMatchListItem } from '../MatchesListItem';
 import type { MatchPropType } from '../MatchPropType';
 
@@ -20,7 +20,7 @@ export function useCardStrings() {
 }
 
 export function CardTitle({ text, color }: { text: string; color?: string }) {
-  const { palette, baseStyle } = useAppTheme();
+  const { palette, baseStyle } = useTheme();
   const style = (baseStyle ?? edition?.style)?.STYLES?.cardTitle;
   return (
     <Text style={[style, { color: color ?? palette?.$FONT_ON_AMBIENT }]} testID="match-card-title">
@@ -37,7 +37,7 @@ export function CardRows({
   matches: readonly MatchPropType[];
   buttonFollows: boolean;
 }) {
-  const { palette } = useAppTheme();
+  const { palette } = useTheme();
   return (
     <>
       {matches.map((item, index) =>
