@@ -1,9 +1,7 @@
 // The stored sign-in tokens. They live in the platform's secure store; the browser has none,
 // so there they are kept for the session only and never written to plain storage.
-import * as SecureStore from 'expo-secure-store';
-import { Platform } from 'react-native';
-
 import { logger } from '../lib/logger';
+import { getSecureStore } from '../platform/secureStore';
 
 export const STORAGE_KEY_TOKEN_DATA = 'STORAGE_KEY_TOKEN_DATA';
 
@@ -27,12 +25,9 @@ export interface TokenData extends SignInTokens {
 
 let sessionValue: string | null = null;
 
-// The module loads on the web too; only its calls fail there.
-const secureStore = () => (Platform.OS === 'web' ? null : SecureStore);
-
 export async function loadTokenData(): Promise<TokenData | null> {
   try {
-    const store = secureStore();
+    const store = getSecureStore();
     const text = store ? await store.getItemAsync(STORAGE_KEY_TOKEN_DATA) : sessionValue;
     return text ? (JSON.parse(text) as TokenData) : null;
   } catch (error) {
@@ -44,7 +39,7 @@ export async function loadTokenData(): Promise<TokenData | null> {
 export async function saveTokenData(tokenData: TokenData | null): Promise<void> {
   const text = tokenData ? JSON.stringify(tokenData) : null;
   try {
-    const store = secureStore();
+    const store = getSecureStore();
     if (!store) sessionValue = text;
     else if (text) await store.setItemAsync(STORAGE_KEY_TOKEN_DATA, text);
     else await store.deleteItemAsync(STORAGE_KEY_TOKEN_DATA);

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CloseIcon } from './CloseIcon';
 import { memoizeLast } from './memoizeLast';
+import { hasNativeAnimationDriver } from '../platform/animation';
 import type { Palette } from '../theme/palette';
 import type { EditionStyle } from '../theme/style';
 import { useTheme } from '../theme/useTheme';
@@ -66,7 +67,7 @@ function CardInner({
     Animated.timing(opacity, {
       toValue: 1,
       duration: 100,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: hasNativeAnimationDriver(),
     }).start();
   }, [opacity]);
 

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Image,
   Linking,
-  Platform,
   Pressable,
   StyleSheet,
   type ImageStyle,
@@ -14,6 +13,7 @@ import { logger } from '../lib/logger';
 import { useAppConfig } from '../data/AppConfigContext';
 import { navigateTo } from '../navigation/navigation';
 import { openPageInCustomTab } from '../platform/customTabs';
+import { outsideBrowser } from '../platform/outsideBrowser';
 import { overrideStyles, type AppTheme } from '../theme/AppThemeContext';
 import type { Palette } from '../theme/palette';
 import { useTheme } from '../theme/useTheme';
@@ -40,9 +40,10 @@ export const memoizedGetStyle = memoizeLast((theme: AppTheme | undefined) =>
 );
 
 export function openSponsorTarget(url: string, palette: Palette): void {
-  if (Platform.OS === 'android') {
+  const browser = outsideBrowser();
+  if (browser === 'customTab') {
     openPageInCustomTab(url, palette.$ID_NORMAL);
-  } else if (Platform.OS === 'ios') {
+  } else if (browser === 'browserApp') {
     Linking.openURL(url).catch((error) => logger.error('An error occurred', error));
   } else {
     navigateTo('inAppBrowser', { url });

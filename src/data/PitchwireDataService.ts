@@ -1,11 +1,10 @@
 // The app's one connection to its cloud backend: a named cloud app of its own, its document
 // database and its sign-in. Sign-ins asked for from several places at once share the one in
 // flight instead of locking.
-import { Platform } from 'react-native';
-
 import { logger } from '../lib/logger';
 import type { EditionConfig } from '../editions/EditionConfig';
 import {
+  appOptionsOfPlatform,
   cloudPlatform as defaultCloudPlatform,
   type CloudApp,
   type CloudAppOptions,
@@ -61,7 +60,10 @@ export class PitchwireDataService {
     if (this.namedApp()) {
       logger.info('FIREBASE: PitchwireDataService is already intialized!');
     } else {
-      const options = Platform.OS === 'ios' ? this.config.iosConfig : this.config.androidConfig;
+      const options = appOptionsOfPlatform({
+        ios: this.config.iosConfig,
+        android: this.config.androidConfig,
+      });
       this.log('initializePitchwireData', 'start');
       try {
         await this.platform.initializeApp(options, PITCHWIRE_DATA_SERVICE_APP);

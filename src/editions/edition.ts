@@ -1,9 +1,8 @@
 // The edition of this build, chosen once when the code loads: its configuration, strings and
 // style, plus the version facts of the build.
-import { Platform } from 'react-native';
-
 import { logger } from '../lib/logger';
 import { getBundleId } from '../platform/deviceInfo';
+import { deploymentKeyOfPlatform } from '../platform/updates';
 import { getClubStyle, getLeagueStyle, type EditionStyle } from '../theme/style';
 import { buildSettings, type BuildIdentity } from '../platform/buildSettings';
 import {
@@ -108,10 +107,9 @@ export const versionCode: string = edition.config?.versionCode;
 export const commitHash: string = edition.config?.commitHash;
 export const appName: string = edition.config?.appName;
 /** The over-the-air deployment key of the running platform. */
-export const codePushDeploymentKey: string =
-  Platform.OS === 'android'
-    ? edition.config?.codePushDeploymentKey?.android
-    : edition.config?.codePushDeploymentKey?.ios;
+export const codePushDeploymentKey: string = deploymentKeyOfPlatform(
+  edition.config?.codePushDeploymentKey,
+);
 
 const BUNDLE_ID_NOISE = ['android', 'se', 'debug', 'releaseStaging', 'varnholt'];
 

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getInitialNewsPage } from './newsPages';
 import { Pager, type PagerTab } from '../components/pager';
@@ -7,6 +7,7 @@ import { edition } from '../editions/edition';
 import { navigateTo } from '../navigation/navigation';
 import { SceneFrame } from '../components/SceneFrame';
 import { openCustomTab } from '../platform/customTabs';
+import { outsideBrowser } from '../platform/outsideBrowser';
 import { useTheme } from '../theme/useTheme';
 
 interface Props {
@@ -34,7 +35,7 @@ export default function NewsScene({ route }: Props) {
   useEffect(() => {
     if (!articleUrl) return;
     const timer = setTimeout(() => {
-      if (Platform.OS === 'android') {
+      if (outsideBrowser() === 'customTab') {
         openCustomTab(articleUrl, { toolbarColor: palette.$ID_NORMAL, showPageTitle: true }).catch(
           () => {},
         );

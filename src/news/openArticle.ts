@@ -1,12 +1,11 @@
-import { Platform } from 'react-native';
-
 import { navigateTo } from '../navigation/navigation';
 import { openPageInCustomTab } from '../platform/customTabs';
+import { outsideBrowser } from '../platform/outsideBrowser';
 import type { NewsArticle } from './newsTypes';
 
 /** An article never renders in the app itself: a custom tab on Android, the in-app browser elsewhere. */
 export function openArticle(article: NewsArticle, toolbarColor: string | undefined): void {
-  if (Platform.OS === 'android') {
+  if (outsideBrowser() === 'customTab') {
     openPageInCustomTab(article.articleUrl, toolbarColor, { share: true });
     return;
   }

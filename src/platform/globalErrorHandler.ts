@@ -40,3 +40,28 @@ export function setGlobalHandler(handler: GlobalErrorHandler): void {
   else fallbackHandler = handler;
   if (Platform.OS === 'web') installWindowListeners();
 }
+
+/**
+ * Calls a handler that was there before the app's own. In a browser the default handler
+ * rethrows, which would come straight back to the app's handler; there the rethrow stops here.
+ */
+export function callEarlierHandler(
+  handler: GlobalErrorHandler,
+  error: unknown,
+  fatal: boolean,
+): void {
+  try {
+    handler(error, fatal);
+  } catch (rethrown) {
+    if (Platform.OS !== 'web') throw rethrown;
+  }
+}
+
+/**
+ * Runs the hand-on to the platform's handler: at once on iOS; Android and the rest get a moment
+ * to write the report before the platform handler may end the app.
+ */
+export function afterReportWritten(handOn: () => void, delayMs: number): void {
+  if (Platform.OS === 'ios') handOn();
+  else setTimeout(handOn, delayMs);
+}

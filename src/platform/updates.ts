@@ -2,6 +2,7 @@
 // in a demo build, so this stand-in keeps the service's interface and answers every sync with
 // "checking", then "up to date", as a service finding no update would.
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { restartAppCode } from './restartAppCode';
 
@@ -62,6 +63,13 @@ export interface UpdateService {
   restartApp(): void;
   /** Registers the root component with the service. */
   register<P extends object>(options: SyncOptions, component: ComponentType<P>): ComponentType<P>;
+}
+
+/** The deployment key of the running platform: Android has its own, every other the iOS one. */
+export function deploymentKeyOfPlatform(
+  keys: { android: string; ios: string } | undefined,
+): string {
+  return (Platform.OS === 'android' ? keys?.android : keys?.ios) as string;
 }
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -26,6 +26,7 @@ import { useAppResources } from '../../data/AppResourcesContext';
 import { useAppConfig } from '../../data/AppConfigContext';
 import { edition } from '../../editions/edition';
 import { lookupString } from '../../editions/strings';
+import { hasNativeAnimationDriver } from '../../platform/animation';
 import { openPageInCustomTab } from '../../platform/customTabs';
 import type { EditionStyle } from '../../theme/style';
 import { useTheme } from '../../theme/useTheme';
@@ -88,7 +89,7 @@ export function BottomBar({ state, navigation }: BottomTabBarProps) {
   };
 
   const animateTo = (value: number) => {
-    const useNativeDriver = Platform.OS !== 'web';
+    const useNativeDriver = hasNativeAnimationDriver();
     Animated.parallel([
       Animated.timing(position, { toValue: value, duration: MENU_ANIMATION_MS, useNativeDriver }),
       Animated.timing(opacity, { toValue: value, duration: MENU_ANIMATION_MS, useNativeDriver }),

@@ -1,15 +1,17 @@
 // The report path of uncaught errors and of a failed start-up.
-import { Platform } from 'react-native';
-
 import { getPreviousGlobalHandler, notePreviousGlobalHandler } from './consoleRedirection';
-import { setGlobalHandler, type GlobalErrorHandler } from '../../platform/globalErrorHandler';
+import {
+  afterReportWritten,
+  callEarlierHandler,
+  setGlobalHandler,
+  type GlobalErrorHandler,
+} from '../../platform/globalErrorHandler';
 import { recordError, setAttributes } from '../../platform/telemetry';
 import { logger } from '../../lib/logger';
 
 export type ErrorCallback = () => unknown;
 
-// Android and the rest get a moment to write the report before the platform handler may end
-// the app.
+// How long the report may take before the platform handler runs (not on iOS).
 export const PLATFORM_HANDLER_DELAY_MS = 1000;
 
 let attributesSet = false;
@@ -31,12 +33,7 @@ function toError(error: unknown): Error {
 function handOn(error: unknown, fatal: boolean) {
   const previous = getPreviousGlobalHandler();
   if (!previous) return;
-  try {
-    previous(error, fatal);
-  } catch (rethrown) {
-    // In a browser the default handler rethrows, which would come straight back here.
-    if (Platform.OS !== 'web') throw rethrown;
-  }
+  callEarlierHandler(previous, error, fatal);
 }
 
 export async function reportError(
@@ -62,8 +59,7 @@ export async function reportError(
   } catch {
     // A failing clean-up must not hide the original error.
   }
-  if (Platform.OS === 'ios') handOn(error, isFatal);
-  else setTimeout(() => handOn(error, isFatal), PLATFORM_HANDLER_DELAY_MS);
+  afterReportWritten(() => handOn(error, isFatal), PLATFORM_HANDLER_DELAY_MS);
 }
 
 export function initDefaultErrorHandler(

@@ -3,10 +3,10 @@
 // system hand-over there, so this part subscribes them and applies the first link.
 import type { LinkingOptions } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
 import { navigateToLink, whenNavigationReady } from './navigateToLink';
 import { logger } from '../../lib/logger';
+import { systemHandsOverLinks } from '../../platform/systemLinks';
 
 interface Props {
   linking: LinkingOptions<object>;
@@ -14,7 +14,7 @@ interface Props {
 
 export function LinkSourcesForWeb({ linking }: Props) {
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
+    if (systemHandsOverLinks()) return;
     let active = true;
     const cancelWait: (() => void)[] = [];
     const unsubscribe = linking.subscribe?.((url) => {

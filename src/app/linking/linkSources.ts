@@ -1,6 +1,6 @@
 // Where links come from: the operating system, tapped notifications, dynamic links and the
 // attribution service. The first link at start and the subscriptions while the app runs.
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { handleDynamicLink } from './handleDynamicLink';
 import { handleLinkingNotification } from './handleLinkingNotification';
@@ -12,6 +12,7 @@ import type { PushMessage } from '../../lib/pushMessages';
 import { attribution, type Attribution } from '../../platform/attribution';
 import { dynamicLinks, type DynamicLinks } from '../../platform/dynamicLinks';
 import { push } from '../../platform/push';
+import { getInitialSystemLink, onSystemLink, pageOrigin } from '../../platform/systemLinks';
 
 type Unsubscribe = () => void;
 
@@ -37,27 +38,16 @@ export interface LinkSources {
 export const ATTRIBUTION_LINK_DELAY = 500;
 
 export function defaultLinkSources(): LinkSources {
-  // A browser build is launched by its page address, which the navigation reads itself.
-  const isWeb = Platform.OS === 'web';
   return {
     push,
     dynamicLinks,
     attribution,
-    getOsInitialUrl: () => (isWeb ? Promise.resolve(null) : Linking.getInitialURL()),
-    onOsUrl(listener) {
-      if (isWeb) return () => {};
-      const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
-      return () => subscription.remove();
-    },
+    getOsInitialUrl: getInitialSystemLink,
+    onOsUrl: onSystemLink,
     saveNotificationUrl,
     loadNotificationUrl,
     openOutside: (url) => Linking.openURL(url),
-    resolve: (link) =>
-      resolveLink(
-        link,
-        undefined,
-        isWeb && typeof window !== 'undefined' ? window.location?.origin : undefined,
-      ),
+    resolve: (link) => resolveLink(link, undefined, pageOrigin()),
     appStoreId: edition.config.appStoreId,
     devKey: edition.config.appsFlyer?.devKey,
   };

@@ -16,6 +16,7 @@ import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-conte
 
 import { getSplashTexts } from './splashTexts';
 import { edition } from '../../editions/edition';
+import { hasNativeAnimationDriver } from '../../platform/animation';
 import { hideNativeSplash } from '../../platform/nativeSplash';
 import { overrideSceneStyleProperty } from '../../theme/AppThemeContext';
 import type { Palette } from '../../theme/palette';
@@ -161,7 +162,7 @@ export function SplashScreenScene({
 
   useEffect(() => {
     if (appearance === 0) return;
-    const useNativeDriver = Platform.OS !== 'web';
+    const useNativeDriver = hasNativeAnimationDriver();
     Animated.timing(opacity, { toValue: 4, duration: FADE_IN_MS, useNativeDriver }).start();
     timers.current.push(setTimeout(hideNative, FADE_IN_MS));
   }, [appearance, opacity]);
@@ -172,7 +173,7 @@ export function SplashScreenScene({
       toValue: 0,
       duration: FADE_OUT_MS,
       delay: FADE_OUT_DELAY_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: hasNativeAnimationDriver(),
       isInteraction: false,
     }).start(({ finished }) => {
       if (finished) setOnScreen(false);

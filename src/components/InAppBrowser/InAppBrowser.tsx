@@ -20,6 +20,7 @@ import {
   type WebViewNavigation,
   type WebViewRequest,
 } from '../../platform/webview';
+import { webViewOpensCalendarFiles } from '../../platform/webview/calendarFiles';
 import { useBarHeightsWithInsets } from '../layout';
 import { TopBarTitle } from '../topBar/TopBarTitle';
 import { TopBarWithButtons } from '../topBar/TopBarWithButtons';
@@ -82,7 +83,7 @@ export default function InAppBrowser({ route }: Props) {
   };
 
   const onShouldStartLoadWithRequest = (request: WebViewRequest) => {
-    if (Platform.OS !== 'ios' || !isCalendarFile(request.url)) return true;
+    if (webViewOpensCalendarFiles() || !isCalendarFile(request.url)) return true;
     webView.current?.stopLoading();
     Linking.openURL(request.url).catch((error) => {
       logger.warn('Opening ICS files will throw an exception, catch and silent discard', error);

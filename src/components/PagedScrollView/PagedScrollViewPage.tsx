@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
 import Animated, {
   useAnimatedRef,
   useAnimatedScrollHandler,
@@ -9,9 +8,10 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppDimensions } from '../layout';
 import { createScrollSettle, type ScrollSettle } from './scrollSettle';
+import { REPORTS_SCROLL_END } from '../../platform/scrolling';
 
 // A browser reports no drag or momentum end; a pause in scrolling stands for both.
-const IS_WEB = Platform.OS === 'web';
+const IS_WEB = !REPORTS_SCROLL_END;
 
 type WebScrollView = { getScrollableNode?: () => { scrollTop?: number } | null };
 

@@ -1,6 +1,5 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import {
-  Platform,
   ScrollView,
   StyleSheet,
   type NativeScrollEvent,
@@ -9,8 +8,9 @@ import {
 import type { SharedValue } from 'react-native-reanimated';
 
 import { PagedScrollViewPage, type PageScrollHandle } from './PagedScrollViewPage';
+import { REPORTS_SCROLL_END } from '../../platform/scrolling';
 
-const IS_WEB = Platform.OS === 'web';
+const IS_WEB = !REPORTS_SCROLL_END;
 const WEB_SETTLE_MS = 150;
 
 export interface PagesHandle {

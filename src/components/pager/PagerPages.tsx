@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { PagerTab } from './PagerIndicator';
+import { REPORTS_SCROLL_END } from '../../platform/scrolling';
 
 interface Props {
   tabs: PagerTab[];
@@ -19,7 +19,7 @@ interface Props {
 
 // Browsers report no end of a swipe's momentum: the swipe counts once the pages stand still.
 export const SCROLL_SETTLE_MS = 150;
-const reportsMomentumEnd = Platform.OS !== 'web';
+const reportsMomentumEnd = REPORTS_SCROLL_END;
 
 /** The tabs' views side by side, one full-width page each; every tab keeps its page. */
 export function PagerPages({ tabs, selectedPage, onPageSelected }: Props) {

@@ -3,7 +3,6 @@ import {
   Animated,
   FlatList,
   Image,
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -18,6 +17,7 @@ import { pickerItemKey, type PickerItem } from './pickerTypes';
 import { LEAGUE } from '../../lib/competition';
 import { useAppResources } from '../../data/AppResourcesContext';
 import { edition } from '../../editions/edition';
+import { hasNativeAnimationDriver } from '../../platform/animation';
 import type { Palette } from '../../theme/palette';
 import { useTheme } from '../../theme/useTheme';
 import { PressableOpacity } from '../PressableOpacity';
@@ -72,7 +72,7 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
       toValue: 1,
       duration: 200,
       delay: 150,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: hasNativeAnimationDriver(),
     }).start();
   }, [opacity]);
 

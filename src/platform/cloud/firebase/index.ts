@@ -34,6 +34,7 @@ import { Platform } from 'react-native';
 
 import { logger } from '../../../lib/logger';
 import { buildSettings } from '../../buildSettings';
+import { appOptionsOfPlatform } from '../appOptions';
 import type {
   CloudApp,
   CloudAppOptions,
@@ -314,8 +315,7 @@ export const cloudPlatform: CloudPlatform = {
     const existing = getApps().find((a) => a.name === DEFAULT_APP_NAME);
     if (existing) return wrap(existing);
     // The default app serves analytics, crash reports and push; it uses the build's options.
-    const options =
-      Platform.OS === 'ios' ? buildSettings.firebase.ios : buildSettings.firebase.android;
+    const options = appOptionsOfPlatform(buildSettings.firebase);
     return wrap(initializeSdkApp(sdkOptions(options)));
   },
   deleteField: () => sdkDeleteField(),
