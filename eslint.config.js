@@ -2,6 +2,78 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The layers of src/ (CONTRIBUTING.md): each may import only the ones listed before it.
+const FEATURES = [
+  'account',
+  'home',
+  'matchDetails',
+  'matches',
+  'news',
+  'notifications',
+  'standings',
+];
+const SHARED = ['editions', 'theme', 'data', 'resources', 'types'];
+
+// Besides its index.ts, the modules a feature lets other features import: vocabularies and
+// types that node tests read without loading the feature's screens, and contexts.
+const PUBLIC_MODULES = {
+  matches: ['./MatchPropType.ts', './matchConstants.ts'],
+  news: ['./newsTypes.ts'],
+  notifications: ['./WifiContext.tsx'],
+};
+
+const src = (folder) => `./src/${folder}`;
+const zones = [
+  {
+    target: src('lib'),
+    from: './src',
+    except: ['./lib'],
+    message: 'src/lib is the bottom layer: it imports nothing else of the app.',
+  },
+  {
+    target: src('platform'),
+    from: './src',
+    except: ['./lib', './platform'],
+    message: 'A platform module imports only src/lib and other platform modules.',
+  },
+  {
+    target: src('navigation'),
+    from: './src',
+    except: ['./lib', './navigation'],
+    message: 'The navigation helpers import only src/lib.',
+  },
+  {
+    target: SHARED.map(src),
+    from: ['app', 'components', ...FEATURES].map(src),
+    message: 'editions, theme and data import no components, no feature and not src/app.',
+  },
+  {
+    target: src('components'),
+    from: ['app', ...FEATURES].map(src),
+    message:
+      'Components import no feature and not src/app: take what they need as props or callbacks.',
+  },
+  ...FEATURES.flatMap((feature) =>
+    FEATURES.filter((other) => other !== feature).map((other) => ({
+      target: src(feature),
+      from: src(other),
+      except: ['./index.ts', './testing', ...(PUBLIC_MODULES[other] ?? [])],
+      message: `Another feature is reached through its index.ts (or a public module listed in eslint.config.js).`,
+    })),
+  ),
+  ...FEATURES.map((feature) => ({
+    target: src('app'),
+    from: src(feature),
+    except: ['./index.ts', ...(PUBLIC_MODULES[feature] ?? [])],
+    message: 'The composition root takes a feature through its index.ts.',
+  })),
+  {
+    target: ['lib', 'platform', 'navigation', ...SHARED, 'components', ...FEATURES].map(src),
+    from: src('app'),
+    message: 'Only the entry (index.ts) imports src/app.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -16,6 +88,31 @@ module.exports = defineConfig([
   },
   {
     settings: { 'import/core-modules': ['@pitchwire/build-settings', '@pitchwire/cloud-adapter'] },
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones }],
+      // Components and screens read the theme with useTheme; the raw context is the provider
+      // tree's own.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/theme/AppThemeContext'],
+              importNames: ['useAppTheme'],
+              message: 'Read the theme with useTheme (src/theme/useTheme.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/theme/**', 'src/app/providers/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Build tooling, the local backend and browser tests run in Node, not in the app.
