@@ -1,7 +1,7 @@
 // The user context: the signed-in person's document followed live and the person record.
 import React, { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
-import { SignedInContext } from '../components/topBar';
+import { SignedInContext } from '../components/topBar/SignedInContext';
 import { PRIVATE_QUERY_KEYS } from '../data/persistPolicy';
 import type { DataServiceLike } from '../data/dataServiceTypes';
 import { useDocumentWithCache } from '../data/useDocumentWithCache';

@@ -5,4 +5,3 @@ export { MyPageScene } from './MyPageScene';
 export { MyTicketsScene } from './MyTicketsScene';
 export { TicketDetailsSceneContainer } from './TicketDetailsSceneContainer';
 export { IntegrationWebview } from './IntegrationWebview';
-export { STORAGE_KEY_TOKEN_DATA } from './tokenStorage';

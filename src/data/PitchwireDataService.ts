@@ -3,8 +3,8 @@
 // flight instead of locking.
 import { logger } from '../lib/logger';
 import type { EditionConfig } from '../editions/EditionConfig';
+import { appOptionsOfPlatform } from '../platform/cloud/appOptions';
 import {
-  appOptionsOfPlatform,
   cloudPlatform as defaultCloudPlatform,
   type CloudApp,
   type CloudAppOptions,

@@ -1,10 +1,4 @@
 export { default as BetTips } from './BetTips';
-export { BuyTicketButton } from './BuyTicketButton';
-export * from './createModuleConfig';
 export { default as LivePartnerScene } from './LivePartnerScene';
-export { MatchListCardCurrentClub } from './MatchListCardCurrentClub';
-export { ModuleRenderer } from './ModuleRenderer';
 export { default as StartScene } from './StartScene';
 export { default as StartTeamScene } from './StartTeamScene';
-export { useModuleConfig, getShowMoreNewsFunc } from './useModuleConfig';
-export { useTicketConfig, type TicketConfig } from './useTicketConfig';

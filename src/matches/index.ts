@@ -1,15 +1,8 @@
-export * from './matchConstants';
-export * from './MatchPropType';
-export * from './matchRules';
-export * from './matchListProcessing';
-export * from './matchListAccessors';
-export * from './MatchesListItem';
-export { MatchesList, type ListSize } from './MatchesList';
-export { LoadingFootball } from './LoadingFootball';
+// The matches tab's public surface: its screens, its cards and what other features read of its
+// rules and readers. The match type and vocabularies are public modules of their own.
+export { getMatchMinuteWithStoppageTime, isOngoing } from './matchRules';
+export { useAllCurrentMatchesClub } from './matchListAccessors';
 export { AllMatchesPage } from './AllMatchesPage';
-export { AllMatchesLeaguePage } from './AllMatchesLeaguePage';
-export { AllMatchesClubPage } from './AllMatchesClubPage';
-export { PreviousMatchesPage } from './PreviousMatchesPage';
 export { MatchesScene } from './MatchesScene';
 export { useSeasons, type SeasonDocument } from './useSeasons';
 export * from './cards';

@@ -6,8 +6,7 @@ import { Pager, type PagerTab } from '../components/pager';
 import { edition } from '../editions/edition';
 import { navigateTo } from '../navigation/navigation';
 import { SceneFrame } from '../components/SceneFrame';
-import { openCustomTab } from '../platform/customTabs';
-import { outsideBrowser } from '../platform/outsideBrowser';
+import { openCustomTab, outsideBrowser } from '../platform/customTabs';
 import { useTheme } from '../theme/useTheme';
 
 interface Props {

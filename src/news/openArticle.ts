@@ -1,6 +1,5 @@
 import { navigateTo } from '../navigation/navigation';
-import { openPageInCustomTab } from '../platform/customTabs';
-import { outsideBrowser } from '../platform/outsideBrowser';
+import { openPageInCustomTab, outsideBrowser } from '../platform/customTabs';
 import type { NewsArticle } from './newsTypes';
 
 /** An article never renders in the app itself: a custom tab on Android, the in-app browser elsewhere. */

@@ -1,6 +1,6 @@
 // Android custom tabs. The native module is not part of this build, so the stand-in hands the
 // address to the system browser; the options are what a native implementation takes.
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 export interface CustomTabOptions {
   toolbarColor?: string;
@@ -30,4 +30,17 @@ export function openPageInCustomTab(
     enableDefaultShare: share,
     animations: 'slide',
   }).catch(() => {});
+}
+
+export type OutsideBrowser = 'customTab' | 'browserApp' | 'none';
+
+/**
+ * Where a page of another site can open outside the app's own browser screen: Android has
+ * custom tabs, iOS its browser app; a web build has neither, so there the page opens in the
+ * app's own browser screen.
+ */
+export function outsideBrowser(): OutsideBrowser {
+  if (Platform.OS === 'android') return 'customTab';
+  if (Platform.OS === 'ios') return 'browserApp';
+  return 'none';
 }

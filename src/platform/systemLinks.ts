@@ -9,18 +9,19 @@ export function systemHandsOverLinks(): boolean {
 
 /** The link the system started the app with; none in a browser. */
 export function getInitialSystemLink(): Promise<string | null> {
-  return systemHandsOverLinks() ? Linking.getInitialURL() : Promise.resolve(null);
+  return Platform.OS !== 'web' ? Linking.getInitialURL() : Promise.resolve(null);
 }
 
 /** Links the system passes on while the app runs; returns the unsubscribe. */
 export function onSystemLink(listener: (url: string) => void): () => void {
-  if (!systemHandsOverLinks()) return () => {};
+  if (Platform.OS === 'web') return () => {};
   const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
   return () => subscription.remove();
 }
 
 /** The origin of the page the app runs in; none outside a browser. */
 export function pageOrigin(): string | undefined {
-  if (systemHandsOverLinks() || typeof window === 'undefined') return undefined;
-  return window.location?.origin;
+  return Platform.OS === 'web' && typeof window !== 'undefined'
+    ? window.location?.origin
+    : undefined;
 }

@@ -1,18 +1,8 @@
-export {
-  crashlyticsLog,
-  installConsoleRedirection,
-  uninstallConsoleRedirection,
-} from './consoleRedirection';
+// What start-up takes of the error path; the telemetry calls come from their platform module.
 export { ErrorBoundary } from './ErrorBoundary';
 export { initDefaultErrorHandler, reportError, type ErrorCallback } from './errorHandler';
 export {
   didCrashOnPreviousExecution,
-  log,
   logAppOpen,
-  logCustom,
-  logLogin,
-  logView,
-  recordError,
-  setAttributes,
   setFirestoreSettings,
 } from '../../platform/telemetry';

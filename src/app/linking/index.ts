@@ -51,11 +51,4 @@ export function createLinking(sources: LinkSources = defaultLinkSources()): Link
   };
 }
 
-export { linkingConfig, linkingPrefixes };
-export { LinkSourcesForWeb } from './LinkSourcesForWeb';
-export { buildLink } from './buildLink';
-export { handleLinkingNotification } from './handleLinkingNotification';
-export { DYNAMIC_LINK_TYPES, getDestination, handleDynamicLink } from './handleDynamicLink';
-export { navigateToLink } from './navigateToLink';
-export { resolveLink, resolveLinkPath } from './resolveLink';
 export type { LinkSources };

@@ -1,12 +1,10 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import React, { createContext, useContext } from 'react';
+import React, { useContext } from 'react';
 
+import { SignedInContext } from './SignedInContext';
 import { TopBarButton } from './TopBarButton';
 import { navigateReset } from '../../navigation/navigation';
 import { useTheme } from '../../theme/useTheme';
-
-/** Whether someone is signed in. The account's user context provides it; the kit only shows it. */
-export const SignedInContext = createContext(false);
 
 export function TopBarMyPageButton() {
   const { baseStyle } = useTheme();
