@@ -2,7 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-// The layers of src/ (CONTRIBUTING.md): each may import only the ones listed before it.
+// The layers of src/ and what each may import: see "Layers" in CONTRIBUTING.md.
 const FEATURES = [
   'account',
   'home',
