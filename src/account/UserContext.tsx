@@ -8,16 +8,9 @@ import { useDocumentWithCache } from '../data/useDocumentWithCache';
 import { useLogError } from '../data/useLogError';
 import { edition } from '../editions/edition';
 import { useAuth } from './Auth';
+import type { UserDocument } from '../data/documents/user';
 
-export interface UserDocument {
-  devices?: Record<string, unknown>;
-  pinnedTicket?: unknown;
-  debugEnabled?: boolean;
-  debug?: boolean;
-  email?: string;
-  debugUseInternalArenaIp?: string;
-  [key: string]: unknown;
-}
+export type { UserDocument };
 
 export interface PersonAsSupporter {
   givenName?: string;

@@ -54,7 +54,11 @@ function renderConfig(db = new FakeFirestore(), validGeolocation?: boolean | nul
   );
 }
 
-const scenes = () => seen.sceneConfigs?.map((s) => `${s.condition?.scene}:${s.tag ?? 'built-in'}`);
+// Remote test entries carry a `tag` of their own.
+const scenes = () =>
+  seen.sceneConfigs?.map(
+    (s) => `${s.condition?.scene}:${(s as { tag?: string }).tag ?? 'built-in'}`,
+  );
 
 beforeEach(() => {
   mockEdition.config.isClubApp = false;

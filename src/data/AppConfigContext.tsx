@@ -18,36 +18,20 @@ import type { AppTheme } from '../theme/AppThemeContext';
 import { DEVICE_CLASS } from '../platform/deviceClass';
 import { mergeSceneConfigList } from './mergeSceneConfigList';
 import { OPERATORS, getAppConfigPath, getAppConfigsPath, getAppSceneConfigPath } from './paths';
+import type { AppConfigDocument, LeagueSponsor } from './documents/appConfig';
 import type { SceneConfig, SceneConfigDocument } from './sceneConfigTypes';
-import { useTeamConfig, type TeamDocument } from './teams';
+import { useTeamConfig, type TeamConfig } from './teams';
 import { useCollectionWithCache } from './useCollectionWithCache';
 import { useDocumentWithCache } from './useDocumentWithCache';
 import { useLogError } from './useLogError';
 import type { AccessorResult } from './useQueryFirestore';
 
 export type { SceneConfig, SceneConfigDocument } from './sceneConfigTypes';
+export type { AppConfigDocument } from './documents/appConfig';
+export type SponsorBannerConfig = LeagueSponsor;
 
-export interface SponsorBannerConfig {
-  image?: string;
-  color?: string;
-  targeturl?: string;
-  [key: string]: unknown;
-}
-
-/** The edition's remote configuration document "app-configs/{app}". */
-export interface AppConfigDocument {
-  appTheme?: AppTheme;
-  currentSeason?: string | number;
-  configLeagueName?: string;
-  promos?: unknown[];
-  leagueSponsor?: SponsorBannerConfig;
-  enableKickreel?: boolean;
-  appType?: string;
-  appShortname?: string;
-  videoPlayerLeaguePartner?: string;
-  videoPlayerClubPartner?: string;
-  [key: string]: unknown;
-}
+/** The remote document, or on a first start without it the build's stand-in for a few fields. */
+export type AppConfigInUse = Omit<Partial<AppConfigDocument>, 'appTheme'> & { appTheme?: AppTheme };
 
 export interface AdditionalApp {
   abbrv: string;
@@ -55,8 +39,9 @@ export interface AdditionalApp {
 }
 
 export interface AppConfigContextValue {
-  appConfig: AppConfigDocument | undefined;
-  teamConfig: TeamDocument;
+  appConfig: AppConfigInUse | undefined;
+  /** The club's document in club editions; an empty object while it loads and in league editions. */
+  teamConfig: TeamConfig;
   sceneConfigs: SceneConfig[] | undefined;
   featureToggle: Record<string, boolean | undefined> | undefined;
   additionalApps: AdditionalApp[] | undefined;
@@ -112,7 +97,7 @@ export function mergeSceneConfigs(
 }
 
 /** The build's own stand-in for the app-config document while the remote one cannot be had. */
-function buildAppConfig(): AppConfigDocument {
+function buildAppConfig(): AppConfigInUse {
   return {
     appTheme: config().appConfig?.appTheme,
     configLeagueName: config().league,

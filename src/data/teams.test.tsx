@@ -63,7 +63,9 @@ it('reads every full team document for the whole list', async () => {
   const { seen, Probe } = probe(() => useTeamsMinimizedAll());
   renderWithData(<Probe />, { db });
   await waitFor(() => expect(seen.current?.[0]).toHaveLength(1));
-  expect(seen.current?.[0]?.[0].minimized).toBeUndefined();
+  // The minimized copy of the fixture carries a marker of its own.
+  const first = seen.current?.[0]?.[0] as { minimized?: boolean };
+  expect(first.minimized).toBeUndefined();
 });
 
 it('keys a league season team list by league, then year', async () => {

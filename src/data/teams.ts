@@ -5,6 +5,7 @@ import { useCollectionWithCache } from './useCollectionWithCache';
 import { useDocumentWithCache } from './useDocumentWithCache';
 import { useLogError } from './useLogError';
 import type { AccessorResult } from './useQueryFirestore';
+import type { LeagueTeam, TeamDocument, TeamMinimizedDocument } from './documents/team';
 import {
   OPERATORS,
   getLeagueTeamsPath,
@@ -14,56 +15,17 @@ import {
   type PathArg,
 } from './paths';
 
-/** A club's document in "teams"; the club configuration of club editions. */
-export interface TeamDocument {
-  abbrv?: string;
-  name?: string;
-  shorterName?: string;
-  id?: string;
-  everySportId?: number;
-  esId?: number | string;
-  fogisId?: number | string;
-  forzasysId?: string;
-  configLeagueName?: string;
-  logoImageUrl?: string;
-  topbarLogoImageUrl?: string;
-  headerImageUrl?: string;
-  squadImage?: string;
-  info?: { name: string; value: string }[];
-  links?: { imageUrl?: string; targetUrl?: string }[];
-  teamPlayerBanner?: { contentUrl?: string; width?: number; height?: number };
-  itunesUrl?: string;
-  gplayUrl?: string;
-  appPromoImg?: string;
-  appPromoText?: string;
-  clubStreams?: { liveStreamCardBackground?: string };
-  ticketType?: string;
-  [key: string]: unknown;
-}
+export type { LeagueTeam, TeamDocument, TeamMinimizedDocument } from './documents/team';
 
-/** A team entry of a league season. */
-export interface LeagueTeam {
-  abbrv?: string;
-  name?: string;
-  id?: string;
-  everySportId?: number;
-  esId?: number | string;
-  fogisId?: number | string;
-  teamShortName?: string;
-  teamShorterName?: string;
-  configLeagueName?: string;
-  logoImageUrl?: string;
-  icon?: string;
-  logo?: string;
-  [key: string]: unknown;
-}
+/** A club's document, or an empty object while there is none. */
+export type TeamConfig = Partial<TeamDocument>;
 
-const EMPTY_TEAM: TeamDocument = Object.freeze({}) as TeamDocument;
+const EMPTY_TEAM: TeamConfig = Object.freeze({});
 
 /** A club's document followed live; an empty object until it is there (or without a key). */
 export function useTeamConfig(
   abbrv: PathArg,
-): [data: TeamDocument, loading: boolean, error: Error | undefined] {
+): [data: TeamConfig, loading: boolean, error: Error | undefined] {
   const path = abbrv ? getTeamPath(abbrv) : null;
   const [data, loading, error] = useDocumentWithCache<TeamDocument>(['teamConfig', abbrv], path, {
     subscribe: true,
@@ -77,14 +39,14 @@ export function useTeamWithCache(
   abbrv: string | null | undefined,
   esId: string | number | null | undefined,
   { minimized = true }: { minimized?: boolean } = {},
-): AccessorResult<TeamDocument | null> {
+): AccessorResult<TeamMinimizedDocument | null> {
   const path = minimized ? getTeamsMinimizedPath() : getTeamsPath();
   const byAbbrv = !!abbrv;
   const hasEsId = esId !== null && esId !== undefined && esId !== '';
   const filter = byAbbrv
     ? { by: 'abbrv', operator: OPERATORS.EQUALS, value: abbrv }
     : { by: 'everySportId', operator: OPERATORS.EQUALS, value: Number(esId) };
-  const [data, loading, error] = useCollectionWithCache<TeamDocument>(
+  const [data, loading, error] = useCollectionWithCache<TeamMinimizedDocument>(
     ['team', path, byAbbrv ? abbrv : esId],
     byAbbrv || hasEsId ? path : null,
     { filter },
@@ -95,8 +57,9 @@ export function useTeamWithCache(
   return [team, loading, error];
 }
 
+// The full documents of "teams".
 export const useTeam = (abbrv: string | null | undefined, esId?: string | number | null) =>
-  useTeamWithCache(abbrv, esId, { minimized: false });
+  useTeamWithCache(abbrv, esId, { minimized: false }) as AccessorResult<TeamDocument | null>;
 
 export const useTeamMinimized = (abbrv: string | null | undefined, esId?: string | number | null) =>
   useTeamWithCache(abbrv, esId, { minimized: true });

@@ -1,3 +1,4 @@
+import type { SceneName } from '../data/documents/sceneConfig';
 import type { SceneConfig } from '../data/sceneConfigTypes';
 import { clubSceneConfigs, leagueSceneConfigs } from '../editions/sceneConfigs';
 import {
@@ -9,7 +10,7 @@ import {
 } from './createModuleConfig';
 
 const scene = (
-  name: string,
+  name: SceneName,
   rule: string,
   modules: { type: string; [field: string]: unknown }[],
 ): SceneConfig => ({ condition: { scene: name, predefinedrule: rule, modules } });

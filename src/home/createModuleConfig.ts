@@ -58,7 +58,8 @@ export interface MatchListCardSceneData {
 /** What a screen tells the modules about itself, and what the completion adds. */
 export interface SceneData {
   currentScene?: string;
-  team?: TeamDocument;
+  /** Whatever the screen knows of its team: a team document, or the route's team. */
+  team?: Partial<TeamDocument>;
   teamPromos?: readonly unknown[];
   teamAbbrv?: string;
   [MODULE_MATCH_LIST_CARD]?: MatchListCardSceneData;
@@ -75,15 +76,39 @@ export interface SceneData {
   [field: string]: unknown;
 }
 
-/** One module entry as the renderer draws it: the entry's own fields, its position and data. */
-export interface ModuleEntry extends HomeModuleConfig {
-  key: number;
+/** What the completion adds to an entry, by its type. */
+export interface ModuleData {
+  newsType?: string;
+  showMoreFunc?: () => void;
+  showWifiCard?: boolean;
+  onShowAllMatchesPressed?: () => void;
+  showMatchListButton?: boolean;
+  teamAbbrv?: string;
+  teamEverySportId?: number | string;
+  configLeagueNames?: string[];
+  appWidth?: number;
+  teamName?: string;
+  promos?: readonly unknown[];
+  appPromo?: AppPromo;
+  teamId?: string;
+  teamLinks?: readonly unknown[];
+  team?: Partial<TeamDocument>;
+  expanded?: boolean;
+  showNavigationButton?: boolean;
+  /** A number once completed; other types keep the entry's own. */
+  limit?: number | string;
+  scenename?: string;
+  openInApp?: boolean;
+  aspectRatio?: number | string;
 }
 
-/** The start screens without a team stand for this one. */
-export const PLACEHOLDER_TEAM: TeamDocument = { name: 'startsidan', id: '1' };
+/** One module entry as the renderer draws it: the entry's own fields, its position and data. */
+export type ModuleEntry = HomeModuleConfig & ModuleData & { key: number };
 
-export function getAppPromo(team: TeamDocument | undefined): AppPromo {
+/** The start screens without a team stand for this one. */
+export const PLACEHOLDER_TEAM: Partial<TeamDocument> = { name: 'startsidan', id: '1' };
+
+export function getAppPromo(team: Partial<TeamDocument> | undefined): AppPromo {
   return {
     itunesUrl: team?.itunesUrl ?? '',
     gplayUrl: team?.gplayUrl ?? '',
@@ -93,7 +118,10 @@ export function getAppPromo(team: TeamDocument | undefined): AppPromo {
 }
 
 /** The id a team's data is filed under: the women's and futsal leagues use another registry. */
-export function getSceneTeamId(team: TeamDocument, league: string | undefined): string | undefined {
+export function getSceneTeamId(
+  team: Partial<TeamDocument>,
+  league: string | undefined,
+): string | undefined {
   if (team === PLACEHOLDER_TEAM) return undefined;
   const id =
     league === LEAGUES.VIDEVADUD || league === LEAGUES.FUTSAL
@@ -154,7 +182,7 @@ function typeData(
   scene: SceneData,
   isClubApp: boolean,
   configLeagueName: string | undefined,
-): Record<string, unknown> {
+): ModuleData {
   switch (entry.type) {
     case MODULE_SIDE_SCROLLING_NEWS:
       return {

@@ -1,13 +1,9 @@
 // A club's ticket configuration, read once; the ticket buttons take its address.
 import { getTicketConfigAbbrvPath, type PathArg } from '../data/paths';
 import { useDocumentWithCache } from '../data/useDocumentWithCache';
+import type { TicketConfig } from '../data/documents/ticketConfig';
 
-export interface TicketConfig {
-  id?: string;
-  everySportId?: number | string;
-  ticketUrl?: string;
-  [field: string]: unknown;
-}
+export type { TicketConfig };
 
 /** The document, the error and the loading flag, in that order. */
 export function useTicketConfig(

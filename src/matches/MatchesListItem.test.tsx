@@ -5,6 +5,7 @@ import { setClockForTests } from '../lib/functions/date';
 import { edition } from '../editions/edition';
 import { navigateTo } from '../navigation/navigation';
 import { MatchesListItem, renderMatchListItem } from './MatchesListItem';
+import type { MatchStatus } from './matchConstants';
 import type { MatchPropType } from './MatchPropType';
 import { fixtureMatch } from './testing/matchFixtures';
 import { clearMatchCaches, renderMatches, testPalette } from './testing/renderMatches';
@@ -96,7 +97,7 @@ describe('middle part by state', () => {
     ['after kick-off', 'UPCOMING', inMinutes(-5), 'SÖN 10 MAJ'],
     ['a cancelled match', 'CANCELED', inMinutes(60), 'Avspark om 60 min'],
   ])('%s reads %p', (_name, status, startDate, line) => {
-    renderRow(fixtureMatch(5, { status, startDate }));
+    renderRow(fixtureMatch(5, { status: status as MatchStatus, startDate }));
     expect(textOf(`${row('5')}-date`)).toBe(line);
     expect(textOf(`${row('5')}-time`)).toMatch(/^\d\d:\d\d$/);
   });
@@ -117,7 +118,7 @@ describe('middle part by state', () => {
   });
 
   it('shows no middle part for a state outside the vocabulary, names and press still work', () => {
-    const match = fixtureMatch(8, { status: 'ABANDONED' });
+    const match = fixtureMatch(8, { status: 'ABANDONED' as string as MatchStatus });
     const onPress = renderRow(match);
     expect(screen.queryByTestId(`${row('8')}-date`)).toBeNull();
     expect(screen.queryByTestId(`${row('8')}-status`)).toBeNull();

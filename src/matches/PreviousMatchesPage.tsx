@@ -34,7 +34,8 @@ const firstUpper = (text: string) => text.charAt(0).toUpperCase() + text.slice(1
 function toSeasonItem(season: SeasonDocument): PickerItem {
   return {
     ...season,
-    name: season.years ?? String(season.configSeasonStartYear ?? ''),
+    // The backend may write the label as a number.
+    name: String(season.years ?? season.configSeasonStartYear ?? ''),
     key: season.id,
   };
 }
@@ -69,7 +70,7 @@ export function PreviousMatchesPage() {
     pickerData: seasonItems,
     pickerOnSelection: (item: PickerItem) => {
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
-      const year = Number((item as SeasonDocument).configSeasonStartYear);
+      const year = Number((item as PickerItem & SeasonDocument).configSeasonStartYear);
       if (Number.isFinite(year)) setSeason(year);
     },
     pickerShowItemIcons: true,

@@ -1,108 +1,24 @@
-// The fixed vocabularies of matches: states, event kinds, periods with their minute data,
-// lineup item kinds, list sort options, the all-teams picker entry and layout constants.
+// List sort options, the all-teams picker entry and the layout constants of match screens. The
+// match vocabularies are the documents' own and are passed on from there.
 import { edition } from '../editions/edition';
 
-export const MATCH_STATUS = {
-  UPCOMING: 'UPCOMING',
-  ONGOING: 'ONGOING',
-  INTERRUPTED: 'INTERRUPTED',
-  FINISHED: 'FINISHED',
-  POSTPONED: 'POSTPONED',
-  CANCELED: 'CANCELED',
-} as const;
-export type MatchStatus = (typeof MATCH_STATUS)[keyof typeof MATCH_STATUS];
-
-export const MATCH_EXTENDED_STATUS = {
-  POSTPONED: 'POSTPONED',
-  UPCOMING: 'UPCOMING',
-  UPCOMING_STARTING_SOON: 'UPCOMING_STARTING_SOON',
-  UPCOMING_STARTING: 'UPCOMING_STARTING',
-  ONGOING: 'ONGOING',
-  INTERRUPTED: 'INTERRUPTED',
-  FINISHED_RECENTLY: 'FINISHED_RECENTLY',
-  FINISHED: 'FINISHED',
-  CANCELED: 'CANCELED',
-} as const;
-export type MatchExtendedStatus =
-  (typeof MATCH_EXTENDED_STATUS)[keyof typeof MATCH_EXTENDED_STATUS];
-
-export const EVENT_TYPE = {
-  OFFSIDE: 'OFFSIDE',
-  SHOT: 'SHOT',
-  SHOT_ON_TARGET: 'SHOT_ON_TARGET',
-  FREE_KICK: 'FREE_KICK',
-  CORNER: 'CORNER',
-  SUBSTITUTION: 'SUBSTITUTION',
-  WARNING: 'WARNING',
-  SECOND_WARNING: 'SECOND_WARNING',
-  GOAL: 'GOAL',
-  PERIOD_RESULT: 'PERIOD_RESULT',
-  /** A red card. */
-  PENALTY: 'PENALTY',
-  PENALTY_KICK: 'PENALTY_KICK',
-  PENALTY_MISSED: 'PENALTY_MISSED',
-  CHANCE: 'CHANCE',
-  START: 'START',
-  MISC: 'MISC',
-} as const;
-export type EventType = (typeof EVENT_TYPE)[keyof typeof EVENT_TYPE];
-
-export const PERIODS = {
-  PERIOD_FIRST_HALF: 'PERIOD_FIRST_HALF',
-  PERIOD_SECOND_HALF: 'PERIOD_SECOND_HALF',
-  PERIOD_FIRST_OVERTIME: 'PERIOD_FIRST_OVERTIME',
-  PERIOD_SECOND_OVERTIME: 'PERIOD_SECOND_OVERTIME',
-  PERIOD_PENALTIES: 'PERIOD_PENALTIES',
-} as const;
-export type Period = (typeof PERIODS)[keyof typeof PERIODS];
-
-export interface PeriodData {
-  START_MINUTE: number;
-  LENGTH: number;
-  INCLUSIVE_LENGTH: number;
-  EXPECTED_GAME_LENGTH: number;
-}
-
-const period = (
-  START_MINUTE: number,
-  LENGTH: number,
-  INCLUSIVE_LENGTH: number,
-  EXPECTED_GAME_LENGTH: number,
-): PeriodData => Object.freeze({ START_MINUTE, LENGTH, INCLUSIVE_LENGTH, EXPECTED_GAME_LENGTH });
-
-/** Minute data per period. The shoot-out has no length: all its time is stoppage time. */
-export const PERIOD_DATA: Readonly<Record<Period, PeriodData>> = Object.freeze({
-  PERIOD_FIRST_HALF: period(0, 45, 45, 90),
-  PERIOD_SECOND_HALF: period(45, 45, 90, 90),
-  PERIOD_FIRST_OVERTIME: period(90, 15, 105, 120),
-  PERIOD_SECOND_OVERTIME: period(105, 15, 120, 120),
-  PERIOD_PENALTIES: period(120, 0, 120, 120),
-});
-
-/** The minute data of a period, or none for a value outside the vocabulary. */
-export function getPeriodData(value: unknown): PeriodData | undefined {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(PERIOD_DATA, value)
-    ? PERIOD_DATA[value as Period]
-    : undefined;
-}
-
-export const LINEUP_ITEM_TYPES = {
-  PLAYER: 'PLAYER',
-  WILL_BE_AVAILABLE: 'WILL_BE_AVAILABLE',
-  NOT_AVAILABLE: 'NOT_AVAILABLE',
-  CARD_TOP: 'CARD_TOP',
-  CARD_MIDDLE: 'CARD_MIDDLE',
-  CARD_BOTTOM: 'CARD_BOTTOM',
-} as const;
-export type LineupItemType = (typeof LINEUP_ITEM_TYPES)[keyof typeof LINEUP_ITEM_TYPES];
-
-export const LINEUP_FILTER = {
-  HOMETEAM: 'HOMETEAM',
-  HOMESUBS: 'HOMESUBS',
-  VISITINGTEAM: 'VISITINGTEAM',
-  VISITINGSUBS: 'VISITINGSUBS',
-} as const;
-export type LineupFilter = (typeof LINEUP_FILTER)[keyof typeof LINEUP_FILTER];
+export {
+  EVENT_TYPE,
+  MATCH_EXTENDED_STATUS,
+  MATCH_STATUS,
+  PERIOD_DATA,
+  PERIODS,
+  getPeriodData,
+} from '../data/documents/match';
+export type {
+  EventType,
+  MatchExtendedStatus,
+  MatchStatus,
+  Period,
+  PeriodData,
+} from '../data/documents/match';
+export { LINEUP_FILTER, LINEUP_ITEM_TYPES } from '../data/documents/lineup';
+export type { LineupFilter, LineupItemType } from '../data/documents/lineup';
 
 const strings = edition?.strings;
 

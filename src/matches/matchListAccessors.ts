@@ -27,14 +27,12 @@ import {
 import { edition } from '../editions/edition';
 import { ALL_TEAMS_ABBRV, SORT_BY_DATE } from './matchConstants';
 import { createProcessor, getCurrentMatches, type SortOptionLike } from './matchListProcessing';
+import type { MatchCardDocument } from '../data/documents/match';
 import { isMatchEntry, type MatchListEntry, type MatchPropType } from './MatchPropType';
 
 export type MatchListResult<T> = [data: T, loading: boolean, error: Error | undefined];
 
-export interface MatchCardDocument {
-  match?: MatchPropType;
-  [field: string]: unknown;
-}
+export type { MatchCardDocument };
 
 const BY_DATE = { key: 'startDate', order: ORDER.ASC } as const;
 const CURRENT_MATCHES_LIMIT = 10;

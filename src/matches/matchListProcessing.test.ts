@@ -1,5 +1,5 @@
 import { setClockForTests } from '../lib/functions/date';
-import { SORT_BY_DATE, SORT_BY_ROUND } from './matchConstants';
+import { SORT_BY_DATE, SORT_BY_ROUND, type MatchStatus } from './matchConstants';
 import {
   createInterestingIndex,
   createProcessor,
@@ -233,7 +233,7 @@ describe('getCurrentMatches', () => {
   });
 
   describe('league: the last round', () => {
-    const lastRound = (status: string) =>
+    const lastRound = (status: MatchStatus) =>
       Array.from({ length: 8 }, (_, i) =>
         match(i + 1, day(-1), { round: 30, status, finishedDate: day(-1, '17:00:00') }),
       );

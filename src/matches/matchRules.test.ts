@@ -21,7 +21,14 @@ import {
   matchKeyExtractor,
   mergePlayers,
 } from './matchRules';
-import type { MatchListEntry, MatchPropType } from './MatchPropType';
+import type { Period } from './matchConstants';
+import type {
+  LineupEntry,
+  MatchEvent,
+  MatchListEntry,
+  MatchPropType,
+  SquadPlayer,
+} from './MatchPropType';
 
 jest.mock('../editions/edition', () => ({
   edition: {
@@ -113,7 +120,11 @@ describe('extended status windows', () => {
   });
 
   it('measures "finished recently" from kick-off, whatever the finish time', () => {
-    const match = { status: 'FINISHED', startDate: KICK_OFF, finishedDate: '2026-05-10T23:59Z' };
+    const match: MatchPropType = {
+      status: 'FINISHED',
+      startDate: KICK_OFF,
+      finishedDate: '2026-05-10T23:59Z',
+    };
     expect(getExtendedStatus(match, at(14400000))).toBe('FINISHED');
   });
 
@@ -138,9 +149,10 @@ describe('extended status windows', () => {
 
 describe('minute text', () => {
   const PERIOD_START = '2026-05-10T15:00:00+02:00';
+  // Periods come in as texts: one outside the vocabulary is among the cases.
   const live = (period: string, extra: Partial<MatchPropType> = {}): MatchPropType => ({
     status: 'ONGOING',
-    period,
+    period: period as Period,
     periodStartDate: PERIOD_START,
     ...extra,
   });
@@ -281,9 +293,10 @@ describe('getTeamNameForMatchList', () => {
 
 describe('player marks and lineup merge', () => {
   const player = { givenName: 'Anna Karin', surName: 'Berg', displayName: 'AK Berg' };
-  const withEvents = (
-    ...matchEvents: NonNullable<MatchPropType['matchEvents']>
-  ): MatchPropType => ({ matchEvents });
+  // Events with only the fields the marks read.
+  const withEvents = (...matchEvents: Partial<MatchEvent>[]): MatchPropType => ({
+    matchEvents: matchEvents as MatchEvent[],
+  });
 
   it.each([
     ['full name', 'Anna Karin Berg', true],
@@ -321,16 +334,17 @@ describe('player marks and lineup merge', () => {
   });
 
   it('lays squad entries over lineup entries and keeps the lineup slot', () => {
+    // Entries with only the fields the merge reads; the second squad entry carries a slot.
     const merged = mergePlayers(
       [
         { fogisId: 1, number: 9, position: '7', positionIndexFromBackRight: 0, surName: 'A' },
         { fogisId: 2, position: '3', positionIndexFromBackRight: 4 },
         { fogisId: 3, position: '11', givenName: 'Own' },
-      ],
+      ] as Partial<LineupEntry>[] as LineupEntry[],
       [
         { fogisId: 1, number: 10, position: 'Forward', imageHalf200: 'p.png', surName: 'B' },
         { fogisId: 2, positionIndexFromBackRight: 9 },
-      ],
+      ] as Partial<SquadPlayer>[] as SquadPlayer[],
     );
     expect(merged).toEqual([
       {

@@ -3,15 +3,9 @@ import { useCollectionWithCache } from '../data/useCollectionWithCache';
 import { useLogError } from '../data/useLogError';
 import { ORDER, getSeasonsPath, type PathArg } from '../data/paths';
 import type { AccessorResult } from '../data/useQueryFirestore';
+import type { SeasonDocument } from '../data/documents/season';
 
-export interface SeasonDocument {
-  id?: string;
-  /** The season's start year. */
-  configSeasonStartYear?: number;
-  /** The season as shown, e.g. "2025"; may be absent. */
-  years?: string;
-  [field: string]: unknown;
-}
+export type { SeasonDocument };
 
 /** One read of the league's season documents, newest first. */
 export function useSeasons(league: PathArg): AccessorResult<SeasonDocument[]> {

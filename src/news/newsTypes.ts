@@ -1,25 +1,12 @@
-// News articles as the backend writes them, and the news vocabulary.
+// The news vocabulary by its old names, and how many articles the lists read.
+import { NEWS_TYPE, type NewsArticle } from '../data/documents/news';
 
-export interface NewsArticle {
-  id?: string;
-  hash?: string;
-  title: string;
-  articleUrl: string;
-  description?: string;
-  image?: string;
-  iconUrl?: string;
-  /** Publication time, whole seconds since 1970 (UTC). */
-  dateTime?: { seconds: number };
-  type?: string;
-  abbrv?: string;
-  hidden?: boolean;
-  [field: string]: unknown;
-}
+export type { NewsArticle };
 
-export const LEAGUE_TYPE = 'league';
-export const TEAM_TYPE = 'team';
-export const MEDIA_TYPE = 'media';
-export const CLUBSTREAM_TYPE = 'clubstream';
+export const LEAGUE_TYPE = NEWS_TYPE.LEAGUE;
+export const TEAM_TYPE = NEWS_TYPE.TEAM;
+export const MEDIA_TYPE = NEWS_TYPE.MEDIA;
+export const CLUBSTREAM_TYPE = NEWS_TYPE.CLUBSTREAM;
 
 /** The news lists read this many of the newest articles. */
 export const NEWS_LIST_LIMIT = 50;

@@ -1,4 +1,10 @@
 // One match of the demo world and the documents the backend writes for it at a given moment.
+import {
+  MATCH_STATUS,
+  PERIODS,
+  type MatchStatus,
+  type TeamFormEntry,
+} from '../../../src/data/documents/match';
 import type { Doc } from '../store/types';
 import type { Player } from './people';
 import {
@@ -7,7 +13,6 @@ import {
   eventMinuteText,
   liveMatchMinute,
   liveMinuteText,
-  type MatchStatus,
 } from './rules';
 import {
   matchDuration,
@@ -40,15 +45,8 @@ export interface Competition {
   season: number;
 }
 
-export interface FormEntry {
-  result: 'win' | 'draw' | 'lost';
-  opponentId: string;
-  opponentLogo: string;
-  date: string;
-  homeScore: number;
-  awayScore: number;
-  type: 'home' | 'away';
-}
+/** One of a side's recent results, as the app reads it. */
+export type FormEntry = TeamFormEntry;
 
 export interface MatchModel {
   id: string;
@@ -172,12 +170,12 @@ export function renderMatch(
   });
   const upcoming = clock.phase === 'upcoming' || model.postponed;
   const status: MatchStatus = model.postponed
-    ? 'POSTPONED'
+    ? MATCH_STATUS.POSTPONED
     : upcoming
-      ? 'UPCOMING'
+      ? MATCH_STATUS.UPCOMING
       : clock.phase === 'finished'
-        ? 'FINISHED'
-        : 'ONGOING';
+        ? MATCH_STATUS.FINISHED
+        : MATCH_STATUS.ONGOING;
 
   const doc: Doc = {
     id: model.id,
@@ -194,16 +192,16 @@ export function renderMatch(
       case 'first':
         periodStart = now - clock.elapsed * MINUTE;
         Object.assign(doc, {
-          period: 'PERIOD_FIRST_HALF',
+          period: PERIODS.PERIOD_FIRST_HALF,
           periodHasEnded: false,
-          matchMinute: liveMatchMinute('PERIOD_FIRST_HALF', clock.elapsed),
-          matchMinuteWithStoppageTime: liveMinuteText('PERIOD_FIRST_HALF', clock.elapsed),
+          matchMinute: liveMatchMinute(PERIODS.PERIOD_FIRST_HALF, clock.elapsed),
+          matchMinuteWithStoppageTime: liveMinuteText(PERIODS.PERIOD_FIRST_HALF, clock.elapsed),
         });
         break;
       case 'halftime':
         periodStart = now - (clock.elapsed + end1) * MINUTE;
         Object.assign(doc, {
-          period: 'PERIOD_FIRST_HALF',
+          period: PERIODS.PERIOD_FIRST_HALF,
           periodHasEnded: true,
           matchMinute: 45,
           matchMinuteWithStoppageTime: 'HT',
@@ -212,17 +210,17 @@ export function renderMatch(
       case 'second':
         periodStart = now - clock.elapsed * MINUTE;
         Object.assign(doc, {
-          period: 'PERIOD_SECOND_HALF',
+          period: PERIODS.PERIOD_SECOND_HALF,
           periodHasEnded: false,
-          matchMinute: liveMatchMinute('PERIOD_SECOND_HALF', clock.elapsed),
-          matchMinuteWithStoppageTime: liveMinuteText('PERIOD_SECOND_HALF', clock.elapsed),
+          matchMinute: liveMatchMinute(PERIODS.PERIOD_SECOND_HALF, clock.elapsed),
+          matchMinuteWithStoppageTime: liveMinuteText(PERIODS.PERIOD_SECOND_HALF, clock.elapsed),
         });
         break;
       default: {
         const end = finishedAt ?? model.kickoff + matchDuration(script) * MINUTE;
         periodStart = end - (45 + script.stoppage2) * MINUTE;
         Object.assign(doc, {
-          period: 'PERIOD_SECOND_HALF',
+          period: PERIODS.PERIOD_SECOND_HALF,
           periodHasEnded: true,
           matchMinute: 90,
           matchMinuteWithStoppageTime: 'FT',

@@ -1,48 +1,15 @@
-// Match vocabulary and the minute and state rules the backend applies when it writes a match.
+// The minute and state rules the backend applies when it writes a match. The vocabularies are
+// the app's own, so the two cannot disagree on a state or a period.
+import {
+  MATCH_EXTENDED_STATUS,
+  MATCH_STATUS,
+  PERIOD_DATA,
+  type EventType,
+  type MatchExtendedStatus,
+  type MatchStatus,
+  type Period,
+} from '../../../src/data/documents/match';
 import { MINUTE } from './time';
-
-export const MATCH_STATUS = {
-  UPCOMING: 'UPCOMING',
-  ONGOING: 'ONGOING',
-  INTERRUPTED: 'INTERRUPTED',
-  FINISHED: 'FINISHED',
-  POSTPONED: 'POSTPONED',
-  CANCELED: 'CANCELED',
-} as const;
-export type MatchStatus = (typeof MATCH_STATUS)[keyof typeof MATCH_STATUS];
-
-export const MATCH_EXTENDED_STATUS = {
-  POSTPONED: 'POSTPONED',
-  UPCOMING: 'UPCOMING',
-  UPCOMING_STARTING_SOON: 'UPCOMING_STARTING_SOON',
-  UPCOMING_STARTING: 'UPCOMING_STARTING',
-  ONGOING: 'ONGOING',
-  INTERRUPTED: 'INTERRUPTED',
-  FINISHED_RECENTLY: 'FINISHED_RECENTLY',
-  FINISHED: 'FINISHED',
-  CANCELED: 'CANCELED',
-} as const;
-export type ExtendedStatus = (typeof MATCH_EXTENDED_STATUS)[keyof typeof MATCH_EXTENDED_STATUS];
-
-export const EVENT_TYPES = [
-  'OFFSIDE',
-  'SHOT',
-  'SHOT_ON_TARGET',
-  'FREE_KICK',
-  'CORNER',
-  'SUBSTITUTION',
-  'WARNING',
-  'SECOND_WARNING',
-  'GOAL',
-  'PERIOD_RESULT',
-  'PENALTY',
-  'PENALTY_KICK',
-  'PENALTY_MISSED',
-  'CHANCE',
-  'START',
-  'MISC',
-] as const;
-export type EventType = (typeof EVENT_TYPES)[number];
 
 /** The backend's own Swedish name of each event kind. */
 export const EVENT_TYPE_STRING: Record<EventType, string> = {
@@ -62,23 +29,6 @@ export const EVENT_TYPE_STRING: Record<EventType, string> = {
   CHANCE: 'Målchans',
   START: 'Halvlek startade',
   MISC: 'Övrigt',
-};
-
-export const PERIODS = [
-  'PERIOD_FIRST_HALF',
-  'PERIOD_SECOND_HALF',
-  'PERIOD_FIRST_OVERTIME',
-  'PERIOD_SECOND_OVERTIME',
-  'PERIOD_PENALTIES',
-] as const;
-export type Period = (typeof PERIODS)[number];
-
-export const PERIOD_DATA: Record<Period, { START_MINUTE: number; LENGTH: number }> = {
-  PERIOD_FIRST_HALF: { START_MINUTE: 0, LENGTH: 45 },
-  PERIOD_SECOND_HALF: { START_MINUTE: 45, LENGTH: 45 },
-  PERIOD_FIRST_OVERTIME: { START_MINUTE: 90, LENGTH: 15 },
-  PERIOD_SECOND_OVERTIME: { START_MINUTE: 105, LENGTH: 15 },
-  PERIOD_PENALTIES: { START_MINUTE: 120, LENGTH: 0 },
 };
 
 const PRIME = '\u2032';
@@ -112,16 +62,18 @@ export function extendedStatusFor(
   status: MatchStatus,
   kickoff: number,
   now: number,
-): ExtendedStatus {
+): MatchExtendedStatus {
   switch (status) {
-    case 'UPCOMING': {
+    case MATCH_STATUS.UPCOMING: {
       const d = kickoff - now;
-      if (d < 1000) return 'UPCOMING_STARTING';
-      if (d < 5 * MINUTE) return 'UPCOMING_STARTING_SOON';
-      return 'UPCOMING';
+      if (d < 1000) return MATCH_EXTENDED_STATUS.UPCOMING_STARTING;
+      if (d < 5 * MINUTE) return MATCH_EXTENDED_STATUS.UPCOMING_STARTING_SOON;
+      return MATCH_EXTENDED_STATUS.UPCOMING;
     }
-    case 'FINISHED':
-      return now - kickoff < 4 * 60 * MINUTE ? 'FINISHED_RECENTLY' : 'FINISHED';
+    case MATCH_STATUS.FINISHED:
+      return now - kickoff < 4 * 60 * MINUTE
+        ? MATCH_EXTENDED_STATUS.FINISHED_RECENTLY
+        : MATCH_EXTENDED_STATUS.FINISHED;
     default:
       return status;
   }

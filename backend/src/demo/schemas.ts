@@ -1,55 +1,34 @@
 // The shapes of the documents the app reads, one schema per kind, and which paths hold which.
+// The vocabularies are the app's; schemaTies.ts keeps each schema in step with the app's type.
 import { z } from 'zod';
+
+import { PROMO_VARIANT } from '../../../src/data/documents/appConfig';
+import {
+  EVENT_TYPE,
+  FORM_RESULT,
+  FORM_VENUE,
+  GOAL_TYPE,
+  MATCH_EXTENDED_STATUS,
+  MATCH_STATUS,
+  PERIODS,
+} from '../../../src/data/documents/match';
+import { PREDEFINED_RULE, SCENE_NAME } from '../../../src/data/documents/sceneConfig';
+import { FOOT, SQUAD_POSITIONS } from '../../../src/data/documents/squad';
+import {
+  BORDER_TYPE,
+  STANDINGS_STAT_NAMES,
+  STANDINGS_TYPE,
+} from '../../../src/data/documents/standings';
 
 const isoDate = z
   .string()
   .regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/, 'an ISO date-time with offset');
 const id = z.union([z.string().min(1), z.number()]);
 
-export const MATCH_STATUS = z.enum([
-  'UPCOMING',
-  'ONGOING',
-  'INTERRUPTED',
-  'FINISHED',
-  'POSTPONED',
-  'CANCELED',
-]);
-export const EXTENDED_STATUS = z.enum([
-  'POSTPONED',
-  'UPCOMING',
-  'UPCOMING_STARTING_SOON',
-  'UPCOMING_STARTING',
-  'ONGOING',
-  'INTERRUPTED',
-  'FINISHED_RECENTLY',
-  'FINISHED',
-  'CANCELED',
-]);
-export const PERIOD = z.enum([
-  'PERIOD_FIRST_HALF',
-  'PERIOD_SECOND_HALF',
-  'PERIOD_FIRST_OVERTIME',
-  'PERIOD_SECOND_OVERTIME',
-  'PERIOD_PENALTIES',
-]);
-export const EVENT_TYPE = z.enum([
-  'OFFSIDE',
-  'SHOT',
-  'SHOT_ON_TARGET',
-  'FREE_KICK',
-  'CORNER',
-  'SUBSTITUTION',
-  'WARNING',
-  'SECOND_WARNING',
-  'GOAL',
-  'PERIOD_RESULT',
-  'PENALTY',
-  'PENALTY_KICK',
-  'PENALTY_MISSED',
-  'CHANCE',
-  'START',
-  'MISC',
-]);
+const matchStatus = z.enum(MATCH_STATUS);
+const extendedStatus = z.enum(MATCH_EXTENDED_STATUS);
+const period = z.enum(PERIODS);
+const eventType = z.enum(EVENT_TYPE);
 
 /** "13′", "45′+2′", "HT" or "FT". */
 export const liveMinuteText = z.string().regex(/^(\d{1,3}′(\+\d{1,2}′)?|HT|FT)$/);
@@ -93,12 +72,26 @@ export const lineup = z.object({
   substitutes: z.array(lineupEntry),
 });
 
+const clip = z
+  .object({
+    id: z.string(),
+    webUrl: z.string(),
+    thumbnail: z.string(),
+    description: z.string(),
+    date: isoDate,
+    type: eventType,
+    rating: z.number(),
+    minuteWithStoppageTime: eventMinuteText,
+  })
+  .partial()
+  .strict();
+
 export const matchEvent = z.object({
   key: z.string().min(1),
-  type: EVENT_TYPE,
+  type: eventType,
   typeString: z.string().min(1),
-  goalType: z.literal('penalty').optional(),
-  period: PERIOD,
+  goalType: z.enum(GOAL_TYPE).optional(),
+  period,
   minuteWithStoppageTime: eventMinuteText,
   playerName: z.string().optional(),
   inPlayerName: z.string().optional(),
@@ -110,28 +103,35 @@ export const matchEvent = z.object({
   visitingTeamScore: z.number().int().min(0),
   description: z.string().optional(),
   rating: z.number(),
+  video: clip.optional(),
+  isReelmax: z.boolean().optional(),
 });
 
 export const teamFormEntry = z.object({
-  result: z.enum(['win', 'draw', 'lost']),
+  result: z.enum(FORM_RESULT),
   opponentId: z.string(),
   opponentLogo: z.string(),
   date: isoDate,
   homeScore: z.number().int(),
   awayScore: z.number().int(),
-  type: z.enum(['home', 'away']),
+  type: z.enum(FORM_VENUE),
 });
 
-const stats = z.object(
-  Object.fromEntries(
-    ['home', 'visiting'].flatMap((side) =>
-      ['Corners', 'FreeKicks', 'YellowCards', 'RedCards', 'Substitutions'].map((k) => [
-        `${side}${k}`,
-        z.number().int().min(0),
-      ]),
-    ),
-  ),
-);
+const count = z.number().int().min(0);
+const stats = z
+  .object({
+    homeCorners: count,
+    homeFreeKicks: count,
+    homeYellowCards: count,
+    homeRedCards: count,
+    homeSubstitutions: count,
+    visitingCorners: count,
+    visitingFreeKicks: count,
+    visitingYellowCards: count,
+    visitingRedCards: count,
+    visitingSubstitutions: count,
+  })
+  .strict();
 
 const matchInfo = z.object({
   audience: z.number().optional(),
@@ -140,6 +140,10 @@ const matchInfo = z.object({
   arena: z.string().optional(),
   referee: z.string().optional(),
   ticketurl: z.string().optional(),
+  id: id.optional(),
+  hometeamid: id.optional(),
+  awayteamid: id.optional(),
+  timestamp: z.union([z.string(), z.number()]).optional(),
 });
 
 const teamKey = z.string().regex(/^[A-ZÅÄÖ0-9]+$/);
@@ -152,11 +156,11 @@ export const listMatch = z
     startDate: isoDate,
     finishedDate: isoDate.optional(),
     periodStartDate: isoDate.optional(),
-    period: PERIOD.optional(),
+    period: period.optional(),
     periodHasEnded: z.boolean().optional(),
     round: z.number().int().optional(),
-    status: MATCH_STATUS,
-    extendedStatus: EXTENDED_STATUS,
+    status: matchStatus,
+    extendedStatus,
     matchMinuteWithStoppageTime: liveMinuteText.optional(),
     matchMinute: z.number().int().min(0).max(120),
     homeTeamName: z.string().min(1),
@@ -198,6 +202,7 @@ export const listMatch = z
     matchInfo,
     stats,
     isAvailablePublicly: z.boolean(),
+    publicReleaseTimestamp: isoDate.optional(),
     isNotStreamed: z.boolean(),
     isBroadcastedByEurosport: z.boolean(),
     isBroadcastedByDiscovery: z.boolean(),
@@ -220,12 +225,33 @@ export const fullMatch = listMatch.safeExtend({
   homeTeamForm: z.array(teamFormEntry).max(5),
   visitingTeamForm: z.array(teamFormEntry).max(5),
   matchEvents: z.array(matchEvent),
-  playlists: z.object({}).strict(),
+  playlists: z
+    .object({
+      match: z.union([clip, z.array(clip)]),
+      highlights: z.array(clip),
+      goals: z.array(clip),
+      shots: z.array(clip),
+      warnings: z.array(clip),
+      misc: z.array(clip),
+    })
+    .partial()
+    .strict(),
 });
 
 export const matchCard = z.object({ match: fullMatch }).strict();
 
 const themeColor = z.string().regex(/^#[0-9a-fA-F]{3,8}$/);
+
+const promo = z.object({
+  contentUrl: z.string().optional(),
+  targetUrl: z.string().optional(),
+  width: z.number().positive(),
+  height: z.number().positive(),
+  promo_type: z.enum(PROMO_VARIANT).optional(),
+  promo_open_inapp: z.boolean().optional(),
+  text: z.string().optional(),
+  trackingId: z.string().optional(),
+});
 
 export const appConfig = z.object({
   appShortname: z.string().min(1),
@@ -235,21 +261,52 @@ export const appConfig = z.object({
   appTheme: z.object({
     isLight: z.boolean(),
     color: z.record(z.string(), z.string()).and(z.object({ id: themeColor, accent: themeColor })),
+    components: z
+      .record(z.string(), z.record(z.string(), z.record(z.string(), z.unknown())))
+      .optional(),
   }),
-  promos: z.array(z.unknown()),
+  promos: z.array(promo),
   leagueSponsor: z.object({ image: z.string().min(1), color: themeColor, targeturl: z.string() }),
   enableKickreel: z.boolean(),
   videoPlayerLeaguePartner: z.string(),
   videoPlayerClubPartner: z.string(),
 });
 
+const digits = z.union([z.number().int().min(0), z.string().regex(/^\d+$/)]);
+const ratio = z.union([z.number().positive(), z.string().regex(/^\d+(\.\d+)?$/)]);
+
+const homeModule = z
+  .object({
+    type: z.string().startsWith('MODULE_'),
+    geo_restricted: z.boolean().optional(),
+    promoIndex: digits.optional(),
+    promoIndexes: z.array(digits).optional(),
+    promosTimed: z.tuple([isoDate, isoDate]).optional(),
+    url: z.string().optional(),
+    aspectRatio: ratio.optional(),
+    aspect_ratio: ratio.optional(),
+    open_inapp: z.boolean().optional(),
+    tableType: z.string().optional(),
+    limit: digits.optional(),
+    videoChannels: z.union([z.string(), z.array(z.string())]).optional(),
+    videoCategory: z.string().optional(),
+    showMatchListButton: z.boolean().optional(),
+    appShortName: z.string().optional(),
+    bgColor: z.string().optional(),
+    padding: z.number().optional(),
+    padding_top: z.number().optional(),
+    padding_bottom: z.number().optional(),
+    divider: z.boolean().optional(),
+  })
+  .strict();
+
 export const sceneConfig = z.object({
   scene: z.array(
     z.object({
       condition: z.object({
-        scene: z.enum(['STARTSCENE', 'TEAMSCENE', 'SQUADSCENE', 'SPELTIPSSCENE']),
-        predefinedrule: z.enum(['DEFAULT', 'UPCOMING']),
-        modules: z.array(z.object({ type: z.string().startsWith('MODULE_') }).passthrough()),
+        scene: z.enum(SCENE_NAME),
+        predefinedrule: z.enum(PREDEFINED_RULE),
+        modules: z.array(homeModule),
       }),
     }),
   ),
@@ -268,12 +325,17 @@ export const teamDocument = z.object({
   logoImageUrl: z.string().startsWith('/img/'),
   topbarLogoImageUrl: z.string().startsWith('/img/'),
   headerImageUrl: z.string().startsWith('/img/'),
+  squadImage: z.string().optional(),
   info: z.array(z.object({ name: z.string(), value: z.string() })),
   links: z.array(z.object({ imageUrl: z.string(), targetUrl: z.string() })),
+  teamPlayerBanner: z
+    .object({ contentUrl: z.string(), width: z.number(), height: z.number() })
+    .optional(),
   itunesUrl: z.string(),
   gplayUrl: z.string(),
   appPromoImg: z.string(),
   appPromoText: z.string(),
+  clubStreams: z.object({ liveStreamCardBackground: z.string() }).optional(),
   ticketType: z.string(),
 });
 
@@ -313,18 +375,18 @@ export const seasonDocument = z.object({
   endDate: isoDate,
 });
 
-const standingsRow = z.object({
+export const standingsRow = z.object({
   id: z.string(),
   name: z.string().min(1),
   position: z.number().int().min(1),
   previousPosition: z.number().int().min(1).nullable(),
-  borderType: z.enum(['noborder', 'borderbottom', 'bordertop']),
+  borderType: z.enum(BORDER_TYPE),
   stats: z
-    .array(z.object({ name: z.string(), value: z.number().int() }))
+    .array(z.object({ name: z.enum(STANDINGS_STAT_NAMES), value: z.number().int() }))
     .length(8)
     .refine(
-      (s) => s.map((x) => x.name).join() === 'gp,w,t,l,gf,ga,d,pts',
-      'statistics in the order gp, w, t, l, gf, ga, d, pts',
+      (s) => s.map((x) => x.name).join() === STANDINGS_STAT_NAMES.join(),
+      `statistics in the order ${STANDINGS_STAT_NAMES.join(', ')}`,
     ),
   teamAbbrv: teamKey,
   teamId: id,
@@ -333,7 +395,7 @@ const standingsRow = z.object({
 });
 
 export const standings = z
-  .object({ id: z.enum(['total', 'home', 'away']), hash: z.string() })
+  .object({ id: z.enum(STANDINGS_TYPE), hash: z.string() })
   .catchall(standingsRow)
   .superRefine((doc, ctx) => {
     const rows = Object.keys(doc).filter((k) => k !== 'id' && k !== 'hash');
@@ -344,35 +406,24 @@ export const standings = z
     });
   });
 
+const playerClub = z.object({ name: z.string(), abbrv: z.string(), shirtNumber: z.number() });
+
 const squadPlayer = z.object({
   fogisId: id,
   number: z.number().int(),
-  position: z.enum([
-    'Goalkeeper',
-    'Back',
-    'Centre-Back',
-    'Left-Back',
-    'Right-Back',
-    'Midfield',
-    'Defensive Midfield',
-    'Central Midfield',
-    'Attacking Midfield',
-    'Attacking Central Midfield',
-    'Left Winger',
-    'Right Winger',
-    'Forward',
-    'Centre Forward',
-  ]),
+  position: z.enum(SQUAD_POSITIONS),
   displayName: z.string().min(1),
   givenName: z.string().min(1),
   surName: z.string().min(1),
+  imageHalf200: z.string().optional(),
+  currentClub: z.array(playerClub).optional(),
 });
 
 export const squad = z.object({ players: z.array(squadPlayer).min(11) });
 
 export const player = squadPlayer.extend({
   id: z.string(),
-  currentClub: z.array(z.object({ name: z.string(), abbrv: z.string(), shirtNumber: z.number() })),
+  currentClub: z.array(playerClub),
   teamName: z.string(),
   teamAbbrv: teamKey,
   nationality: z.string(),
@@ -380,7 +431,10 @@ export const player = squadPlayer.extend({
   youthClub: z.string(),
   height: z.number(),
   weight: z.number(),
-  foot: z.enum(['left', 'right']),
+  foot: z.enum(FOOT),
+  facebook: z.string().optional(),
+  instagram: z.string().optional(),
+  twitter: z.string().optional(),
   stats: z.array(
     z.object({
       seasonStartYear: z.number().int(),
@@ -408,6 +462,7 @@ const leaderEntry = z.object({
     fogisId: id,
     givenName: z.string(),
     surName: z.string(),
+    imageHalf200: z.string().optional(),
     teamAbbrv: teamKey,
   }),
 });

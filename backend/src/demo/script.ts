@@ -2,7 +2,7 @@
 // Documents show the part of it that has been played; the simulator reveals the rest.
 import type { Line, Player } from './people';
 import type { Rng } from './random';
-import type { EventType, Period } from './rules';
+import type { EventType, GoalType, Period } from '../../../src/data/documents/match';
 
 export type Side = 'home' | 'away';
 
@@ -17,7 +17,7 @@ export interface ScriptEvent {
   inPlayer?: Player;
   outPlayer?: Player;
   assist?: Player;
-  goalType?: 'penalty';
+  goalType?: GoalType;
   rating?: number;
 }
 

@@ -1,7 +1,7 @@
+import type { PredefinedRule, SceneName } from '../../data/documents/sceneConfig';
 import type { ModuleBgKey, ModuleType } from './moduleTypes';
 
-export type SceneName = 'STARTSCENE' | 'TEAMSCENE' | 'SQUADSCENE' | 'SPELTIPSSCENE';
-export type PredefinedRule = 'DEFAULT' | 'UPCOMING';
+export type { PredefinedRule, SceneName };
 
 /** One module entry of a scene; the module renderer copies every field into its configuration. */
 export interface SceneModuleConfig {
