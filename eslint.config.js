@@ -17,7 +17,6 @@ const SHARED = ['editions', 'theme', 'data', 'resources', 'types'];
 // Besides its index.ts, the modules a feature lets other features import: vocabularies and
 // types that node tests read without loading the feature's screens, and contexts.
 const PUBLIC_MODULES = {
-  matches: ['./MatchPropType.ts', './matchConstants.ts'],
   news: ['./newsTypes.ts'],
   notifications: ['./WifiContext.tsx'],
 };

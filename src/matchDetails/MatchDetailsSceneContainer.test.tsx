@@ -5,7 +5,7 @@ import React from 'react';
 import { useAppConfig } from '../data/AppConfigContext';
 import { FakeFirestore } from '../data/testing/fakeFirestore';
 import { renderWithData } from '../data/testing/renderWithData';
-import type { MatchPropType } from '../matches/MatchPropType';
+import type { MatchPropType } from '../data/documents/match';
 import {
   MatchDetailsSceneContainer,
   type MatchDetailsRouteParams,

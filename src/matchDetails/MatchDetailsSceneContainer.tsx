@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppDimensions } from '../components/layout';
 import { logger } from '../lib/logger';
 import { useAppConfig } from '../data/AppConfigContext';
-import type { MatchPropType } from '../matches/MatchPropType';
+import type { MatchPropType } from '../data/documents/match';
 import { MatchDetailsScene } from './MatchDetailsScene';
 import { getMatchDocumentPath, getMatchLeagueAndSeason } from './matchDocumentPath';
 import { mergeMatchDocument } from './mergeMatchDocument';

@@ -1,6 +1,6 @@
 // The match the details screen shows: the listed match with the live document laid over it.
-import { MATCH_EXTENDED_STATUS } from '../matches/matchConstants';
-import type { MatchPropType } from '../matches/MatchPropType';
+import { MATCH_EXTENDED_STATUS } from '../data/documents/match';
+import type { MatchPropType } from '../data/documents/match';
 import type { TopBarMatchDetailsProps } from './TopBarMatchDetails';
 
 const hasKeys = (value: object | null | undefined): value is object =>

@@ -5,7 +5,7 @@ import { FakeFirestore } from '../data/testing/fakeFirestore';
 import { navigateTo } from '../navigation/navigation';
 import { AllMatchesLeaguePage } from './AllMatchesLeaguePage';
 import { getInitialPage, getLeaguePageTitle } from './MatchesScene';
-import type { MatchPropType } from './MatchPropType';
+import type { MatchPropType } from '../data/documents/match';
 import { fixtureSeason } from './testing/matchFixtures';
 import { clearMatchCaches, renderMatches } from './testing/renderMatches';
 

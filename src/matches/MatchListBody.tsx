@@ -7,7 +7,8 @@ import { useAppResources } from '../data/AppResourcesContext';
 import { edition } from '../editions/edition';
 import { LoadingFootball } from './LoadingFootball';
 import { MatchesList, type ListSize } from './MatchesList';
-import type { MatchListEntry, MatchPropType } from './MatchPropType';
+import type { MatchPropType } from '../data/documents/match';
+import type { MatchListEntry } from './matchListEntry';
 import { useTheme } from '../theme/useTheme';
 
 const NO_MATCHES_TEXT = 'Inga matcher att visa';

@@ -16,12 +16,8 @@ import {
   height as ROW_HEIGHT,
   renderMatchListItem,
 } from './MatchesListItem';
-import {
-  isRoundHeaderItem,
-  isSponsorBannerItem,
-  type MatchListEntry,
-  type MatchPropType,
-} from './MatchPropType';
+import { type MatchPropType } from '../data/documents/match';
+import { isRoundHeaderItem, isSponsorBannerItem, type MatchListEntry } from './matchListEntry';
 
 /** Drawn height of the sponsor row (the inline banner). */
 export const SPONSOR_ROW_HEIGHT = 39;

@@ -5,8 +5,7 @@ import { setClockForTests } from '../lib/functions/date';
 import { edition } from '../editions/edition';
 import { navigateTo } from '../navigation/navigation';
 import { MatchesListItem, renderMatchListItem } from './MatchesListItem';
-import type { MatchStatus } from './matchConstants';
-import type { MatchPropType } from './MatchPropType';
+import type { MatchStatus, MatchPropType } from '../data/documents/match';
 import { fixtureMatch } from './testing/matchFixtures';
 import { clearMatchCaches, renderMatches, testPalette } from './testing/renderMatches';
 

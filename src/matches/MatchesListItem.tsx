@@ -33,9 +33,9 @@ import { overrideStyles, type StyleOverrides } from '../theme/AppThemeContext';
 import type { Palette } from '../theme/palette';
 import type { EditionStyle } from '../theme/style';
 import { useTheme } from '../theme/useTheme';
-import { MATCH_STATUS } from './matchConstants';
+import { MATCH_STATUS } from '../data/documents/match';
 import { getTeamNameForMatchList, matchKeyExtractor } from './matchRules';
-import type { MatchPropType } from './MatchPropType';
+import type { MatchPropType } from '../data/documents/match';
 
 /** The drawn height of a row. */
 export const height = 65;

@@ -1,7 +1,7 @@
 // Where a match list opens: two entries above the first match of today or later, or higher
 // when the entries below would not fill the list.
 import { getItemHeight } from './matchRules';
-import type { MatchListEntry } from './MatchPropType';
+import type { MatchListEntry } from './matchListEntry';
 
 export function getFirstScrollIndex(
   list: readonly MatchListEntry[] | null | undefined,

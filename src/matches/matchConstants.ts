@@ -1,24 +1,5 @@
-// List sort options, the all-teams picker entry and the layout constants of match screens. The
-// match vocabularies are the documents' own and are passed on from there.
+// List sort options, the all-teams picker entry and the layout constants of match screens.
 import { edition } from '../editions/edition';
-
-export {
-  EVENT_TYPE,
-  MATCH_EXTENDED_STATUS,
-  MATCH_STATUS,
-  PERIOD_DATA,
-  PERIODS,
-  getPeriodData,
-} from '../data/documents/match';
-export type {
-  EventType,
-  MatchExtendedStatus,
-  MatchStatus,
-  Period,
-  PeriodData,
-} from '../data/documents/match';
-export { LINEUP_FILTER, LINEUP_ITEM_TYPES } from '../data/documents/lineup';
-export type { LineupFilter, LineupItemType } from '../data/documents/lineup';
 
 const strings = edition?.strings;
 

@@ -14,7 +14,8 @@ import {
   useSameDayMatches,
   useSameRoundMatches,
 } from './matchListAccessors';
-import type { MatchListEntry, MatchPropType } from './MatchPropType';
+import type { MatchPropType } from '../data/documents/match';
+import type { MatchListEntry } from './matchListEntry';
 
 jest.mock('../editions/edition', () => ({
   edition: { config: { sponsorBanner: true, isClubApp: true }, strings: {}, style: {} },

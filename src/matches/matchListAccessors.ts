@@ -27,8 +27,8 @@ import {
 import { edition } from '../editions/edition';
 import { ALL_TEAMS_ABBRV, SORT_BY_DATE } from './matchConstants';
 import { createProcessor, getCurrentMatches, type SortOptionLike } from './matchListProcessing';
-import type { MatchCardDocument } from '../data/documents/match';
-import { isMatchEntry, type MatchListEntry, type MatchPropType } from './MatchPropType';
+import type { MatchCardDocument, MatchPropType } from '../data/documents/match';
+import { isMatchEntry, type MatchListEntry } from './matchListEntry';
 
 export type MatchListResult<T> = [data: T, loading: boolean, error: Error | undefined];
 

@@ -1,5 +1,6 @@
 import { setClockForTests } from '../lib/functions/date';
-import { SORT_BY_DATE, SORT_BY_ROUND, type MatchStatus } from './matchConstants';
+import { type MatchStatus, MatchPropType } from '../data/documents/match';
+import { SORT_BY_DATE, SORT_BY_ROUND } from './matchConstants';
 import {
   createInterestingIndex,
   createProcessor,
@@ -9,7 +10,7 @@ import {
   orderMatchesByDateDiff,
   processMatchesFilterAndSort,
 } from './matchListProcessing';
-import type { MatchListEntry, MatchPropType } from './MatchPropType';
+import type { MatchListEntry } from './matchListEntry';
 
 jest.mock('../editions/edition', () => ({
   edition: {

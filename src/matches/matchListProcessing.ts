@@ -7,14 +7,15 @@ import { groupBy } from '../lib/functions/list';
 import { LEAGUES } from '../lib/competition';
 import { edition } from '../editions/edition';
 import type { EditionConfig } from '../editions/EditionConfig';
-import { MATCH_STATUS, SORT } from './matchConstants';
+import { MATCH_STATUS } from '../data/documents/match';
+import { SORT } from './matchConstants';
+import { type MatchPropType } from '../data/documents/match';
 import {
   isMatchEntry,
   type MatchListEntry,
-  type MatchPropType,
   type RoundHeaderItem,
   type SponsorBannerItem,
-} from './MatchPropType';
+} from './matchListEntry';
 
 type SponsorConfig = Pick<EditionConfig, 'sponsorBanner'>;
 type CurrentMatchesConfig = Pick<EditionConfig, 'isClubApp' | 'numberOfRounds'>;

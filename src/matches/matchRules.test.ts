@@ -1,6 +1,7 @@
 import { setClockForTests } from '../lib/functions/date';
 import { logger } from '../lib/logger';
-import { PERIOD_DATA, SORT_OPTIONS, ALL_TEAMS_PICKER_OPTION } from './matchConstants';
+import { PERIOD_DATA } from '../data/documents/match';
+import { SORT_OPTIONS, ALL_TEAMS_PICKER_OPTION } from './matchConstants';
 import {
   getExpectedMatchLength,
   getExtendedStatus,
@@ -21,14 +22,10 @@ import {
   matchKeyExtractor,
   mergePlayers,
 } from './matchRules';
-import type { Period } from './matchConstants';
-import type {
-  LineupEntry,
-  MatchEvent,
-  MatchListEntry,
-  MatchPropType,
-  SquadPlayer,
-} from './MatchPropType';
+import type { Period, MatchEvent, MatchPropType } from '../data/documents/match';
+import type { LineupEntry } from '../data/documents/lineup';
+import type { SquadPlayer } from '../data/documents/squad';
+import type { MatchListEntry } from './matchListEntry';
 
 jest.mock('../editions/edition', () => ({
   edition: {

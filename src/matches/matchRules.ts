@@ -16,16 +16,12 @@ import {
   PERIOD_DATA,
   getPeriodData,
   type MatchExtendedStatus,
-} from './matchConstants';
-import {
-  isRoundHeaderItem,
-  type LineupEntry,
-  type LineupPlayer,
   type MatchEvent,
-  type MatchListEntry,
   type MatchPropType,
-  type SquadPlayer,
-} from './MatchPropType';
+} from '../data/documents/match';
+import { type LineupEntry, type LineupPlayer } from '../data/documents/lineup';
+import { type SquadPlayer } from '../data/documents/squad';
+import { isRoundHeaderItem, type MatchListEntry } from './matchListEntry';
 import {
   CLUB_DISPLAY_CODE,
   CLUB_TEAM_CODES,

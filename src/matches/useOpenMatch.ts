@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { navigateTo } from '../navigation/navigation';
-import { isMatchEntry, type MatchListEntry, type MatchPropType } from './MatchPropType';
+import { type MatchPropType } from '../data/documents/match';
+import { isMatchEntry, type MatchListEntry } from './matchListEntry';
 
 /**
  * A press handler that opens the pressed match as it stands in the current list (a row may

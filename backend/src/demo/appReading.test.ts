@@ -5,7 +5,7 @@ import {
   getMatchMinuteWithStoppageTime,
   hasPlayerScored,
 } from '../../../src/matches/matchRules';
-import type { MatchPropType } from '../../../src/matches/MatchPropType';
+import type { MatchPropType } from '../../../src/data/documents/match';
 import type { Doc, DocumentStore } from '../store/types';
 import { generateDemoData, startSimulator } from './index';
 

@@ -11,7 +11,7 @@ import { navigateTo } from '../../navigation/navigation';
 import type { Palette } from '../../theme/palette';
 import { useTheme } from '../../theme/useTheme';
 import { renderMatchListItem } from '../MatchesListItem';
-import type { MatchPropType } from '../MatchPropType';
+import type { MatchPropType } from '../../data/documents/match';
 
 export const openMatchesTab = () => navigateTo('matches');
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { setClockForTests } from '../../lib/functions/date';
 import { FakeFirestore } from '../../data/testing/fakeFirestore';
-import type { MatchPropType } from '../MatchPropType';
+import type { MatchPropType } from '../../data/documents/match';
 import { fixtureMatch } from '../testing/matchFixtures';
 import { clearMatchCaches, renderMatches } from '../testing/renderMatches';
 import { MatchListCardCurrent } from './MatchListCardCurrent';

@@ -1,5 +1,5 @@
 // Small match fixtures for tests and the benchmark.
-import type { MatchPropType } from '../MatchPropType';
+import type { MatchPropType } from '../../data/documents/match';
 
 const CLUBS = [
   ['ALV', 'Alvhems BK', 'Alvhem'],

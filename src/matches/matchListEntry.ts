@@ -1,18 +1,5 @@
-// The match records now live with the other documents; these names stay for the screens that
-// still import them from here.
+// Entries of a drawn match list: matches, round headers and the sponsor row.
 import type { MatchPropType } from '../data/documents/match';
-
-export type {
-  MatchEvent,
-  MatchEventVideo,
-  MatchInfo,
-  MatchPlaylists,
-  MatchPropType,
-  MatchStatsCounts,
-  TeamFormEntry,
-} from '../data/documents/match';
-export type { LineupEntry, LineupPlayer, LineupPropType } from '../data/documents/lineup';
-export type { SquadPlayer } from '../data/documents/squad';
 
 /** The header row before each round of a list sorted by round. */
 export interface RoundHeaderItem {
