@@ -36,10 +36,11 @@ const zones = [
     message: 'A platform module imports only src/lib and other platform modules.',
   },
   {
+    // The route list names the documents its parameters carry: types only (see below).
     target: src('navigation'),
     from: './src',
-    except: ['./lib', './navigation'],
-    message: 'The navigation helpers import only src/lib.',
+    except: ['./lib', './navigation', './data/documents'],
+    message: 'The navigation helpers import only src/lib (and document types).',
   },
   {
     target: SHARED.map(src),
@@ -103,6 +104,23 @@ module.exports = defineConfig([
               group: ['**/theme/AppThemeContext'],
               importNames: ['useAppTheme'],
               message: 'Read the theme with useTheme (src/theme/useTheme.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/navigation/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/data/documents/**'],
+              allowTypeImports: true,
+              message: 'The navigation helpers take only types from the documents.',
             },
           ],
         },

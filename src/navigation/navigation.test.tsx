@@ -66,6 +66,7 @@ describe('navigation functions', () => {
   it('drops every request with a warning while the container is not ready', () => {
     navigateTo('news');
     navigateReset({ index: 0, routes: [{ name: 'news' }] });
+    // @ts-expect-error: no route takes `a`
     navigateBack({ a: 1 });
     expect(warn.mock.calls).toEqual([
       ['Navigation is not ready yet! Navigation canceled!'],
@@ -82,6 +83,7 @@ describe('navigation functions', () => {
     expect(current()?.name).toBe('news');
     act(() => navigateTo('start'));
     expect(current()?.name).toBe('matchDetails');
+    // @ts-expect-error: no route has this name
     act(() => navigateTo('noSuchRoute'));
     expect(current()?.name).toBe('matchDetails');
   });

@@ -8,33 +8,43 @@ import {
 } from '@react-navigation/native';
 
 import { logger } from '../lib/logger';
+import type {
+  AnyRouteParams,
+  AppRouteParams,
+  RootStackParamList,
+  RouteName,
+  RouteRequest,
+} from './routes';
 
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const NOT_READY = 'Navigation is not ready yet! Navigation canceled!';
 const BACK_NOT_READY = 'Navigation is not ready yet! Navigation back canceled!';
 
-export interface ResetRoute {
-  name: string;
-  params?: object;
-}
+/** What follows a route's name: its parameters (required where the route needs them). */
+type NavigateArgs<Name extends RouteName> = undefined extends AppRouteParams[Name]
+  ? [params?: AppRouteParams[Name], keepStack?: boolean]
+  : [params: AppRouteParams[Name], keepStack?: boolean];
 
 export interface ResetState {
   index: number;
-  routes: ResetRoute[];
+  routes: RouteRequest[];
 }
 
 /**
  * Opens `name` from the innermost navigator in focus that has it: a stack pushes, the tabs
  * switch. `keepStack` is accepted for callers' clarity and changes nothing.
  */
-export function navigateTo(name: string, params?: object, _keepStack?: boolean): void {
+export function navigateTo<Name extends RouteName>(name: Name, ...args: NavigateArgs<Name>): void {
+  const params: AppRouteParams[Name] | undefined = args[0];
   logger.info('Navigating to', name);
   if (!navigationRef.isReady()) {
     logger.warn(NOT_READY);
     return;
   }
-  navigationRef.navigate(name, params);
+  // The container's typing knows the root stack only; a nested route's request bubbles up
+  // from the navigator in focus.
+  (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
 }
 
 /** Resets the innermost navigator in focus that has every route of `state`. */
@@ -63,7 +73,7 @@ function focusedLeaf(state: AnyState | undefined): { routeKey?: string; navigato
 }
 
 /** Goes back one step; `params` are merged into the route that is then in focus. */
-export function navigateBack(params?: object): void {
+export function navigateBack(params?: AnyRouteParams): void {
   logger.info('Navigating back');
   if (!navigationRef.isReady()) {
     logger.warn(BACK_NOT_READY);

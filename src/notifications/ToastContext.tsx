@@ -10,12 +10,21 @@ import React, {
   type ReactNode,
 } from 'react';
 
+import type { AppRouteParams, RouteName } from '../navigation/routes';
+
 export const TEMPLATES = { MESSAGE: 'MESSAGE', MESSAGE_AND_BUTTON: 'MESSAGE_AND_BUTTON' } as const;
 export const TOAST_TYPE_INFO = 'TOAST_TYPE_INFO';
 export const TOAST_TYPE_WARNING = 'TOAST_TYPE_WARNING';
 
+/** A route to open, with its parameters where the route needs them. */
+export type ToastNavigate = {
+  [Name in RouteName]: undefined extends AppRouteParams[Name]
+    ? { scene: Name; data?: AppRouteParams[Name] }
+    : { scene: Name; data: AppRouteParams[Name] };
+}[RouteName];
+
 export interface ToastAction {
-  navigate?: { scene: string; data?: object };
+  navigate?: ToastNavigate;
   custom?: () => void;
 }
 

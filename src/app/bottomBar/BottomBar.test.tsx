@@ -148,6 +148,7 @@ describe('BottomBar', () => {
 
   it('leaves every button unselected on a tab without a button', () => {
     renderBar();
+    // @ts-expect-error: the squad tab needs its team; the bar reads only the route name
     act(() => navigateTo('squadScene'));
     const selected = [...screen.getAllByRole('tab'), ...screen.queryAllByRole('menuitem')].filter(
       (button) => button.props.accessibilityState?.selected,

@@ -7,6 +7,7 @@ import { logDroppedLink, resolveLink, type LinkResolution } from './resolveLink'
 import { logger } from '../../lib/logger';
 import { registerTestHook } from '../../platform/testHook';
 import { navigateTo, navigationRef } from '../../navigation/navigation';
+import type { AppRouteParams, RouteName } from '../../navigation/routes';
 
 type Resolve = (link: string) => LinkResolution;
 
@@ -53,4 +54,9 @@ export function whenNavigationReady(run: () => void): () => void {
 
 // Demo builds only: browser tests open links and routes the way the app's own parts do.
 registerTestHook('openLink', () => (link: string) => navigateToLink(link));
-registerTestHook('navigate', () => (name: string, params?: object) => navigateTo(name, params));
+// Browser tests name routes by text, so the route list cannot check them here.
+registerTestHook(
+  'navigate',
+  () => (name: string, params?: object) =>
+    navigateTo(name as RouteName, params as AppRouteParams[RouteName]),
+);
