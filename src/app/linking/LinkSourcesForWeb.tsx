@@ -6,10 +6,11 @@ import { useEffect } from 'react';
 
 import { navigateToLink, whenNavigationReady } from './navigateToLink';
 import { logger } from '../../lib/logger';
+import type { RootStackParamList } from '../../navigation/routes';
 import { systemHandsOverLinks } from '../../platform/systemLinks';
 
 interface Props {
-  linking: LinkingOptions<object>;
+  linking: LinkingOptions<RootStackParamList>;
 }
 
 export function LinkSourcesForWeb({ linking }: Props) {

@@ -1,5 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import type { RootStackParamList } from '../../navigation/routes';
+
 import { linkingConfig, linkingPrefixes } from './linkingConfig';
 import { defaultLinkSources, getInitialLink, subscribeLinkSources } from './linkSources';
 import type { LinkSources } from './linkSources';
@@ -24,7 +26,9 @@ export function getStateFromLinkPath(
  * The navigation container's link handling for one mount: the path table, the first link and
  * the subscriptions of every link source (made again at each mount).
  */
-export function createLinking(sources: LinkSources = defaultLinkSources()): LinkingOptions<object> {
+export function createLinking(
+  sources: LinkSources = defaultLinkSources(),
+): LinkingOptions<RootStackParamList> {
   let attributionStarted = false;
   return {
     prefixes: linkingPrefixes,

@@ -3,6 +3,13 @@
 // page address of the screen in focus).
 import type { LinkingOptions } from '@react-navigation/native';
 
+import type {
+  HomeTabName,
+  RootStackParamList,
+  StartStackParamList,
+  StartTeamStackParamList,
+} from '../../navigation/routes';
+
 export const linkingPrefixes = ['vuzivezev://', 'brovalla://'];
 
 export type LinkPath =
@@ -27,15 +34,27 @@ export type LinkQueryKey =
   | 'selectedSubPage'
   | 'url';
 
-export interface LinkTarget {
+interface TabTarget {
   /** The tab reached; none for the bottom-tab home itself. */
-  tab?: string;
-  /** A screen of the tab's stack, pushed above `first`. */
-  screen?: string;
-  first?: string;
+  tab?: HomeTabName;
+  screen?: undefined;
+  first?: undefined;
   /** Query keys that reach the route; any other key is left out. */
   keys: readonly LinkQueryKey[];
 }
+
+/** A screen of a start tab's stack, pushed above the stack's first screen. */
+type StackTarget<Tab extends HomeTabName, Stack> = {
+  tab: Tab;
+  screen: keyof Stack;
+  first: keyof Stack;
+  keys: readonly LinkQueryKey[];
+};
+
+export type LinkTarget =
+  | TabTarget
+  | StackTarget<'start', StartStackParamList>
+  | StackTarget<'startTeam', StartTeamStackParamList>;
 
 const MATCH_KEYS = ['id', 'season', 'leagueName', 'video'] as const;
 
@@ -68,7 +87,7 @@ const videoJson = { video: (value: unknown) => JSON.stringify(value) };
 
 const matchDetails = { path: 'matchDetails', stringify: videoJson };
 
-export const linkingConfig: NonNullable<LinkingOptions<object>['config']> = {
+export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   screens: {
     home: {
       path: 'home',
