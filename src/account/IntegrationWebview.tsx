@@ -1,19 +1,15 @@
 import React from 'react';
 
+import type { MyAccountWebViewRouteParams, ScreenRoute } from '../navigation/routes';
 import { AccountScreen } from './AccountScreen';
 
-export interface IntegrationWebviewProps {
-  url?: string;
-  title?: string;
-  scenename?: string;
-  asScene?: boolean;
-}
+export type IntegrationWebviewProps = MyAccountWebViewRouteParams;
 
 /** A partner or account page with the page bridge; its route parameters win over its inputs. */
 export function IntegrationWebview({
   route,
   ...props
-}: IntegrationWebviewProps & { route?: { params?: IntegrationWebviewProps } }) {
+}: IntegrationWebviewProps & { route?: ScreenRoute<'myAccountWebView'> }) {
   const { title } = { ...props, ...route?.params };
   return <AccountScreen title={title} testID="integration-webview" />;
 }

@@ -1,17 +1,11 @@
 import React from 'react';
 
 import { useAppResources } from '../data/AppResourcesContext';
+import type { ScreenProps } from '../navigation/routes';
 import { AccountScreen } from './AccountScreen';
 
-export interface TicketDetailsRouteParams {
-  tickets?: unknown[];
-  ticketTeam?: unknown;
-}
-
 /** One or more tickets with their entry codes. */
-export function TicketDetailsSceneContainer(_props: {
-  route?: { params?: TicketDetailsRouteParams };
-}) {
+export function TicketDetailsSceneContainer(_props: ScreenProps<'ticketDetails'>) {
   const { strings } = useAppResources();
   return (
     <AccountScreen

@@ -9,14 +9,11 @@ import { logger } from '../lib/logger';
 import { edition } from '../editions/edition';
 import { isAllowedWebAddress } from '../editions/addressPolicy';
 import { WebView, type WebViewHandle } from '../platform/webview';
+import type { LivePartnerRouteParams, ScreenProps } from '../navigation/routes';
 import { useTheme } from '../theme/useTheme';
 
-interface Props {
-  route?: { params?: { url?: string; headers?: Record<string, string> } };
-}
-
-export default function LivePartnerScene({ route }: Props) {
-  const { url, headers } = route?.params ?? {};
+export default function LivePartnerScene({ route }: ScreenProps<'gameDay'>) {
+  const { url, headers }: Partial<LivePartnerRouteParams> = route?.params ?? {};
   const { palette } = useTheme();
   const { topBarHeightIncludingInset, bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
   const webView = useRef<WebViewHandle>(null);

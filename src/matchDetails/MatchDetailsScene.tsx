@@ -12,7 +12,7 @@ import { getMatchMinuteWithStoppageTime, isOngoing } from '../matches';
 import type { MatchPropType } from '../data/documents/match';
 import { getMatchTopBarData } from './mergeMatchDocument';
 import { logoByAddress, TopBarMatchDetails } from './TopBarMatchDetails';
-import type { MatchDetailsRouteParams } from './MatchDetailsSceneContainer';
+import type { MatchDetailsRouteParams } from '../navigation/routes';
 import { useTheme } from '../theme/useTheme';
 
 export interface MatchDetailsSceneProps {

@@ -6,10 +6,8 @@ import { useAppConfig } from '../data/AppConfigContext';
 import { FakeFirestore } from '../data/testing/fakeFirestore';
 import { renderWithData } from '../data/testing/renderWithData';
 import type { MatchPropType } from '../data/documents/match';
-import {
-  MatchDetailsSceneContainer,
-  type MatchDetailsRouteParams,
-} from './MatchDetailsSceneContainer';
+import type { MatchDetailsRouteParams } from '../navigation/routes';
+import { MatchDetailsSceneContainer } from './MatchDetailsSceneContainer';
 
 jest.mock('../data/AppConfigContext', () => ({ useAppConfig: jest.fn() }));
 

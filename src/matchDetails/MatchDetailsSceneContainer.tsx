@@ -5,30 +5,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppDimensions } from '../components/layout';
 import { logger } from '../lib/logger';
 import { useAppConfig } from '../data/AppConfigContext';
-import type { MatchPropType } from '../data/documents/match';
 import { MatchDetailsScene } from './MatchDetailsScene';
 import { getMatchDocumentPath, getMatchLeagueAndSeason } from './matchDocumentPath';
 import { mergeMatchDocument } from './mergeMatchDocument';
 import { useMatchDocument } from './useMatchDocument';
+import type { MatchDetailsRouteParams, ScreenProps } from '../navigation/routes';
 import { useTheme } from '../theme/useTheme';
 
-export interface MatchDetailsRouteParams {
-  /** The match document's id; text when it comes from a link. */
-  id?: string | number;
-  /** The match as the list that opened the screen had it. */
-  match?: MatchPropType;
-  /** A clip to start, under its key `video`. */
-  video?: { video?: { webUrl?: string; [field: string]: unknown }; webUrl?: string };
-  playVideo?: boolean;
-  overrideInitialTab?: number | string;
-  season?: number | string;
-  leagueName?: string;
-  leagueStartYear?: number | string;
-}
-
-interface Props extends MatchDetailsRouteParams {
-  route?: { params?: MatchDetailsRouteParams };
-}
+type Props = MatchDetailsRouteParams & ScreenProps<'matchDetails'>;
 
 /** Whether the screen is the one shown; true outside a navigator. */
 function useFocused(): boolean {

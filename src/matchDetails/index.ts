@@ -1,6 +1,3 @@
-export {
-  default as MatchDetailsSceneContainer,
-  type MatchDetailsRouteParams,
-} from './MatchDetailsSceneContainer';
+export { default as MatchDetailsSceneContainer } from './MatchDetailsSceneContainer';
 export { TopBarMatchDetails } from './TopBarMatchDetails';
 export { TABS } from './TABS';

@@ -3,6 +3,7 @@
 // wrong name or a wrong parameter fails to compile wherever a screen is opened or registered.
 // Types only: the route tree itself is src/app/routes.
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { LineupPlayer } from '../data/documents/lineup';
@@ -215,6 +216,15 @@ export type ScreenRoute<Name extends RouteName> = Partial<RouteProp<AppRoutePara
  * compile when the route tree registers it under a route with other parameters.
  */
 export type ScreenProps<Name extends RouteName> = { route: ScreenRoute<Name> };
+
+/**
+ * What the route tree can register under `Name`. A screen that is also drawn inside other
+ * screens takes its route as optional, which the navigators do not check: the tree checks it
+ * with `satisfies ScreenComponent<Name>`.
+ */
+export type ScreenComponent<Name extends RouteName> = ComponentType<{
+  route: RouteProp<AppRouteParams, Name>;
+}>;
 
 /** A route by name with its parameters, as a navigation state or a toast action holds it. */
 export type RouteRequest = {

@@ -6,11 +6,8 @@ import { edition } from '../editions/edition';
 import { getBrowserAddress, isWebPageAddress } from '../components/InAppBrowser/inAppBrowserRules';
 import { isAllowedWebAddress } from '../editions/addressPolicy';
 import { navigateTo } from '../navigation/navigation';
+import type { ScreenProps } from '../navigation/routes';
 import { SceneFrame } from '../components/SceneFrame';
-
-interface Props {
-  route?: { params?: { video?: string } };
-}
 
 // Lets the tab settle (and the sign-in close) before the player covers it.
 export const OPEN_VIDEO_DELAY_MS = 1500;
@@ -37,7 +34,7 @@ function openVideo(webUrl: string) {
 }
 
 /** The leagues' video service tab; a pushed video plays once the viewer is signed in. */
-export default function KickreelScene({ route }: Props) {
+export default function KickreelScene({ route }: ScreenProps<'kickreel'>) {
   const video = route?.params?.video;
   const { requestLoginOrRegister, personId, initComplete } = useAuth();
   // Each pushed video opens once, also when the sign-in it waited for changes the person; while

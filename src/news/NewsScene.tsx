@@ -5,13 +5,10 @@ import { getInitialNewsPage } from './newsPages';
 import { Pager, type PagerTab } from '../components/pager';
 import { edition } from '../editions/edition';
 import { navigateTo } from '../navigation/navigation';
+import type { ScreenProps } from '../navigation/routes';
 import { SceneFrame } from '../components/SceneFrame';
 import { openCustomTab, outsideBrowser } from '../platform/customTabs';
 import { useTheme } from '../theme/useTheme';
-
-interface Props {
-  route?: { params?: { articleUrl?: string; selectedSubPage?: string } };
-}
 
 // Gives the screen a moment to appear before the article covers it.
 export const OPEN_ARTICLE_DELAY_MS = 200;
@@ -26,7 +23,7 @@ function Page({ text }: { text: string }) {
 }
 
 /** League news and team news (their lists come with the news subsystem). */
-export default function NewsScene({ route }: Props) {
+export default function NewsScene({ route }: ScreenProps<'news'>) {
   const { palette } = useTheme();
   const { articleUrl, selectedSubPage } = route?.params ?? {};
   const isClubApp = !!(edition.config as { isClubApp?: boolean } | undefined)?.isClubApp;

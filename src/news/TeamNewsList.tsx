@@ -7,10 +7,12 @@ import { NewsListItem } from './NewsListItem';
 import { NEWS_LIST_LIMIT, TEAM_TYPE, type NewsArticle } from './newsTypes';
 import { useTeamNews } from './useTeamNews';
 import { useBarHeightsWithInsets } from '../components/layout';
+import type { ScreenRoute } from '../navigation/routes';
 
 interface Props {
   teamId?: string;
-  route?: { params?: { teamId?: string } };
+  /** Present when drawn as the team news tab. */
+  route?: ScreenRoute<'teamNews'>;
 }
 
 const keyOf = (article: NewsArticle) => article.hash ?? article.title;

@@ -5,17 +5,10 @@ import { StyleSheet, Text } from 'react-native';
 import { FILTER_BY, LEADER_TYPES } from '../lib/competition';
 import { edition } from '../editions/edition';
 import { SceneFrame } from '../components/SceneFrame';
+import type { LeadersRouteParams, ScreenProps } from '../navigation/routes';
 import { useTheme } from '../theme/useTheme';
 
-export interface LeadersParams {
-  tableType?: string;
-  selectedFilterBy?: string;
-  abbrv?: string;
-}
-
-interface Props extends LeadersParams {
-  route?: { params?: LeadersParams };
-}
+type Props = LeadersRouteParams & ScreenProps<'leadersScene'>;
 
 interface LeaderStrings {
   goalsTitle?: string;
@@ -26,7 +19,7 @@ interface LeaderStrings {
 
 /** The list's title by its kind, and below it whose players it covers. */
 export function getLeadersTitles(
-  { tableType, selectedFilterBy, abbrv }: LeadersParams,
+  { tableType, selectedFilterBy, abbrv }: LeadersRouteParams,
   strings: LeaderStrings = {},
 ): { title: string; subtitle: string | undefined } {
   const title =
@@ -48,7 +41,7 @@ export function getLeadersTitles(
 export default function LeadersScene(props: Props) {
   const navigation = useNavigation();
   const { palette, baseStyle } = useTheme();
-  const params: LeadersParams = { ...props, ...props.route?.params };
+  const params: LeadersRouteParams = { ...props, ...props.route?.params };
   const { title, subtitle } = getLeadersTitles(
     params,
     (edition.strings as { leaderTable?: LeaderStrings } | undefined)?.leaderTable,

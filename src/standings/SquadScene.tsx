@@ -4,23 +4,13 @@ import { StyleSheet, Text } from 'react-native';
 import { useAppDimensions } from '../components/layout';
 import { ProxiedImage } from '../components/ProxiedImage';
 import { SceneFrame } from '../components/SceneFrame';
+import type { ScreenProps } from '../navigation/routes';
 import { useTheme } from '../theme/useTheme';
-
-export interface SquadTeam {
-  name?: string;
-  abbrv?: string;
-  headerImageUrl?: string;
-  image?: string;
-}
-
-interface Props {
-  route?: { params?: { team?: SquadTeam } };
-}
 
 const HEADER_RATIO = 200 / 375;
 
 /** A club's squad tab: the club's header picture and name. */
-export default function SquadScene({ route }: Props) {
+export default function SquadScene({ route }: ScreenProps<'squadScene'>) {
   const { palette, baseStyle } = useTheme();
   const { appWidth } = useAppDimensions();
   const team = route?.params?.team;

@@ -2,14 +2,11 @@ import React from 'react';
 
 import { TABS } from '../matchDetails';
 import { navigateBack } from '../navigation/navigation';
+import type { ScreenProps } from '../navigation/routes';
 import { SceneFrame } from '../components/SceneFrame';
 
-interface Props {
-  route?: { params?: { player?: { name?: string; firstName?: string; lastName?: string } } };
-}
-
 /** A player's page; going back returns the match details screen to its lineups. */
-export default function TeamPlayerScene({ route }: Props) {
+export default function TeamPlayerScene({ route }: ScreenProps<'teamPlayer'>) {
   const player = route?.params?.player;
   const name = player?.name ?? [player?.firstName, player?.lastName].filter(Boolean).join(' ');
   return (

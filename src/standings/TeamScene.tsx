@@ -5,14 +5,11 @@ import { TeamLogo } from '../components/TeamLogo';
 import { useTeamConfig } from '../data/teams';
 import { edition } from '../editions/edition';
 import { SceneFrame } from '../components/SceneFrame';
+import type { ScreenProps } from '../navigation/routes';
 import { useTheme } from '../theme/useTheme';
 
-interface Props {
-  route?: { params?: { abbrv?: string } };
-}
-
 /** A club's page: its logo and name. */
-export default function TeamScene({ route }: Props) {
+export default function TeamScene({ route }: ScreenProps<'team'>) {
   const { palette, baseStyle } = useTheme();
   const abbrv = route?.params?.abbrv;
   const [team] = useTeamConfig(abbrv);

@@ -10,6 +10,7 @@ import { HomeTabs } from './HomeTabs';
 import { createLinking } from '../linking';
 import { LinkSourcesForWeb } from '../linking/LinkSourcesForWeb';
 import { navigationRef } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/routes';
 import * as SceneRegistry from './SceneRegistry';
 import { createScreenViewTracker } from '../../navigation/screenViews';
 import { ExpandedImageModal } from '../../components/ExpandImageModal';
@@ -23,7 +24,7 @@ import { useTheme } from '../../theme/useTheme';
 // Demo builds only: browser tests read which route is in focus.
 registerTestHook('currentRoute', () => navigationRef.getCurrentRoute()?.name);
 
-const Root = createNativeStackNavigator();
+const Root = createNativeStackNavigator<RootStackParamList>();
 
 const imageModal: NativeStackNavigationOptions = {
   presentation: 'transparentModal',

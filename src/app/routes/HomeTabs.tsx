@@ -6,9 +6,10 @@ import * as SceneRegistry from './SceneRegistry';
 import { MatchesStack, MyPageStack, StartStack, StartTeamStack, TeamSelectorStack } from './stacks';
 import { WebViewScene } from '../../components/WebViewTab';
 import { edition } from '../../editions/edition';
+import type { HomeTabParamList, ScreenComponent } from '../../navigation/routes';
 import { KickreelScene, TeamNewsList } from '../../news';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<HomeTabParamList>();
 
 const renderBottomBar = (props: React.ComponentProps<typeof BottomBar>) => <BottomBar {...props} />;
 
@@ -27,7 +28,7 @@ export function HomeTabs() {
       <Tabs.Screen name="myPage" component={MyPageStack} />
       <Tabs.Screen name="standingsAsSubPage" component={SceneRegistry.StandingsScene} />
       <Tabs.Screen name="news" component={SceneRegistry.NewsScene} />
-      <Tabs.Screen name="teamNews" component={TeamNewsList} />
+      <Tabs.Screen name="teamNews" component={TeamNewsList satisfies ScreenComponent<'teamNews'>} />
       <Tabs.Screen name="matches" component={MatchesStack} />
       <Tabs.Screen name="teamSelector" component={TeamSelectorStack} />
       <Tabs.Screen name="fixedUrl" component={WebViewScene} />

@@ -7,6 +7,14 @@ import { Platform } from 'react-native';
 
 import * as SceneRegistry from './SceneRegistry';
 import { IntegrationWebview, TicketDetailsSceneContainer } from '../../account';
+import type {
+  MatchesStackParamList,
+  MyPageStackParamList,
+  ScreenComponent,
+  StartStackParamList,
+  StartTeamStackParamList,
+  TeamSelectorStackParamList,
+} from '../../navigation/routes';
 import { TeamSelectorScene } from '../../standings';
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
@@ -16,7 +24,7 @@ const pushed: NativeStackNavigationOptions = {
   presentation: Platform.OS === 'android' ? 'transparentModal' : 'card',
 };
 
-const Start = createNativeStackNavigator();
+const Start = createNativeStackNavigator<StartStackParamList>();
 export function StartStack() {
   return (
     <Start.Navigator screenOptions={noHeader}>
@@ -33,7 +41,7 @@ export function StartStack() {
   );
 }
 
-const StartTeam = createNativeStackNavigator();
+const StartTeam = createNativeStackNavigator<StartTeamStackParamList>();
 export function StartTeamStack() {
   return (
     <StartTeam.Navigator screenOptions={noHeader}>
@@ -58,7 +66,7 @@ export function StartTeamStack() {
   );
 }
 
-const Matches = createNativeStackNavigator();
+const Matches = createNativeStackNavigator<MatchesStackParamList>();
 export function MatchesStack() {
   return (
     <Matches.Navigator screenOptions={noHeader}>
@@ -72,7 +80,7 @@ export function MatchesStack() {
   );
 }
 
-const TeamSelector = createNativeStackNavigator();
+const TeamSelector = createNativeStackNavigator<TeamSelectorStackParamList>();
 export function TeamSelectorStack() {
   return (
     <TeamSelector.Navigator screenOptions={noHeader}>
@@ -87,14 +95,14 @@ export function TeamSelectorStack() {
   );
 }
 
-const MyPage = createNativeStackNavigator();
+const MyPage = createNativeStackNavigator<MyPageStackParamList>();
 export function MyPageStack() {
   return (
     <MyPage.Navigator screenOptions={{ ...noHeader, animation: 'none' }}>
       <MyPage.Screen name="myPageScene" component={SceneRegistry.MyPageScene} />
       <MyPage.Screen
         name="myAccountWebView"
-        component={IntegrationWebview}
+        component={IntegrationWebview satisfies ScreenComponent<'myAccountWebView'>}
         initialParams={{ asScene: true }}
       />
       <MyPage.Screen name="myTickets" component={SceneRegistry.MyTicketsScene} />

@@ -10,20 +10,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { getExpandedImageBox, type ImageBox, type ImageOrientation } from './expandedImageBox';
+import { getExpandedImageBox, type ImageBox } from './expandedImageBox';
 import { navigateBack } from '../../navigation/navigation';
+import type {
+  ExpandImageRouteParams,
+  ImageOrientation,
+  ScreenProps,
+} from '../../navigation/routes';
 import { useAppDimensions } from '../layout';
 import { ProxiedImage, type ProxiedImageSource } from '../ProxiedImage';
 import { useTheme } from '../../theme/useTheme';
-
-interface Params {
-  imageSrc?: ProxiedImageSource | string;
-  orientation?: ImageOrientation;
-}
-
-interface Props {
-  route?: { params?: Params };
-}
 
 // Shown when the picture cannot be loaded, so the way out stays visible.
 const LOAD_FAILED = 'Bilden kunde inte visas.';
@@ -38,8 +34,8 @@ function naturalSize(event: NativeSyntheticEvent<ImageLoadEventData>) {
 }
 
 /** One picture, large, over a dimmed view of the screen below. */
-export default function ExpandedImageModal({ route }: Props) {
-  const { imageSrc, orientation } = route?.params ?? {};
+export default function ExpandedImageModal({ route }: ScreenProps<'expandImageModal'>) {
+  const { imageSrc, orientation }: Partial<ExpandImageRouteParams> = route?.params ?? {};
   if (!imageSrc || !orientation) return null;
   const source = typeof imageSrc === 'string' ? { uri: imageSrc } : imageSrc;
   // Another picture starts over: its own loading, size and failure.

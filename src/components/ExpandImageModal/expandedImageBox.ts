@@ -1,4 +1,4 @@
-export type ImageOrientation = 'portrait' | 'landscape';
+import type { ImageOrientation } from '../../navigation/routes';
 
 export interface ImageBox {
   width: number;

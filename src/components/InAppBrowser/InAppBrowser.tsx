@@ -14,6 +14,7 @@ import { logger } from '../../lib/logger';
 import { useAppResources } from '../../data/AppResourcesContext';
 import { edition } from '../../editions/edition';
 import { navigateBack } from '../../navigation/navigation';
+import type { InAppBrowserRouteParams, ScreenProps } from '../../navigation/routes';
 import {
   WebView,
   type WebViewHandle,
@@ -26,24 +27,10 @@ import { TopBarTitle } from '../topBar/TopBarTitle';
 import { TopBarWithButtons } from '../topBar/TopBarWithButtons';
 import { useTheme } from '../../theme/useTheme';
 
-export interface InAppBrowserRouteParams {
-  url: string;
-  title?: string;
-  inlineMedia?: boolean;
-  autoPlay?: boolean;
-  shareMessage?: string;
-  hideShare?: boolean;
-  onClose?: () => void;
-  [field: string]: unknown;
-}
-
-interface Props {
-  route?: { params?: Partial<InAppBrowserRouteParams> };
-}
-
 /** A web page inside the app, with close, share and the page history. */
-export default function InAppBrowser({ route }: Props) {
-  const params = route?.params ?? {};
+export default function InAppBrowser({ route }: ScreenProps<'inAppBrowser'>) {
+  // Opened without an address it shows no page.
+  const params: Partial<InAppBrowserRouteParams> = route?.params ?? {};
   const { url, title, inlineMedia, autoPlay, shareMessage, hideShare, onClose } = params;
   const { palette } = useTheme();
   const { topBarHeightIncludingInset } = useBarHeightsWithInsets();

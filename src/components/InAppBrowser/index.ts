@@ -1,4 +1,4 @@
-export { default as InAppBrowser, type InAppBrowserRouteParams } from './InAppBrowser';
+export { default as InAppBrowser } from './InAppBrowser';
 export { NavigationBar } from './NavigationBar';
 export { TopBarCloseButton } from './TopBarCloseButton';
 export { TopBarShareButton } from './TopBarShareButton';

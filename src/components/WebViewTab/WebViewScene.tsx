@@ -7,14 +7,12 @@ import { BackIcon } from './BackIcon';
 import { logger } from '../../lib/logger';
 import { edition } from '../../editions/edition';
 import { absoluteAddress, isAllowedWebAddress } from '../../editions/addressPolicy';
+import type { ScreenProps } from '../../navigation/routes';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/webview';
 import { useBarHeightsWithInsets } from '../layout';
 import { useTheme } from '../../theme/useTheme';
 
-interface Props {
-  url?: string;
-  route: { params?: { url?: string } };
-}
+type Props = { url?: string } & ScreenProps<'fixedUrl'>;
 
 /** Whether the screen is the one shown; true outside a navigator. */
 function useShown(): boolean {
