@@ -1,4 +1,5 @@
 // Every button the bottom bar can offer, and the buttons each edition's bar offers, in order.
+import type { HomeTabName } from '../navigation/routes';
 import { buildSettings } from '../platform/buildSettings';
 
 /** Pictures of the base style's `IMAGES` that the buttons name; "" for none. */
@@ -31,7 +32,7 @@ export type NavButtonTextKey =
 
 export type NavButton = {
   /** The tab route the button opens. */
-  readonly sceneKey: string;
+  readonly sceneKey: HomeTabName;
   readonly testId?: string;
   readonly textKey: NavButtonTextKey;
   /** Shown only where betting content may be shown. */

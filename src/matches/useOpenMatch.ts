@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { navigateTo } from '../navigation/navigation';
+import type { MatchDetailsRouteParams } from '../navigation/routes';
 import { type MatchPropType } from '../data/documents/match';
 import { isMatchEntry, type MatchListEntry } from './matchListEntry';
 
@@ -10,7 +11,7 @@ import { isMatchEntry, type MatchListEntry } from './matchListEntry';
  */
 export function useOpenMatch(
   list: readonly MatchListEntry[],
-  extraParams?: (match: MatchPropType) => object,
+  extraParams?: (match: MatchPropType) => Omit<MatchDetailsRouteParams, 'id' | 'match'>,
 ): (match: MatchPropType) => void {
   // Kept in a ref so the handler stays the same object and rows need not redraw per snapshot.
   const latest = useRef({ list, extraParams });

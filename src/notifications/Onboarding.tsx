@@ -9,10 +9,15 @@ import { getOnboardingPath } from '../data/paths';
 import { useCollectionWithCache } from '../data/useCollectionWithCache';
 import { useLogError } from '../data/useLogError';
 import { navigationRef } from '../navigation/navigation';
+import type { RouteName } from '../navigation/routes';
 import { useTheme } from '../theme/useTheme';
 
 export const START_SCENE_ONBOARDING = 'START_SCENE_ONBOARDING';
-const START_ROUTES = new Set(['startScene', 'start', 'startTeamScene']);
+const START_ROUTES: ReadonlySet<string> = new Set<RouteName>([
+  'startScene',
+  'start',
+  'startTeamScene',
+]);
 
 export interface OnboardingSlide {
   position?: number;
