@@ -1,7 +1,8 @@
 import { dehydrate, QueryClient } from '@tanstack/react-query';
 
 import { buildSettings } from '../platform/buildSettings';
-import { PERSIST_BUSTER, PRIVATE_QUERY_KEYS, createPersistOptions } from './persistPolicy';
+import { PERSIST_BUSTER, createPersistOptions } from './persistPolicy';
+import { PRIVATE_QUERY_KEYS } from './queries/keys';
 
 describe('the persisted copy of the cache', () => {
   const client = new QueryClient();
