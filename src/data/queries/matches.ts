@@ -44,6 +44,10 @@ export interface TeamArgs {
 export interface LimitArgs {
   limit?: number;
 }
+export type CurrentArgs = SeasonArgs & TeamArgs & { scope: MatchListScope };
+/** `date`: a start-date text; its calendar day is what counts. */
+export type SameDayArgs = SeasonArgs & LimitArgs & { date: string | null | undefined };
+export type SameRoundArgs = SeasonArgs & LimitArgs & { round: number | null | undefined };
 
 const BY_DATE = { key: 'startDate', order: ORDER.ASC } as const;
 /** The current-matches card chooses among this many of the nearest matches. */
@@ -69,7 +73,7 @@ export function startDay(date: string | null | undefined): string | undefined {
 const seasonPath = ({ league, season }: SeasonArgs, readable: boolean) =>
   readable && isSeason(season) ? getMatchesPath({ league, year: season }) : null;
 
-const sameDayPath = ({ league, season, date }: SeasonArgs & { date: string | null | undefined }) =>
+const sameDayPath = ({ league, season, date }: SameDayArgs) =>
   seasonPath({ league, season }, !!startDay(date));
 
 /** The men's leagues whose qualification matches a club has a collection of. */
@@ -81,35 +85,20 @@ const clubQualificationPath = ({ team, league }: TeamArgs & { league: Qualificat
     : getBrovallaQualificationMatchesPath({ teamAbbrv: team });
 
 export const matchKeys = {
-  currentCandidates: ({
-    scope,
-    team,
-    league,
-    season,
-  }: SeasonArgs & TeamArgs & { scope: MatchListScope }) =>
+  currentCandidates: ({ scope, team, league, season }: CurrentArgs) =>
     queryKey('currentMatches', season, league, team, scope === CLUB, CURRENT_MATCHES_LIMIT),
   season: ({ league, season, team, limit }: SeasonArgs & TeamArgs & LimitArgs) =>
     queryKey('allMatches', season, league, team, limit ?? null),
   previousSeason: ({ league, season, limit }: SeasonArgs & LimitArgs) =>
     queryKey('previousMatches', season, league, limit ?? null),
-  sameDay: ({
-    league,
-    season,
-    date,
-    limit,
-  }: SeasonArgs & LimitArgs & { date: string | null | undefined }) =>
+  sameDay: ({ league, season, date, limit }: SameDayArgs) =>
     queryKey(
       'sameDayMatches',
       sameDayPath({ league, season, date }),
       startDay(date) ?? null,
       limit ?? null,
     ),
-  sameRound: ({
-    league,
-    season,
-    round,
-    limit,
-  }: SeasonArgs & LimitArgs & { round: number | null | undefined }) =>
+  sameRound: ({ league, season, round, limit }: SameRoundArgs) =>
     queryKey('sameRoundMatches', season, league, round ?? null, limit ?? null),
   leagueQualification: ({ league, season }: SeasonArgs) =>
     queryKey('qualificationMatches', season, league),
@@ -138,7 +127,7 @@ export function useCurrentMatchCandidates({
   team,
   league,
   season,
-}: SeasonArgs & TeamArgs & { scope: MatchListScope }): AccessorResult<MatchPropType[]> {
+}: CurrentArgs): AccessorResult<MatchPropType[]> {
   const path =
     scope === CLUB
       ? getCurrentMatchesClubPath({ abbrv: team })
@@ -200,7 +189,7 @@ export function useSameDayMatches({
   league,
   season,
   limit,
-}: SeasonArgs & LimitArgs & { date: string | null | undefined }): MatchListResult<MatchPropType[]> {
+}: SameDayArgs): MatchListResult<MatchPropType[]> {
   const day = startDay(date);
   const [documents, loading, error] = useCollectionWithCache<MatchPropType>(
     matchKeys.sameDay({ league, season, date, limit }),
@@ -228,9 +217,7 @@ export function useSameRoundMatches({
   league,
   season,
   limit,
-}: SeasonArgs & LimitArgs & { round: number | null | undefined }): MatchListResult<
-  MatchPropType[]
-> {
+}: SameRoundArgs): MatchListResult<MatchPropType[]> {
   const [documents, loading, error] = useCollectionWithCache<MatchPropType>(
     matchKeys.sameRound({ league, season, round, limit }),
     seasonPath({ league, season }, hasRound(round)),
