@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TeamLogo } from '../components/TeamLogo';
-import { useTeamConfig } from '../data/teams';
+import { useTeamConfig } from '../data/queries/teams';
 import { edition } from '../editions/edition';
 import { SceneFrame } from '../components/SceneFrame';
 import type { ScreenProps } from '../navigation/routes';
@@ -12,7 +12,7 @@ import { useTheme } from '../theme/useTheme';
 export default function TeamScene({ route }: ScreenProps<'team'>) {
   const { palette, baseStyle } = useTheme();
   const abbrv = route?.params?.abbrv;
-  const [team] = useTeamConfig(abbrv);
+  const [team] = useTeamConfig({ abbrv });
   const name = team.name ?? abbrv;
   const logoSize = baseStyle.CONSTANTS.logoSizes.teamspage;
   return (
