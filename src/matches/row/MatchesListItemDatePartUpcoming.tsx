@@ -8,6 +8,7 @@ import { getNiceMatchStartTime } from '../../lib/functions/date';
 import { edition } from '../../editions/edition';
 import { MatchesListItemScore } from './MatchesListItemScore';
 import { getDatePartBox, getDatePartFootLine } from './rowStates';
+import { useRowStrings } from './rowStrings';
 import { APPEAR, baseStyleOf, getStyles, layoutStyles, usePalette } from './rowStyles';
 import { getKickOffLine } from './rowTexts';
 
@@ -29,6 +30,7 @@ export function MatchesListItemDatePartUpcoming({
   testID?: string;
 }) {
   const styles = getStyles(usePalette(), baseStyleOf(), false);
+  const strings = useRowStrings();
   const box = getDatePartBox(status, homeTeamScore, visitingTeamScore);
   const footLine = getDatePartFootLine(!!edition?.config?.isClubApp, leagueName, round);
   return (
@@ -71,7 +73,7 @@ export function MatchesListItemDatePartUpcoming({
           style={styles.roundLine}
           testID={testID && `${testID}-round`}
         >
-          {`Omgång ${round}`}
+          {`${strings?.all_matches_page?.round ?? ''} ${round}`}
         </Animated.Text>
       ) : null}
     </View>
