@@ -7,9 +7,10 @@ import { TeamLogo } from '../../components/TeamLogo';
 import { TeamLogoUrl } from '../../components/TeamLogoUrl';
 import type { MatchPropType } from '../../data/documents/match';
 import { getTeamNameForMatchList } from '../matchRules';
-import { LOGO_SIZE } from './rowSizes';
 import { takesLogoFromAddress } from './rowRules';
 import { APPEAR, type RowStyles } from './rowStyles';
+
+const LOGO_SIZE = 30;
 
 function SideLogo({
   match,

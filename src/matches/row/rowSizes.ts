@@ -5,7 +5,3 @@
 export const height = 65;
 /** The drawn height of a round header row. */
 export const HEADER_HEIGHT = 40;
-export const LOGO_SIZE = 30;
-// Wide enough for the longest day and date ("ONS 30 SEPTEMBER") at its size, so no month is
-// cut off; it reaches a little over the logos' top corners.
-export const DATE_LINE_WIDTH = 112;

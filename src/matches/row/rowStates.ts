@@ -23,8 +23,9 @@ export function getMiddlePartKind(status: unknown): MiddlePartKind | null {
 }
 
 /** An interrupted match keeps the live look of a running one. */
-export const isRunning = (status: unknown) =>
-  status === MATCH_STATUS.ONGOING || status === MATCH_STATUS.INTERRUPTED;
+export function isRunning(status: unknown): boolean {
+  return status === MATCH_STATUS.ONGOING || status === MATCH_STATUS.INTERRUPTED;
+}
 
 /** The date part's box: the kick-off time until the end, then the score if both are known. */
 export function getDatePartBox(

@@ -8,7 +8,11 @@ import { overrideStyles, type StyleOverrides } from '../../theme/AppThemeContext
 import type { Palette } from '../../theme/palette';
 import type { EditionStyle } from '../../theme/style';
 import { useTheme } from '../../theme/useTheme';
-import { DATE_LINE_WIDTH, HEADER_HEIGHT, height } from './rowSizes';
+import { HEADER_HEIGHT, height } from './rowSizes';
+
+// Wide enough for the longest day and date ("ONS 30 SEPTEMBER") at its size, so no month is
+// cut off; it reaches a little over the logos' top corners.
+const DATE_LINE_WIDTH = 112;
 
 /** How the names, labels and lines of a row appear. */
 export const APPEAR = FadeIn.delay(100).duration(300);
@@ -26,7 +30,9 @@ function cachedByPalette<F extends string | boolean, R>(build: (palette: Palette
   };
 }
 
-export const baseStyleOf = (): EditionStyle => edition?.style;
+export function baseStyleOf(): EditionStyle {
+  return edition?.style;
+}
 
 /** The palette of the theme unless the caller hands one in. */
 export function usePalette(given?: Palette): Palette {
