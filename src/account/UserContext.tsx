@@ -2,10 +2,8 @@
 import React, { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { SignedInContext } from '../components/topBar/SignedInContext';
-import { PRIVATE_QUERY_KEYS } from '../data/persistPolicy';
 import type { DataServiceLike } from '../data/dataServiceTypes';
-import { useDocumentWithCache } from '../data/useDocumentWithCache';
-import { useLogError } from '../data/useLogError';
+import { useUserDocument } from '../data/queries/user';
 import { edition } from '../editions/edition';
 import { useAuth } from './Auth';
 import type { UserDocument } from '../data/documents/user';
@@ -32,17 +30,6 @@ export interface UserContextValue {
 
 const UserContext = createContext<UserContextValue>({} as UserContextValue);
 
-/** The signed-in user's document, followed live while there is a path. */
-export function useUserDocument(userDocPath: string | null | undefined) {
-  const result = useDocumentWithCache<UserDocument>(
-    [PRIVATE_QUERY_KEYS.USER_DOC, userDocPath],
-    userDocPath,
-    { subscribe: true },
-  );
-  useLogError('useUserDoc', result[2]);
-  return result;
-}
-
 export function UserContextProvider({
   children,
 }: {
@@ -50,7 +37,7 @@ export function UserContextProvider({
   pitchwireDataService?: DataServiceLike;
 }) {
   const { userDocPath = null, kavPersonId, personId } = useAuth();
-  const [userData, loadingUserData] = useUserDocument(userDocPath);
+  const [userData, loadingUserData] = useUserDocument({ path: userDocPath });
 
   // Development looks, once switched on by the user's document, stay on for the run.
   useEffect(() => {

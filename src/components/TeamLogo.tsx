@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, type ImageResizeMode } from 'react-native';
 
 import { ProxiedImage } from './ProxiedImage';
-import { useTeamConfig } from '../data/teams';
+import { useTeamConfig } from '../data/queries/teams';
 import { useTheme } from '../theme/useTheme';
 
 interface Props {
@@ -15,7 +15,7 @@ interface Props {
 
 function TeamLogoInner({ abbrv, width = 26, height = 26, resizeMode = 'contain', testID }: Props) {
   const { baseStyle } = useTheme();
-  const [team] = useTeamConfig(abbrv);
+  const [team] = useTeamConfig({ abbrv });
   if (!team.logoImageUrl) {
     return (
       <Image

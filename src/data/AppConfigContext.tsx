@@ -15,16 +15,11 @@ import { logger } from '../lib/logger';
 import { getCurrentMoment } from '../lib/functions/date';
 import { edition } from '../editions/edition';
 import type { AppTheme } from '../theme/AppThemeContext';
-import { DEVICE_CLASS } from '../platform/deviceClass';
 import { mergeSceneConfigList } from './mergeSceneConfigList';
-import { OPERATORS, getAppConfigPath, getAppConfigsPath, getAppSceneConfigPath } from './paths';
 import type { AppConfigDocument, LeagueSponsor } from './documents/appConfig';
-import type { SceneConfig, SceneConfigDocument } from './sceneConfigTypes';
-import { useTeamConfig, type TeamConfig } from './teams';
-import { useCollectionWithCache } from './useCollectionWithCache';
-import { useDocumentWithCache } from './useDocumentWithCache';
-import { useLogError } from './useLogError';
-import type { AccessorResult } from './useQueryFirestore';
+import { useAppConfigDoc, useAppSceneConfig } from './queries/appConfig';
+import { useTeamConfig, type TeamConfig } from './queries/teams';
+import type { SceneConfig } from './sceneConfigTypes';
 
 export type { SceneConfig, SceneConfigDocument } from './sceneConfigTypes';
 export type { AppConfigDocument } from './documents/appConfig';
@@ -106,38 +101,6 @@ function buildAppConfig(): AppConfigInUse {
   };
 }
 
-export function useAppConfigDoc(appKey: string): AccessorResult<AppConfigDocument> {
-  const result = useDocumentWithCache<AppConfigDocument>(
-    ['appConfigDoc', appKey],
-    getAppConfigPath(appKey),
-    { subscribe: true },
-  );
-  useLogError('useAppConfig', result[2]);
-  return result;
-}
-
-export function useAppSceneConfig(appKey: string): AccessorResult<SceneConfigDocument> {
-  const result = useDocumentWithCache<SceneConfigDocument>(
-    ['appSceneConfig', appKey],
-    getAppSceneConfigPath(appKey, DEVICE_CLASS),
-    { subscribe: true },
-  );
-  useLogError('useAppSceneConfig', result[2]);
-  return result;
-}
-
-/** The app-config documents of the given app keys, read once. */
-export function useAppConfigDocs(appKeys: string[] | null | undefined) {
-  const keys = appKeys ?? [];
-  const result = useCollectionWithCache<AppConfigDocument>(
-    ['appConfigsDocs', keys],
-    keys.length > 0 ? getAppConfigsPath() : null,
-    { filter: { by: 'appShortname', operator: OPERATORS.IN, value: keys } },
-  );
-  useLogError('useAppConfigs', result[2]);
-  return result;
-}
-
 const AppConfigContext = createContext<AppConfigContextValue>({} as AppConfigContextValue);
 
 /**
@@ -167,9 +130,9 @@ export function AppConfigContextProvider({
   const [appShortName, setAppShortNameState] = useState<string>(config().appShortName ?? '');
   const setAppShortName = useCallback((next: string) => setAppShortNameState(next), []);
 
-  const [appConfigDoc, appConfigLoading] = useAppConfigDoc(appShortName);
-  const [sceneDoc, sceneLoading] = useAppSceneConfig(appShortName);
-  const [teamConfig] = useTeamConfig(isClubApp ? appShortName : undefined);
+  const [appConfigDoc, appConfigLoading] = useAppConfigDoc({ appKey: appShortName });
+  const [sceneDoc, sceneLoading] = useAppSceneConfig({ appKey: appShortName });
+  const [teamConfig] = useTeamConfig({ abbrv: isClubApp ? appShortName : undefined });
 
   const appConfigFallback = useFallbackNeeded(appShortName, !!appConfigDoc, appConfigLoading);
   const sceneFallback = useFallbackNeeded(appShortName, !!sceneDoc, sceneLoading);

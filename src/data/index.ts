@@ -6,6 +6,6 @@ export type { DataServiceLike } from './dataServiceTypes';
 export { useDocumentWithCache } from './useDocumentWithCache';
 export { useCollectionWithCache } from './useCollectionWithCache';
 export { useCollectionsWithCache } from './useCollectionsWithCache';
-export * from './teams';
+export * from './queries/teams';
 export * from './AppConfigContext';
 export { DEVICE_CLASS, type DeviceClass } from '../platform/deviceClass';

@@ -17,49 +17,59 @@ describe('path builders', () => {
   it.each([
     [
       'getMatchesPath',
-      getMatchesPath(2023, 'vuzivezev'),
+      getMatchesPath({ year: 2023, league: 'vuzivezev' }),
       'leagues/vuzivezev/seasons/2023/matches-minimized',
     ],
     [
       'getMatchDetailsPathWithId',
-      getMatchDetailsPathWithId('vuzivezev', 2023, 'xy'),
+      getMatchDetailsPathWithId({ league: 'vuzivezev', year: 2023, id: 'xy' }),
       'leagues/vuzivezev/seasons/2023/matches/xy',
     ],
     [
       'getStandingsPath',
-      getStandingsPath('vuzivezev', 2023, 'home'),
+      getStandingsPath({ league: 'vuzivezev', year: 2023, type: 'home' }),
       'leagues/vuzivezev/seasons/2023/standings/home',
     ],
-    ['getSeasonPath', getSeasonPath('vuzivezev', 'xy'), 'leagues/vuzivezev/seasons/xy'],
-    ['getPlayersWithIdPath', getPlayersWithIdPath('xy'), 'players/xy'],
+    [
+      'getSeasonPath',
+      getSeasonPath({ league: 'vuzivezev', season: 'xy' }),
+      'leagues/vuzivezev/seasons/xy',
+    ],
+    ['getPlayersWithIdPath', getPlayersWithIdPath({ id: 'xy' }), 'players/xy'],
     [
       'getClubStreamsArchivePath',
-      getClubStreamsArchivePath('abc'),
+      getClubStreamsArchivePath({ abbrv: 'abc' }),
       'clubstreams/for-ABC/archived-streams',
     ],
     [
       'getLeaderTeamTablePath',
-      paths.getLeaderTeamTablePath('2024', 'brovalla', 'aik'),
+      paths.getLeaderTeamTablePath({ year: '2024', league: 'brovalla', abbrv: 'aik' }),
       'leagues/brovalla/seasons/2024/teams/aik/statistics/leaders',
     ],
     [
       'getAppSceneConfigPath',
-      paths.getAppSceneConfigPath('VUZIVEZEV', 'mobile'),
+      paths.getAppSceneConfigPath({ app: 'VUZIVEZEV', platform: 'mobile' }),
       'app-configs/VUZIVEZEV/sceneConfigs/mobile',
     ],
     [
       'getOnboardingPath',
-      paths.getOnboardingPath('VUZIVEZEV', 'start'),
+      paths.getOnboardingPath({ abbrv: 'VUZIVEZEV', scene: 'start' }),
       'onboarding/VUZIVEZEV/start',
     ],
-    ['getMatchCardPath', paths.getMatchCardPath('aik'), 'teams/aik/match-card/match-card'],
+    [
+      'getMatchCardPath',
+      paths.getMatchCardPath({ abbrv: 'aik' }),
+      'teams/aik/match-card/match-card',
+    ],
     ['getTeamsPath', paths.getTeamsPath(), 'teams'],
   ])('%s', (_name, actual, expected) => {
     expect(actual).toBe(expected);
   });
 
   it('gives the same path for a club in the league and current match lists', () => {
-    expect(getLeagueMatchesPath('aik')).toBe(getCurrentMatchesClubPath('aik'));
+    expect(getLeagueMatchesPath({ teamAbbrv: 'aik' })).toBe(
+      getCurrentMatchesClubPath({ abbrv: 'aik' }),
+    );
   });
 
   it.each([
@@ -69,7 +79,29 @@ describe('path builders', () => {
     ['', 'valuestats/vuzivezev/2023/11-22'],
     [22, 'valuestats/vuzivezev/2023/11-22-22'],
   ])('value statistics path with favourite %p', (favourite, expected) => {
-    expect(getMatchupValueStatsPath('vuzivezev', 2023, 11, 22, favourite)).toBe(expected);
+    expect(
+      getMatchupValueStatsPath({
+        league: 'vuzivezev',
+        year: 2023,
+        homeTeamUnibetId: 11,
+        visitingTeamUnibetId: 22,
+        favoriteTeamUnibetId: favourite,
+      }),
+    ).toBe(expected);
+  });
+});
+
+describe('the match document path', () => {
+  it.each([
+    [7, 'vuzivezev', 2025, 'leagues/vuzivezev/seasons/2025/matches/7'],
+    ['61', 'cup', 2025, 'teams/SKOGSVIK/svenskaCupenMatches/61'],
+    [undefined, 'vuzivezev', 2025, null],
+    ['', 'cup', 2025, null],
+    ['../users', 'vuzivezev', 2025, null],
+  ])('builds the path of id %p in %s', (id, league, season, path) => {
+    expect(paths.getMatchDocumentPath({ id, league, year: season, clubAbbrv: 'SKOGSVIK' })).toBe(
+      path,
+    );
   });
 });
 
@@ -86,28 +118,43 @@ describe('refused arguments', () => {
     ['null', null],
     ['an object', { toString: () => 'x' } as unknown as string],
   ])('%s gives no path', (_name, bad) => {
-    expect(getMatchesPath(bad, 'vuzivezev')).toBeNull();
-    expect(getMatchesPath(2023, bad)).toBeNull();
-    expect(getMatchDetailsPathWithId('vuzivezev', 2023, bad)).toBeNull();
-    expect(getSeasonPath('vuzivezev', bad)).toBeNull();
-    expect(getPlayersWithIdPath(bad)).toBeNull();
-    expect(paths.getTeamPath(bad)).toBeNull();
-    expect(paths.getOnboardingPath('VUZIVEZEV', bad)).toBeNull();
-    expect(getMatchupValueStatsPath('vuzivezev', 2023, bad, 22)).toBeNull();
+    expect(getMatchesPath({ year: bad, league: 'vuzivezev' })).toBeNull();
+    expect(getMatchesPath({ year: 2023, league: bad })).toBeNull();
+    expect(getMatchDetailsPathWithId({ league: 'vuzivezev', year: 2023, id: bad })).toBeNull();
+    expect(getSeasonPath({ league: 'vuzivezev', season: bad })).toBeNull();
+    expect(getPlayersWithIdPath({ id: bad })).toBeNull();
+    expect(paths.getTeamPath({ abbrv: bad })).toBeNull();
+    expect(paths.getOnboardingPath({ abbrv: 'VUZIVEZEV', scene: bad })).toBeNull();
+    expect(
+      getMatchupValueStatsPath({
+        league: 'vuzivezev',
+        year: 2023,
+        homeTeamUnibetId: bad,
+        visitingTeamUnibetId: 22,
+      }),
+    ).toBeNull();
   });
 
   it('refuses a favourite id with a slash instead of dropping it', () => {
-    expect(getMatchupValueStatsPath('vuzivezev', 2023, 11, 22, '1/2')).toBeNull();
+    expect(
+      getMatchupValueStatsPath({
+        league: 'vuzivezev',
+        year: 2023,
+        homeTeamUnibetId: 11,
+        visitingTeamUnibetId: 22,
+        favoriteTeamUnibetId: '1/2',
+      }),
+    ).toBeNull();
   });
 
   it('keeps dots and dashes inside a segment', () => {
-    expect(paths.getTeamPath('a.b-c..d')).toBe('teams/a.b-c..d');
+    expect(paths.getTeamPath({ abbrv: 'a.b-c..d' })).toBe('teams/a.b-c..d');
   });
 
   it('appends nothing to a refused path', () => {
     expect(appendPathSegment(null, 'x')).toBeNull();
-    expect(appendPathSegment(paths.getCupMatchesPath('aik'), '../x')).toBeNull();
-    expect(appendPathSegment(paths.getCupMatchesPath('aik'), 'm1')).toBe(
+    expect(appendPathSegment(paths.getCupMatchesPath({ teamAbbrv: 'aik' }), '../x')).toBeNull();
+    expect(appendPathSegment(paths.getCupMatchesPath({ teamAbbrv: 'aik' }), 'm1')).toBe(
       'teams/aik/svenskaCupenMatches/m1',
     );
   });

@@ -5,6 +5,8 @@
 // a number that is not finite, or anything that is not a text or a number): it then returns null,
 // and the cached accessors read nothing for a null path.
 
+import { LEAGUES } from '../lib/competition';
+
 export type PathArg = string | number | null | undefined;
 
 const TEMPLATES = {
@@ -108,45 +110,54 @@ function fill(template: Template, args: Record<string, PathArg>): string | null 
   return failed ? null : path;
 }
 
-export const getLeaderTablePath = (year: PathArg, league: PathArg) =>
-  fill(TEMPLATES.LEADERS, { year, league });
-export const getLeaderTeamTablePath = (year: PathArg, league: PathArg, abbrv: PathArg) =>
-  fill(TEMPLATES.LEADERS_TEAM, { year, league, abbrv });
-export const getSeasonsPath = (league: PathArg) => fill(TEMPLATES.SEASONS, { league });
-export const getSeasonPath = (league: PathArg, season: PathArg) =>
-  appendPathSegment(getSeasonsPath(league), season);
-export const getLeagueTeamPath = (year: PathArg, league: PathArg, abbrv: PathArg) =>
-  fill(TEMPLATES.LEAGUE_TEAM, { year, league, abbrv });
-export const getLeagueTeamsPath = (year: PathArg, league: PathArg) =>
-  fill(TEMPLATES.LEAGUE_TEAMS, { year, league });
+type Args<K extends string> = Readonly<Record<K, PathArg>>;
+
+export const getLeaderTablePath = ({ league, year }: Args<'league' | 'year'>) =>
+  fill(TEMPLATES.LEADERS, { league, year });
+export const getLeaderTeamTablePath = ({
+  league,
+  year,
+  abbrv,
+}: Args<'league' | 'year' | 'abbrv'>) => fill(TEMPLATES.LEADERS_TEAM, { league, year, abbrv });
+export const getSeasonsPath = ({ league }: Args<'league'>) => fill(TEMPLATES.SEASONS, { league });
+export const getSeasonPath = ({ league, season }: Args<'league' | 'season'>) =>
+  appendPathSegment(getSeasonsPath({ league }), season);
+export const getLeagueTeamPath = ({ league, year, abbrv }: Args<'league' | 'year' | 'abbrv'>) =>
+  fill(TEMPLATES.LEAGUE_TEAM, { league, year, abbrv });
+export const getLeagueTeamsPath = ({ league, year }: Args<'league' | 'year'>) =>
+  fill(TEMPLATES.LEAGUE_TEAMS, { league, year });
 export const getTeamsPath = (): string => TEMPLATES.TEAMS;
 export const getTeamsMinimizedPath = (): string => TEMPLATES.TEAMS_MINIMIZED;
-export const getTeamMinimizedPath = (teamAbbrv: PathArg) =>
+export const getTeamMinimizedPath = ({ teamAbbrv }: Args<'teamAbbrv'>) =>
   fill(TEMPLATES.TEAM_MINIMIZED, { teamAbbrv });
-export const getTeamPath = (abbrv: PathArg) => fill(TEMPLATES.TEAM, { abbrv });
+export const getTeamPath = ({ abbrv }: Args<'abbrv'>) => fill(TEMPLATES.TEAM, { abbrv });
 export const getPlayersPath = (): string => TEMPLATES.PLAYERS;
-export const getPlayersWithIdPath = (id: PathArg) => appendPathSegment(TEMPLATES.PLAYERS, id);
-export const getSquadPath = (year: PathArg, league: PathArg, abbrv: PathArg) =>
-  fill(TEMPLATES.SQUAD, { year, league, abbrv });
-export const getClubStreamsArchivePath = (abbrv: PathArg) =>
+export const getPlayersWithIdPath = ({ id }: Args<'id'>) =>
+  appendPathSegment(TEMPLATES.PLAYERS, id);
+export const getSquadPath = ({ league, year, abbrv }: Args<'league' | 'year' | 'abbrv'>) =>
+  fill(TEMPLATES.SQUAD, { league, year, abbrv });
+export const getClubStreamsArchivePath = ({ abbrv }: Args<'abbrv'>) =>
   fill(TEMPLATES.CLUBSTREAMS_ARCHIVE, {
     abbrv: typeof abbrv === 'string' ? abbrv.toUpperCase() : abbrv,
   });
-export const getMatchDetailsPath = (league: PathArg, year: PathArg) =>
+export const getMatchDetailsPath = ({ league, year }: Args<'league' | 'year'>) =>
   fill(TEMPLATES.MATCHDETAILS, { league, year });
-export const getMatchDetailsPathWithId = (league: PathArg, year: PathArg, id: PathArg) =>
+export const getMatchDetailsPathWithId = ({ league, year, id }: Args<'league' | 'year' | 'id'>) =>
   fill(TEMPLATES.MATCHDETAILS_WITH_ID, { league, year, id });
-export const getLeagueNewsPath = (abbrv: PathArg) => fill(TEMPLATES.LEAGUE_NEWS, { abbrv });
-export const getTeamNewsPath = (abbrv: PathArg) => fill(TEMPLATES.TEAM_NEWS, { abbrv });
+export const getLeagueNewsPath = ({ abbrv }: Args<'abbrv'>) =>
+  fill(TEMPLATES.LEAGUE_NEWS, { abbrv });
+export const getTeamNewsPath = ({ abbrv }: Args<'abbrv'>) => fill(TEMPLATES.TEAM_NEWS, { abbrv });
 
 /** The value-statistics document of a match-up: "home-visiting", with "-favourite" when given. */
-export function getMatchupValueStatsPath(
-  league: PathArg,
-  year: PathArg,
-  homeTeamUnibetId: PathArg,
-  visitingTeamUnibetId: PathArg,
-  favoriteTeamUnibetId?: PathArg,
-): string | null {
+export function getMatchupValueStatsPath({
+  league,
+  year,
+  homeTeamUnibetId,
+  visitingTeamUnibetId,
+  favoriteTeamUnibetId,
+}: Args<'league' | 'year' | 'homeTeamUnibetId' | 'visitingTeamUnibetId'> & {
+  favoriteTeamUnibetId?: PathArg;
+}): string | null {
   const home = pathSegment(homeTeamUnibetId);
   const visiting = pathSegment(visitingTeamUnibetId);
   if (home === null || visiting === null) return null;
@@ -164,42 +175,60 @@ export function getMatchupValueStatsPath(
   return appendPathSegment(fill(TEMPLATES.VALUE_STATS, { league, year }), id);
 }
 
-export const getMatchesPath = (year: PathArg, league: PathArg) =>
-  fill(TEMPLATES.MATCHES, { year, league });
-export const getLeagueMatchesPath = (teamAbbrv: PathArg) =>
+export const getMatchesPath = ({ league, year }: Args<'league' | 'year'>) =>
+  fill(TEMPLATES.MATCHES, { league, year });
+export const getLeagueMatchesPath = ({ teamAbbrv }: Args<'teamAbbrv'>) =>
   fill(TEMPLATES.LEAGUE_MATCHES_CLUB, { teamAbbrv });
-export const getCurrentMatchesClubPath = (abbrv: PathArg) =>
+export const getCurrentMatchesClubPath = ({ abbrv }: Args<'abbrv'>) =>
   fill(TEMPLATES.CURRENT_MATCHES_CLUB, { abbrv });
-export const getCurrentMatchesFullClubPath = (abbrv: PathArg) =>
+export const getCurrentMatchesFullClubPath = ({ abbrv }: Args<'abbrv'>) =>
   fill(TEMPLATES.CURRENT_MATCHES_CLUB_FULL, { abbrv });
-export const getCurrentMatchesLeaguePath = (year: PathArg, league: PathArg) =>
-  fill(TEMPLATES.CURRENT_MATCHES_LEAGUE, { year, league });
-export const getCurrentMatchesFullLeaguePath = (year: PathArg, league: PathArg) =>
-  fill(TEMPLATES.CURRENT_MATCHES_LEAGUE_FULL, { year, league });
-export const getMatchCardPath = (abbrv: PathArg) => fill(TEMPLATES.MATCH_CARD, { abbrv });
-export const getStandingsPath = (league: PathArg, year: PathArg, type: PathArg) =>
+export const getCurrentMatchesLeaguePath = ({ league, year }: Args<'league' | 'year'>) =>
+  fill(TEMPLATES.CURRENT_MATCHES_LEAGUE, { league, year });
+export const getCurrentMatchesFullLeaguePath = ({ league, year }: Args<'league' | 'year'>) =>
+  fill(TEMPLATES.CURRENT_MATCHES_LEAGUE_FULL, { league, year });
+export const getMatchCardPath = ({ abbrv }: Args<'abbrv'>) => fill(TEMPLATES.MATCH_CARD, { abbrv });
+export const getStandingsPath = ({ league, year, type }: Args<'league' | 'year' | 'type'>) =>
   fill(TEMPLATES.STANDINGS, { league, year, type });
 export const getAppConfigsPath = (): string => TEMPLATES.APP_CONFIGS;
-export const getAppConfigPath = (app: PathArg) => fill(TEMPLATES.APP_CONFIG, { app });
-export const getAppSceneConfigPath = (app: PathArg, platform: PathArg) =>
+export const getAppConfigPath = ({ app }: Args<'app'>) => fill(TEMPLATES.APP_CONFIG, { app });
+export const getAppSceneConfigPath = ({ app, platform }: Args<'app' | 'platform'>) =>
   fill(TEMPLATES.SCENE_CONFIG, { app, platform });
 export const getTicketConfigPath = (): string => TEMPLATES.TICKET_CONFIG;
-export const getTicketConfigAbbrvPath = (teamAbbrv: PathArg) =>
+export const getTicketConfigAbbrvPath = ({ teamAbbrv }: Args<'teamAbbrv'>) =>
   fill(TEMPLATES.TICKET_CONFIG_ABBRV, { teamAbbrv });
-export const getDefaultStringsPath = (language: PathArg) => fill(TEMPLATES.STRINGS, { language });
-export const getAppSpecificStringsPath = (app: PathArg) =>
+export const getDefaultStringsPath = ({ language }: Args<'language'>) =>
+  fill(TEMPLATES.STRINGS, { language });
+export const getAppSpecificStringsPath = ({ app }: Args<'app'>) =>
   fill(TEMPLATES.APP_SPECIFIC_STRINGS, { app });
-export const getFriendlyMatchesPath = (teamAbbrv: PathArg) =>
+export const getFriendlyMatchesPath = ({ teamAbbrv }: Args<'teamAbbrv'>) =>
   fill(TEMPLATES.FRIENDLY_MATCHES_CLUB, { teamAbbrv });
-export const getCupMatchesPath = (teamAbbrv: PathArg) =>
+export const getCupMatchesPath = ({ teamAbbrv }: Args<'teamAbbrv'>) =>
   fill(TEMPLATES.CUP_MATCHES_CLUB, { teamAbbrv });
-export const getEuropeanMatchesPath = (teamAbbrv: PathArg) =>
+export const getEuropeanMatchesPath = ({ teamAbbrv }: Args<'teamAbbrv'>) =>
   fill(TEMPLATES.EUROPEAN_MATCHES_CLUB, { teamAbbrv });
-export const getVuzivezevQualificationMatchesPath = (teamAbbrv: PathArg) =>
+export const getVuzivezevQualificationMatchesPath = ({ teamAbbrv }: Args<'teamAbbrv'>) =>
   fill(TEMPLATES.VUZIVEZEV_QUALIFICATIONS_MATCHES_CLUB, { teamAbbrv });
-export const getBrovallaQualificationMatchesPath = (teamAbbrv: PathArg) =>
+export const getBrovallaQualificationMatchesPath = ({ teamAbbrv }: Args<'teamAbbrv'>) =>
   fill(TEMPLATES.BROVALLA_QUALIFICATIONS_MATCHES_CLUB, { teamAbbrv });
-export const getQualificationLeagueMatchesPath = (year: PathArg, league: PathArg) =>
-  fill(TEMPLATES.QUALIFICATIONS_MATCHES_LEAGUE, { year, league });
-export const getOnboardingPath = (abbrv: PathArg, scene: PathArg) =>
+export const getQualificationLeagueMatchesPath = ({ league, year }: Args<'league' | 'year'>) =>
+  fill(TEMPLATES.QUALIFICATIONS_MATCHES_LEAGUE, { league, year });
+export const getOnboardingPath = ({ abbrv, scene }: Args<'abbrv' | 'scene'>) =>
   fill(TEMPLATES.ONBOARDING, { abbrv, scene });
+
+/**
+ * A match document's path: national cup matches lie in the club's own cup collection, the rest
+ * in the league season's. Null without an id (nothing to follow) or when a part is refused.
+ */
+export function getMatchDocumentPath({
+  id,
+  league,
+  year,
+  clubAbbrv,
+}: Args<'id' | 'year' | 'clubAbbrv'> & { league: string | null | undefined }): string | null {
+  if (id === null || id === undefined || id === '') return null;
+  if (league === LEAGUES.CUP) {
+    return appendPathSegment(getCupMatchesPath({ teamAbbrv: clubAbbrv }), id);
+  }
+  return getMatchDetailsPathWithId({ league, year, id });
+}

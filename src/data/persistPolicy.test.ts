@@ -1,7 +1,8 @@
 import { dehydrate, QueryClient } from '@tanstack/react-query';
 
 import { buildSettings } from '../platform/buildSettings';
-import { PERSIST_BUSTER, PRIVATE_QUERY_KEYS, createPersistOptions } from './persistPolicy';
+import { PERSIST_BUSTER, createPersistOptions } from './persistPolicy';
+import { PRIVATE_QUERY_KEYS, QUERY_KEY_ROOTS } from './queries/keys';
 
 describe('the persisted copy of the cache', () => {
   const client = new QueryClient();
@@ -14,6 +15,25 @@ describe('the persisted copy of the cache', () => {
     const { dehydrateOptions } = createPersistOptions(undefined as never);
     const stored = dehydrate(client, dehydrateOptions).queries.map((q) => q.queryKey[0]);
     expect(stored.sort()).toEqual(['appConfigDoc', 'teamConfig']);
+  });
+
+  it('stores only roots registered as persistable, never one it does not know', () => {
+    const fresh = new QueryClient();
+    fresh.setQueryData(['somethingNew', 'x'], { x: 1 });
+    fresh.setQueryData([], { x: 1 });
+    for (const root of Object.keys(QUERY_KEY_ROOTS)) fresh.setQueryData([root, 'x'], { x: 1 });
+    const { dehydrateOptions } = createPersistOptions(undefined as never);
+    const stored = dehydrate(fresh, dehydrateOptions).queries.map((q) => q.queryKey[0]);
+    const persistable = Object.entries(QUERY_KEY_ROOTS)
+      .filter(([, policy]) => policy.persist)
+      .map(([root]) => root);
+    expect(stored.sort()).toEqual(persistable.sort());
+    fresh.clear();
+  });
+
+  it('keeps personal data and credentials in memory only', () => {
+    const personal = ['userDoc', 'personAsSupporter', 'linkedAccounts', 'tickets', 'ticketCode'];
+    expect(PRIVATE_QUERY_KEYS).toEqual(expect.arrayContaining(personal));
   });
 
   it('leaves out entries that have not succeeded', () => {

@@ -3,27 +3,11 @@ import { defaultShouldDehydrateQuery, type Query } from '@tanstack/react-query';
 import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
 import { buildSettings } from '../platform/buildSettings';
+import { isPersistableQueryKey } from './queries/keys';
 
-/**
- * First key elements of entries holding personal data or credentials. They live in memory
- * only: the device's key-value storage is not encrypted.
- */
-export const PRIVATE_QUERY_KEYS = {
-  USER_DOC: 'userDoc',
-  PERSON: 'personAsSupporter',
-  LINKED_ACCOUNTS: 'linkedAccounts',
-  TICKETS: 'tickets',
-  TICKET_CODE: 'ticketCode',
-} as const;
-
-const PRIVATE_KEY_PREFIXES: ReadonlySet<unknown> = new Set(Object.values(PRIVATE_QUERY_KEYS));
-
-export function isPrivateQueryKey(queryKey: readonly unknown[]): boolean {
-  return PRIVATE_KEY_PREFIXES.has(queryKey[0]);
-}
-
+/** Only entries of roots registered as persistable are written; see src/data/queries/keys.ts. */
 export function shouldPersistQuery(query: Query): boolean {
-  return !isPrivateQueryKey(query.queryKey) && defaultShouldDehydrateQuery(query);
+  return isPersistableQueryKey(query.queryKey) && defaultShouldDehydrateQuery(query);
 }
 
 /** A stored cache is used only by the build (edition and version) that wrote it. */

@@ -27,7 +27,7 @@ jest.mock('../data/AppConfigContext', () => ({
   }),
 }));
 jest.mock('../navigation/navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('../data/teams', () => ({ useTeamConfig: () => [{}, false, undefined] }));
+jest.mock('../data/queries/teams', () => ({ useTeamConfig: () => [{}, false, undefined] }));
 
 const FRIENDLY = 'teams/ALV/friendlyMatches';
 const CUP = 'teams/ALV/svenskaCupenMatches';

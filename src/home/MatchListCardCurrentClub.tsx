@@ -3,12 +3,12 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BuyTicketButton } from './BuyTicketButton';
-import { useTicketConfig } from './useTicketConfig';
 import { CARD_TITLE_BORDER, Card } from '../components/Card';
 import { SimpleButton } from '../components/SimpleButton';
 import { SponsorBanner } from '../components/SponsorBanner';
 import { getStartOfToday } from '../lib/functions/date';
 import { useAppConfig } from '../data/AppConfigContext';
+import { useTicketConfig } from '../data/queries/ticketConfig';
 import {
   CardRows,
   CardTitle,
@@ -37,8 +37,8 @@ export function MatchListCardCurrentClub({
   const { abbrv } = useAppConfig();
   const { palette, baseStyle } = useTheme();
   const strings = useCardStrings();
-  const [matches] = useAllCurrentMatchesClub(abbrv);
-  const [ticketConfig] = useTicketConfig(abbrv);
+  const [matches] = useAllCurrentMatchesClub({ team: abbrv });
+  const [ticketConfig] = useTicketConfig({ teamAbbrv: abbrv });
   // Only the matches of the last two weeks and later; older ones belong to the schedule.
   const recent = useMemo(() => {
     const today = getStartOfToday();

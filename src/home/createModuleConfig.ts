@@ -2,7 +2,7 @@
 // module renderer gathers the inputs from the contexts.
 import { LEAGUES } from '../lib/competition';
 import type { HomeModuleConfig, SceneConfig } from '../data/sceneConfigTypes';
-import type { TeamDocument } from '../data/teams';
+import type { TeamDocument } from '../data/documents/team';
 import {
   MODULE_APP_PROMO,
   MODULE_LEADER_TABLE_CARD,

@@ -25,6 +25,9 @@ export const EUROPEAN = LEAGUES.EUROPEAN;
 export const VUZIVEZEV_QUALIFICATION = LEAGUES.VUZIVEZEV_QUALIFICATION;
 export const BROVALLA_QUALIFICATION = LEAGUES.BROVALLA_QUALIFICATION;
 
+/** A club key that stands for no team filter. */
+export const ALL_TEAMS_ABBRV = 'ALL_TEAMS_ABBRV';
+
 /** The two values of a league-or-club choice. */
 export const LEAGUE = 'league';
 export const CLUB = 'club';

@@ -6,10 +6,10 @@ import { useAppDimensions } from '../components/layout';
 import { logger } from '../lib/logger';
 import { useAppConfig } from '../data/AppConfigContext';
 import type { MatchPropType } from '../data/documents/match';
+import { useMatchDocument } from '../data/queries/match';
 import { MatchDetailsScene } from './MatchDetailsScene';
-import { getMatchDocumentPath, getMatchLeagueAndSeason } from './matchDocumentPath';
+import { getMatchLeagueAndSeason } from './matchDocumentPath';
 import { mergeMatchDocument } from './mergeMatchDocument';
-import { useMatchDocument } from './useMatchDocument';
 import { useTheme } from '../theme/useTheme';
 
 export interface MatchDetailsRouteParams {
@@ -59,8 +59,13 @@ export default function MatchDetailsSceneContainer(props: Props) {
   const focused = useFocused();
 
   const { league, season } = getMatchLeagueAndSeason(params, { configLeagueName, currentSeason });
-  const path = focused ? getMatchDocumentPath(id, league, season, abbrv) : null;
-  const [document, loading, error] = useMatchDocument(path);
+  const [document, loading, error] = useMatchDocument({
+    id,
+    league,
+    season,
+    clubAbbrv: abbrv,
+    follow: focused,
+  });
 
   useEffect(() => {
     if (error) logger.warn('MatchDetailsSceneContainer loading match failed!', error);

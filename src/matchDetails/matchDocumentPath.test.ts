@@ -1,4 +1,5 @@
-import { getMatchDocumentPath, getMatchLeagueAndSeason } from './matchDocumentPath';
+import { getMatchDocumentPath } from '../data/paths';
+import { getMatchLeagueAndSeason } from './matchDocumentPath';
 
 const app = { configLeagueName: 'vuzivezev', currentSeason: 2026 };
 const match = { configLeagueName: 'brovalla', configSeasonStartYear: 2024 };
@@ -36,16 +37,8 @@ describe('where the match details screen reads its match', () => {
 
   it('gives no season while the app configuration has none', () => {
     const { season } = getMatchLeagueAndSeason({}, { currentSeason: NaN });
-    expect(getMatchDocumentPath(5, 'vuzivezev', season, 'VUZIVEZEV')).toBeNull();
-  });
-
-  it.each([
-    [7, 'vuzivezev', 2025, 'leagues/vuzivezev/seasons/2025/matches/7'],
-    ['61', 'cup', 2025, 'teams/SKOGSVIK/svenskaCupenMatches/61'],
-    [undefined, 'vuzivezev', 2025, null],
-    ['', 'cup', 2025, null],
-    ['../users', 'vuzivezev', 2025, null],
-  ])('builds the path of id %p in %s', (id, league, season, path) => {
-    expect(getMatchDocumentPath(id, league, season, 'SKOGSVIK')).toBe(path);
+    expect(
+      getMatchDocumentPath({ id: 5, league: 'vuzivezev', year: season, clubAbbrv: 'VUZIVEZEV' }),
+    ).toBeNull();
   });
 });

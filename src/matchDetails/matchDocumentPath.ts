@@ -1,11 +1,5 @@
 // Where the match details screen reads its match document.
-import { LEAGUES } from '../lib/competition';
-import {
-  appendPathSegment,
-  getCupMatchesPath,
-  getMatchDetailsPathWithId,
-  type PathArg,
-} from '../data/paths';
+import type { PathArg } from '../data/paths';
 
 export interface MatchLocationInputs {
   season?: PathArg;
@@ -35,19 +29,4 @@ export function getMatchLeagueAndSeason(
     league: firstGiven(leagueName, match?.configLeagueName, configLeagueName) ?? undefined,
     season: firstGiven(season, match?.configSeasonStartYear, leagueStartYear, currentSeason),
   };
-}
-
-/**
- * The match document's path; national cup matches lie in the club's own cup collection.
- * Null without an id (nothing to follow) or when a part cannot stand in a path.
- */
-export function getMatchDocumentPath(
-  id: PathArg,
-  league: string | undefined,
-  season: PathArg,
-  clubAbbrv: PathArg,
-): string | null {
-  if (id === null || id === undefined || id === '') return null;
-  if (league === LEAGUES.CUP) return appendPathSegment(getCupMatchesPath(clubAbbrv), id);
-  return getMatchDetailsPathWithId(league, season, id);
 }

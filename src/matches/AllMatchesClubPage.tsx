@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '../data/AppConfigContext';
 import { getMatchListSize } from './listSize';
-import { useAllMatchesClub } from './matchListAccessors';
+import { useAllMatchesClub } from './useMatchLists';
 import { MatchListBody } from './MatchListBody';
 import { useFirstScrollIndex } from './useFirstScrollIndex';
 import { useOpenMatch } from './useOpenMatch';
 
 export function AllMatchesClubPage({ onlyLeagueMatches = false }: { onlyLeagueMatches?: boolean }) {
   const { abbrv } = useAppConfig();
-  const [list, loading] = useAllMatchesClub(abbrv, onlyLeagueMatches);
+  const [list, loading] = useAllMatchesClub({ team: abbrv, leagueOnly: onlyLeagueMatches });
   const listSize = useMemo(() => getMatchListSize(), []);
   const scrollIndex = useFirstScrollIndex(list, listSize.height);
   const openMatch = useOpenMatch(list);

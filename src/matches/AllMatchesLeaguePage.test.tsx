@@ -31,8 +31,8 @@ jest.mock('../data/AppConfigContext', () => ({
   }),
 }));
 jest.mock('../navigation/navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('../data/teams', () => ({
-  ...jest.requireActual('../data/teams'),
+jest.mock('../data/queries/teams', () => ({
+  ...jest.requireActual('../data/queries/teams'),
   useTeamConfig: () => [{}, false, undefined],
 }));
 

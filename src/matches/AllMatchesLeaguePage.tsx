@@ -6,13 +6,13 @@ import { ContentViewWithPickers } from '../components/pickers/ContentViewWithPic
 import type { PickerItem, PickerOptions } from '../components/pickers/pickerTypes';
 import { useAppResources } from '../data/AppResourcesContext';
 import { useAppConfig } from '../data/AppConfigContext';
-import { useLeagueTeamsWithCache } from '../data/teams';
+import { useLeagueTeams } from '../data/queries/teams';
 import { edition } from '../editions/edition';
 import type { Palette } from '../theme/palette';
 import { useTheme } from '../theme/useTheme';
 import { getMatchListSize } from './listSize';
 import { SORT_BY_DATE, type SortOption } from './matchConstants';
-import { useAllMatches } from './matchListAccessors';
+import { useAllMatches } from './useMatchLists';
 import { MatchListBody } from './MatchListBody';
 import { SORT_PICKER_ITEMS, sortOptionOf } from './sortPickerItems';
 import { ALL_TEAMS_ITEM, getTeamPickerItems, type TeamPickerItem } from './teamPickerItems';
@@ -25,8 +25,13 @@ export function AllMatchesLeaguePage() {
   const strings = useAppResources().strings ?? edition?.strings;
   const [team, setTeam] = useState<TeamPickerItem>(ALL_TEAMS_ITEM);
   const [sortOption, setSortOption] = useState<SortOption>(SORT_BY_DATE);
-  const [teams] = useLeagueTeamsWithCache(configLeagueName, currentSeason);
-  const [list, loading] = useAllMatches(team.abbrv, sortOption, configLeagueName, currentSeason);
+  const [teams] = useLeagueTeams({ league: configLeagueName, season: currentSeason });
+  const [list, loading] = useAllMatches({
+    team: team.abbrv,
+    sortOption,
+    league: configLeagueName,
+    season: currentSeason,
+  });
   const listSize = useMemo(() => getMatchListSize(), []);
   const scrollIndex = useFirstScrollIndex(list, listSize.height);
   const openMatch = useOpenMatch(list);

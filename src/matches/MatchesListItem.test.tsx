@@ -26,7 +26,7 @@ jest.mock('../data/AppConfigContext', () => ({
   }),
 }));
 jest.mock('../navigation/navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('../data/teams', () => ({ useTeamConfig: () => [{}, false, undefined] }));
+jest.mock('../data/queries/teams', () => ({ useTeamConfig: () => [{}, false, undefined] }));
 
 const NOW = Date.parse('2026-05-10T12:00:00+02:00');
 const MIN = 60000;

@@ -11,13 +11,14 @@ import type { Palette } from '../theme/palette';
 import { useTheme } from '../theme/useTheme';
 import { getMatchListSize } from './listSize';
 import { SORT_BY_DATE, type SortOption } from './matchConstants';
-import { usePreviousMatches } from './matchListAccessors';
 import { MatchListBody } from './MatchListBody';
 import type { MatchPropType } from '../data/documents/match';
+import type { SeasonDocument } from '../data/documents/season';
+import { useSeasons } from '../data/queries/seasons';
 import type { MatchListEntry } from './matchListEntry';
 import { SORT_PICKER_ITEMS, sortOptionOf } from './sortPickerItems';
 import { useOpenMatch } from './useOpenMatch';
-import { useSeasons, type SeasonDocument } from './useSeasons';
+import { usePreviousMatches } from './useMatchLists';
 
 /** The season a match belongs to, by its season start date (or its kick-off). */
 function leagueStartYearOf(match: MatchPropType): number | undefined {
@@ -48,8 +49,8 @@ export function PreviousMatchesPage() {
   const [season, setSeason] = useState<number>(currentSeason);
   const [sortOption, setSortOption] = useState<SortOption>(SORT_BY_DATE);
   const listRef = useRef<FlatList<MatchListEntry>>(null);
-  const [seasons, seasonsLoading] = useSeasons(configLeagueName);
-  const [list, loading] = usePreviousMatches(season, configLeagueName, sortOption);
+  const [seasons, seasonsLoading] = useSeasons({ league: configLeagueName });
+  const [list, loading] = usePreviousMatches({ league: configLeagueName, season, sortOption });
   const listSize = useMemo(() => getMatchListSize(true), []);
   const openMatch = useOpenMatch(list, withLeagueStartYear);
 

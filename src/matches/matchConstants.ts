@@ -1,5 +1,6 @@
 // List sort options, the all-teams picker entry and the layout constants of match screens.
 import { edition } from '../editions/edition';
+import { ALL_TEAMS_ABBRV } from '../lib/competition';
 
 const strings = edition?.strings;
 
@@ -26,8 +27,7 @@ export const SORT_BY_ROUND: SortOption = Object.freeze({
 
 export const SORT_OPTIONS: readonly SortOption[] = Object.freeze([SORT_BY_DATE, SORT_BY_ROUND]);
 
-/** A club key that stands for no team filter. */
-export const ALL_TEAMS_ABBRV = 'ALL_TEAMS_ABBRV';
+export { ALL_TEAMS_ABBRV };
 
 export interface TeamPickerOption {
   abbrv: string;

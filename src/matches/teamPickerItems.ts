@@ -1,6 +1,6 @@
 // Entries of the team picker: "Alla lag" first, then the league's teams by name.
 import type { PickerItem } from '../components/pickers/pickerTypes';
-import type { LeagueTeam } from '../data/teams';
+import type { LeagueTeam } from '../data/documents/team';
 import { ALL_TEAMS_PICKER_OPTION } from './matchConstants';
 
 export interface TeamPickerItem extends PickerItem {

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NewsListItem } from './NewsListItem';
 import { NEWS_LIST_LIMIT, TEAM_TYPE, type NewsArticle } from './newsTypes';
-import { useTeamNews } from './useTeamNews';
 import { useBarHeightsWithInsets } from '../components/layout';
+import { useTeamNews } from '../data/queries/news';
 
 interface Props {
   teamId?: string;
@@ -17,7 +17,7 @@ const keyOf = (article: NewsArticle) => article.hash ?? article.title;
 
 export default function TeamNewsList(props: Props) {
   const { teamId } = { ...props, ...props.route?.params };
-  const [articles, , error] = useTeamNews(teamId, NEWS_LIST_LIMIT);
+  const [articles, , error] = useTeamNews({ teamId, limit: NEWS_LIST_LIMIT });
   const insets = useSafeAreaInsets();
   const { bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
   // The limit applies to what is read, so hidden articles leave the list shorter.

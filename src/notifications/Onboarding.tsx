@@ -1,13 +1,11 @@
 // The first-run onboarding overlay over the start screens.
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logCustom } from '../platform/telemetry';
 import { storage } from '../lib/functions/storage';
 import { useAppConfig } from '../data/AppConfigContext';
-import { getOnboardingPath } from '../data/paths';
-import { useCollectionWithCache } from '../data/useCollectionWithCache';
-import { useLogError } from '../data/useLogError';
+import { useOnboardingSlides } from '../data/queries/onboarding';
 import { navigationRef } from '../navigation/navigation';
 import { useTheme } from '../theme/useTheme';
 
@@ -19,23 +17,6 @@ export interface OnboardingSlide {
   title?: string;
   text?: string;
   [key: string]: unknown;
-}
-
-const NO_SLIDES: OnboardingSlide[] = [];
-
-/** The start screen's slides, by league in league editions and by app key otherwise. */
-export function useOnboardingSlides(): OnboardingSlide[] {
-  const { appConfig, abbrv } = useAppConfig();
-  const key = appConfig?.appType === 'league' ? appConfig?.configLeagueName : abbrv;
-  const [slides, , error] = useCollectionWithCache<OnboardingSlide>(
-    ['onboarding', key, 'start'],
-    getOnboardingPath(key, 'start'),
-  );
-  useLogError('useOnboarding', error);
-  return useMemo(
-    () => (slides ? [...slides].sort((a, b) => (a.position ?? 0) - (b.position ?? 0)) : NO_SLIDES),
-    [slides],
-  );
 }
 
 function isCompletedRecord(text: string | null | undefined): boolean {
@@ -61,7 +42,10 @@ function useFocusedRouteName(): string | undefined {
 
 export function Onboarding() {
   const routeName = useFocusedRouteName();
-  const slides = useOnboardingSlides();
+  const { appConfig, abbrv } = useAppConfig();
+  // The start screen's slides, by league in league editions and by app key otherwise.
+  const owner = appConfig?.appType === 'league' ? appConfig?.configLeagueName : abbrv;
+  const slides = useOnboardingSlides<OnboardingSlide>({ owner, scene: 'start' });
   const { palette } = useTheme();
   // null while the stored record is being read.
   const [completed, setCompleted] = useState<boolean | null>(null);

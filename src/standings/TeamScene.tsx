@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TeamLogo } from '../components/TeamLogo';
-import { useTeamConfig } from '../data/teams';
+import { useTeamConfig } from '../data/queries/teams';
 import { edition } from '../editions/edition';
 import { SceneFrame } from '../components/SceneFrame';
 import { useTheme } from '../theme/useTheme';
@@ -15,7 +15,7 @@ interface Props {
 export default function TeamScene({ route }: Props) {
   const { palette, baseStyle } = useTheme();
   const abbrv = route?.params?.abbrv;
-  const [team] = useTeamConfig(abbrv);
+  const [team] = useTeamConfig({ abbrv });
   const name = team.name ?? abbrv;
   const logoSize = baseStyle.CONSTANTS.logoSizes.teamspage;
   return (

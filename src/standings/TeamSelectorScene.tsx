@@ -5,7 +5,8 @@ import { PressableOpacity } from '../components/PressableOpacity';
 import { singleLineTextStyle } from '../components/singleLineTextStyle';
 import { TeamLogo } from '../components/TeamLogo';
 import { useAppConfig } from '../data/AppConfigContext';
-import { useLeagueTeamsWithCache, type LeagueTeam } from '../data/teams';
+import type { LeagueTeam } from '../data/documents/team';
+import { useLeagueTeams } from '../data/queries/teams';
 import { edition } from '../editions/edition';
 import { navigateTo } from '../navigation/navigation';
 import { SceneFrame } from '../components/SceneFrame';
@@ -18,7 +19,7 @@ const LOGO_SIZE = 41;
 export default function TeamSelectorScene() {
   const { palette, baseStyle } = useTheme();
   const { configLeagueName, currentSeason } = useAppConfig();
-  const [teams, loading] = useLeagueTeamsWithCache(configLeagueName, currentSeason);
+  const [teams, loading] = useLeagueTeams({ league: configLeagueName, season: currentSeason });
   const sorted = useMemo(() => sortTeamsByName(teams ?? []), [teams]);
   const text = { color: palette.$FONT_ON_ID };
 

@@ -4,5 +4,3 @@ export { default as StandingsScene } from './StandingsScene';
 export { default as TeamPlayerScene } from './TeamPlayerScene';
 export { default as TeamScene } from './TeamScene';
 export { default as TeamSelectorScene } from './TeamSelectorScene';
-// The season list is read by the matches tab as well, which holds the accessor.
-export { useSeasons, type SeasonDocument } from '../matches';

@@ -1,4 +1,4 @@
-import type { LeagueTeam } from '../data/teams';
+import type { LeagueTeam } from '../data/documents/team';
 
 /** A league's teams in the order a fan looks them up: by name, Swedish letters last. */
 export function sortTeamsByName<T extends Pick<LeagueTeam, 'name' | 'abbrv'>>(

@@ -12,9 +12,9 @@ jest.mock('../../platform/webview', () => ({ WebView: () => null }));
 jest.mock('../../data/AppConfigContext', () => ({
   useAppConfig: () => ({ showBettingPromos: true, hideBasedOnGeolocation: false }),
 }));
-jest.mock('../../data/teams', () => ({
+jest.mock('../../data/queries/teams', () => ({
   useTeamConfig: () => [{}, false, undefined],
-  useLeagueTeamsWithCache: () => [[], false, undefined],
+  useLeagueTeams: () => [[], false, undefined],
 }));
 jest.mock('../../account', () => {
   const { Text } = jest.requireActual('react-native');

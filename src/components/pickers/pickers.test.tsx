@@ -6,7 +6,7 @@ import { ContentViewWithPickers } from './ContentViewWithPickers';
 import type { PickerOptions } from './pickerTypes';
 import { createPalette } from '../../theme/palette';
 
-jest.mock('../../data/teams', () => ({ useTeamConfig: () => [{}, false, undefined] }));
+jest.mock('../../data/queries/teams', () => ({ useTeamConfig: () => [{}, false, undefined] }));
 
 const palette = createPalette({ color: { id: '#0e204d', accent: '#163F7F' } });
 

@@ -6,7 +6,8 @@ import { CARD_TITLE_BORDER, Card } from '../../components/Card';
 import { SponsorBanner } from '../../components/SponsorBanner';
 import { useAppConfig } from '../../data/AppConfigContext';
 import { edition } from '../../editions/edition';
-import { useAllCurrentMatches } from '../matchListAccessors';
+import { CLUB, LEAGUE } from '../../lib/competition';
+import { useAllCurrentMatches } from '../useMatchLists';
 import { height as ROW_HEIGHT } from '../MatchesListItem';
 import {
   CardRows,
@@ -33,14 +34,14 @@ export function MatchListCardCurrent({
   const { palette } = useTheme();
   const strings = useCardStrings();
   const club = !!edition?.config?.isClubApp || isTeamScene;
-  const [matches, loading] = useAllCurrentMatches(
-    teamFilter ?? abbrv,
-    configLeagueName,
-    currentSeason,
-    3,
-    2,
-    club,
-  );
+  const [matches, loading] = useAllCurrentMatches({
+    scope: club ? CLUB : LEAGUE,
+    team: teamFilter ?? abbrv,
+    league: configLeagueName,
+    season: currentSeason,
+    firstCount: 3,
+    secondCount: 2,
+  });
   if (!loading && !matches.some((match) => isRecentMatch(match))) return null;
   const showButton = !loading && showMatchListButton;
   return (

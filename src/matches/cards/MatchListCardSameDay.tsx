@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { CARD_TITLE_BORDER, Card } from '../../components/Card';
 import { SponsorBanner } from '../../components/SponsorBanner';
 import { useAppConfig } from '../../data/AppConfigContext';
-import { useSameDayMatches } from '../matchListAccessors';
+import { useSameDayMatches } from '../../data/queries/matches';
 import { CardRows, CardTitle, ScheduleButton, openMatchesTab, useCardStrings } from './cardParts';
 
 const DAY_LIMIT = 8;
@@ -40,13 +40,13 @@ export function MatchListCardSameDay({
 }: Props) {
   const { configLeagueName, currentSeason } = useAppConfig();
   const strings = useCardStrings();
-  const [matches] = useSameDayMatches(
+  const [matches] = useSameDayMatches({
     date,
-    leagueName ?? configLeagueName,
-    season ?? currentSeason,
+    league: leagueName ?? configLeagueName,
+    season: season ?? currentSeason,
     // Room for the hidden ones, so that up to eight others still show.
-    DAY_LIMIT + matchesToHide.length,
-  );
+    limit: DAY_LIMIT + matchesToHide.length,
+  });
   const rows = matches.filter((match) => !matchesToHide.includes(match.id)).slice(0, DAY_LIMIT);
   if (rows.length === 0) return null;
   return (

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { CARD_TITLE_BORDER, Card } from '../../components/Card';
 import { SponsorBanner } from '../../components/SponsorBanner';
-import { useSameRoundMatches } from '../matchListAccessors';
+import { useSameRoundMatches } from '../../data/queries/matches';
 import { CardRows, CardTitle, ScheduleButton, openMatchesTab, useCardStrings } from './cardParts';
 
 const ROUND_LIMIT = 8;
@@ -34,7 +34,12 @@ export function MatchListCardSameRound({
   matchesToHide = NOTHING_HIDDEN,
 }: Props) {
   const strings = useCardStrings();
-  const [matches] = useSameRoundMatches(round, leagueName, season, ROUND_LIMIT);
+  const [matches] = useSameRoundMatches({
+    round,
+    league: leagueName,
+    season,
+    limit: ROUND_LIMIT,
+  });
   if (matches.length === 0) return null;
   const rows = matches.filter((match) => !matchesToHide.includes(match.id));
   const titleText = (title || strings?.all_matches_page?.current_matches || '').toUpperCase();

@@ -29,7 +29,7 @@ jest.mock('../../data/AppConfigContext', () => ({
   }),
 }));
 jest.mock('../../navigation/navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('../../data/teams', () => ({ useTeamConfig: () => [{}, false, undefined] }));
+jest.mock('../../data/queries/teams', () => ({ useTeamConfig: () => [{}, false, undefined] }));
 
 const put = (db: FakeFirestore, path: string, match: MatchPropType) =>
   db.set(`${path}/${match.id}`, match);

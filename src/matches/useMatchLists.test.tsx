@@ -2,18 +2,13 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
+import { CLUB, LEAGUE } from '../lib/competition';
 import { setClockForTests } from '../lib/functions/date';
 import { AppResourcesContextProvider } from '../data/AppResourcesContext';
 import { FakeFirestore, fakeDataService } from '../data/testing/fakeFirestore';
 import { ALL_TEAMS_ABBRV, SORT_BY_DATE } from './matchConstants';
-import {
-  useAllMatches,
-  useAllMatchesClub,
-  useCurrentMatches,
-  useQualificationMatchesClub,
-  useSameDayMatches,
-  useSameRoundMatches,
-} from './matchListAccessors';
+import { useSameRoundMatches } from '../data/queries/matches';
+import { useAllMatches, useAllMatchesClub, useCurrentMatches } from './useMatchLists';
 import type { MatchPropType } from '../data/documents/match';
 import type { MatchListEntry } from './matchListEntry';
 
@@ -61,28 +56,40 @@ afterEach(() => {
 
 const hook = <T,>(fn: () => T) => renderHook(fn, { wrapper: Providers });
 
+const ALL_SEASON = {
+  team: ALL_TEAMS_ABBRV,
+  sortOption: SORT_BY_DATE,
+  league: 'vuzivezev',
+  season: 2026,
+};
+const CURRENT = { team: 'ALV', league: 'vuzivezev', season: 2026, firstCount: 5, secondCount: 5 };
+
 describe('season lists', () => {
   it('lists the whole season for all teams and only the team’s matches for a club key', async () => {
-    const all = hook(() => useAllMatches(ALL_TEAMS_ABBRV, SORT_BY_DATE, 'vuzivezev', 2026));
-    const one = hook(() => useAllMatches('ALV', SORT_BY_DATE, 'vuzivezev', 2026));
+    const all = hook(() => useAllMatches(ALL_SEASON));
+    const one = hook(() => useAllMatches({ ...ALL_SEASON, team: 'ALV' }));
     expect(all.result.current[0]).toEqual([]);
     await waitFor(() => expect(ids(all.result.current[0])).toEqual(['1', '2', '3', '4']));
     await waitFor(() => expect(ids(one.result.current[0])).toEqual(['1', '3']));
   });
 
   it('keeps readers with different limits apart', async () => {
-    const short = hook(() => useAllMatches(ALL_TEAMS_ABBRV, SORT_BY_DATE, 'vuzivezev', 2026, 2));
-    const whole = hook(() => useAllMatches(ALL_TEAMS_ABBRV, SORT_BY_DATE, 'vuzivezev', 2026));
+    const short = hook(() => useAllMatches({ ...ALL_SEASON, limit: 2 }));
+    const whole = hook(() => useAllMatches(ALL_SEASON));
     await waitFor(() => expect(ids(short.result.current[0])).toEqual(['1', '2']));
     await waitFor(() => expect(ids(whole.result.current[0])).toHaveLength(4));
-    const round = hook(() => useSameRoundMatches(2, 'vuzivezev', 2026, 1));
-    const roundAll = hook(() => useSameRoundMatches(2, 'vuzivezev', 2026, 8));
+    const round = hook(() =>
+      useSameRoundMatches({ round: 2, league: 'vuzivezev', season: 2026, limit: 1 }),
+    );
+    const roundAll = hook(() =>
+      useSameRoundMatches({ round: 2, league: 'vuzivezev', season: 2026, limit: 8 }),
+    );
     await waitFor(() => expect(ids(round.result.current[0])).toEqual(['2']));
     await waitFor(() => expect(ids(roundAll.result.current[0])).toEqual(['2', '3', '4']));
   });
 
   it('follows the season live: a new score reaches the processed list', async () => {
-    const all = hook(() => useAllMatches(ALL_TEAMS_ABBRV, SORT_BY_DATE, 'vuzivezev', 2026));
+    const all = hook(() => useAllMatches(ALL_SEASON));
     await waitFor(() => expect(all.result.current[0]).toHaveLength(4));
     put(SEASON, { ...db.docs.get(`${SEASON}/2`), id: '2', homeTeamScore: 1 });
     await waitFor(() => expect((all.result.current[0][1] as MatchPropType).homeTeamScore).toBe(1));
@@ -90,24 +97,10 @@ describe('season lists', () => {
 
   it('gives an empty list, not loading, when the read fails', async () => {
     db.failing.set(SEASON, new Error('denied'));
-    const all = hook(() => useAllMatches(ALL_TEAMS_ABBRV, SORT_BY_DATE, 'vuzivezev', 2026));
+    const all = hook(() => useAllMatches(ALL_SEASON));
     await waitFor(() => expect(all.result.current[2]).toBeDefined());
     expect(all.result.current[0]).toEqual([]);
     expect(all.result.current[1]).toBe(false);
-  });
-});
-
-describe('useSameDayMatches', () => {
-  it('lists every match of the calendar day, not only those at the same time', async () => {
-    const sameDay = hook(() => useSameDayMatches('2026-05-10T15:00:00+02:00', 'vuzivezev', 2026));
-    await waitFor(() => expect(ids(sameDay.result.current[0])).toEqual(['2', '3']));
-  });
-
-  it('keeps separate entries for different days', async () => {
-    const a = hook(() => useSameDayMatches('2026-05-09T15:00:00+02:00', 'vuzivezev', 2026));
-    const b = hook(() => useSameDayMatches('2026-05-11T18:00:00+02:00', 'vuzivezev', 2026));
-    await waitFor(() => expect(ids(a.result.current[0])).toEqual(['1']));
-    await waitFor(() => expect(ids(b.result.current[0])).toEqual(['4']));
   });
 });
 
@@ -118,8 +111,8 @@ describe('useCurrentMatches', () => {
       startDate: '2026-05-10T15:00:00+02:00',
     });
     put('teams/ALV/all-matches-minimized', { id: 'C', startDate: '2026-05-10T15:00:00+02:00' });
-    const league = hook(() => useCurrentMatches('ALV', 'vuzivezev', 2026, 5, 5, false));
-    const club = hook(() => useCurrentMatches('ALV', 'vuzivezev', 2026, 5, 5, true));
+    const league = hook(() => useCurrentMatches({ ...CURRENT, scope: LEAGUE }));
+    const club = hook(() => useCurrentMatches({ ...CURRENT, scope: CLUB }));
     await waitFor(() => expect(ids(league.result.current[0])).toEqual(['L']));
     await waitFor(() => expect(ids(club.result.current[0])).toEqual(['C']));
   });
@@ -137,29 +130,16 @@ describe('club lists', () => {
   });
 
   it('joins the season’s matches of every competition by date', async () => {
-    const all = hook(() => useAllMatchesClub('ALV'));
+    const all = hook(() => useAllMatchesClub({ team: 'ALV' }));
     await waitFor(() => expect(ids(all.result.current[0])).toEqual(['c1', 'l1']));
-    const leagueOnly = hook(() => useAllMatchesClub('ALV', true));
+    const leagueOnly = hook(() => useAllMatchesClub({ team: 'ALV', leagueOnly: true }));
     await waitFor(() => expect(ids(leagueOnly.result.current[0])).toEqual(['l1']));
   });
 
   it('gives an empty list and the first error when a part fails', async () => {
     db.failing.set('teams/ALV/friendlyMatches', new Error('friendly down'));
-    const all = hook(() => useAllMatchesClub('ALV'));
+    const all = hook(() => useAllMatchesClub({ team: 'ALV' }));
     await waitFor(() => expect(all.result.current[2]?.message).toBe('friendly down'));
     expect(all.result.current[0]).toEqual([]);
-  });
-
-  it('joins both qualification collections and leaves out a failed one', async () => {
-    put('teams/ALV/vuzivezevQualificationMatches', { id: 'q1', startDate: '2026-11-01' });
-    put('teams/ALV/brovallaQualificationMatches', { id: 'q2', startDate: '2026-11-02' });
-    const both = hook(() => useQualificationMatchesClub('ALV'));
-    await waitFor(() => expect(ids(both.result.current[0])).toEqual(['q1', 'q2']));
-    both.unmount();
-    client.clear();
-    db.failing.set('teams/ALV/vuzivezevQualificationMatches', new Error('top down'));
-    const one = hook(() => useQualificationMatchesClub('ALV'));
-    await waitFor(() => expect(ids(one.result.current[0])).toEqual(['q2']));
-    expect(one.result.current[2]?.message).toBe('top down');
   });
 });

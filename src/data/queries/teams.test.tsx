@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import { FakeFirestore } from './testing/fakeFirestore';
-import { renderWithData } from './testing/renderWithData';
-import { useLeagueTeamsWithCache, useTeam, useTeamConfig, useTeamsMinimizedAll } from './teams';
+import { FakeFirestore } from '../testing/fakeFirestore';
+import { renderWithData } from '../testing/renderWithData';
+import { useLeagueTeams, useTeam, useTeamConfig, useTeamsMinimizedAll } from './teams';
 
-jest.mock('../editions/edition', () => ({ edition: { config: {}, strings: {}, style: {} } }));
+jest.mock('../../editions/edition', () => ({ edition: { config: {}, strings: {}, style: {} } }));
 
 function probe<T>(useValue: () => T) {
   const seen: { current?: T } = {};
@@ -30,8 +30,8 @@ function setup() {
 it('gives null for an unknown club and an empty object for its configuration', async () => {
   const db = setup();
   const { seen, Probe } = probe(() => ({
-    team: useTeam('nobody'),
-    config: useTeamConfig('nobody'),
+    team: useTeam({ abbrv: 'nobody' }),
+    config: useTeamConfig({ abbrv: 'nobody' }),
   }));
   renderWithData(<Probe />, { db });
   await waitFor(() => expect(seen.current?.team[0]).toBeNull());
@@ -41,7 +41,7 @@ it('gives null for an unknown club and an empty object for its configuration', a
 it('gives null and the error when the team read fails', async () => {
   const db = setup();
   db.failing.set('teams', new Error('offline'));
-  const { seen, Probe } = probe(() => useTeam('aik'));
+  const { seen, Probe } = probe(() => useTeam({ abbrv: 'aik' }));
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   renderWithData(<Probe />, { db });
   await waitFor(() => expect(seen.current?.[2]?.message).toBe('offline'));
@@ -51,7 +51,7 @@ it('gives null and the error when the team read fails', async () => {
 
 it('finds a full team by an Everysport id given as text', async () => {
   const db = setup();
-  const { seen, Probe } = probe(() => useTeam(undefined, '123'));
+  const { seen, Probe } = probe(() => useTeam({ esId: '123' }));
   renderWithData(<Probe />, { db });
   await waitFor(() =>
     expect(seen.current?.[0]).toEqual({ abbrv: 'aik', everySportId: 123, name: 'AIK' }),
@@ -70,7 +70,7 @@ it('reads every full team document for the whole list', async () => {
 
 it('keys a league season team list by league, then year', async () => {
   const db = setup();
-  const { seen, Probe } = probe(() => useLeagueTeamsWithCache('vuzivezev', 2024));
+  const { seen, Probe } = probe(() => useLeagueTeams({ league: 'vuzivezev', season: 2024 }));
   const { client } = renderWithData(<Probe />, { db });
   await waitFor(() => expect(seen.current?.[0]).toEqual([{ abbrv: 'aik' }]));
   expect(client.getQueryData(['leagueTeams', 'vuzivezev', 2024])).toEqual([{ abbrv: 'aik' }]);
@@ -78,7 +78,7 @@ it('keys a league season team list by league, then year', async () => {
 
 it('follows a club document live', async () => {
   const db = setup();
-  const { seen, Probe } = probe(() => useTeamConfig('aik'));
+  const { seen, Probe } = probe(() => useTeamConfig({ abbrv: 'aik' }));
   renderWithData(<Probe />, { db });
   await waitFor(() => expect(seen.current?.[0].name).toBe('AIK'));
   db.set('teams/aik', { abbrv: 'aik', name: 'AIK Fotboll' });

@@ -1,0 +1,42 @@
+// One match document, as the match details screen follows it.
+import type { MatchDocument } from '../documents/match';
+import { getMatchDocumentPath, type PathArg } from '../paths';
+import { useDocumentWithCache } from '../useDocumentWithCache';
+import type { AccessorResult } from '../useQueryFirestore';
+import { queryKey } from './keys';
+
+export interface MatchDocumentArgs {
+  id: PathArg;
+  league: string | null | undefined;
+  season: PathArg;
+  /** The club whose cup collection holds its national cup matches. */
+  clubAbbrv: PathArg;
+}
+
+const documentPath = ({ id, league, season, clubAbbrv }: MatchDocumentArgs) =>
+  getMatchDocumentPath({ id, league, year: season, clubAbbrv });
+
+export const matchDocumentKeys = {
+  /** `follow: false` stands for a reader that follows nothing (its key holds no path). */
+  document: ({ follow, ...args }: MatchDocumentArgs & { follow: boolean }) =>
+    queryKey('matchDetails', follow ? documentPath(args) : null),
+};
+
+/**
+ * Follows one match document live while `follow` is set. A cached copy shows at once but never
+ * counts as fresh: every new reader reads again.
+ */
+export function useMatchDocument({
+  follow,
+  ...args
+}: MatchDocumentArgs & { follow: boolean }): AccessorResult<MatchDocument> {
+  const path = follow ? documentPath(args) : null;
+  return useDocumentWithCache<MatchDocument>(
+    matchDocumentKeys.document({ follow, ...args }),
+    path,
+    {
+      subscribe: true,
+      staleTime: 0,
+    },
+  );
+}

@@ -1,0 +1,322 @@
+// The match lists of a league season or a club, as the database holds them. Every key holds each
+// value its path and query are made of, so two different queries never share an entry. The
+// sorting, round headers and the choice of current matches belong to the matches feature.
+import { useMemo } from 'react';
+
+import { ALL_TEAMS_ABBRV, CLUB, LEAGUES, type LEAGUE } from '../../lib/competition';
+import type { MatchCardDocument, MatchPropType } from '../documents/match';
+import {
+  OPERATORS,
+  ORDER,
+  getBrovallaQualificationMatchesPath,
+  getCupMatchesPath,
+  getCurrentMatchesClubPath,
+  getCurrentMatchesLeaguePath,
+  getEuropeanMatchesPath,
+  getFriendlyMatchesPath,
+  getLeagueMatchesPath,
+  getMatchCardPath,
+  getMatchesPath,
+  getQualificationLeagueMatchesPath,
+  getVuzivezevQualificationMatchesPath,
+  type PathArg,
+} from '../paths';
+import { useCollectionWithCache } from '../useCollectionWithCache';
+import { useDocumentWithCache } from '../useDocumentWithCache';
+import { useLogError } from '../useLogError';
+import type { AccessorResult } from '../useQueryFirestore';
+import { queryKey } from './keys';
+
+export type MatchListResult<T> = [data: T, loading: boolean, error: Error | undefined];
+type Part = MatchListResult<MatchPropType[] | undefined>;
+
+/** Whether a list belongs to the league season or to one club. */
+export type MatchListScope = typeof LEAGUE | typeof CLUB;
+
+export interface SeasonArgs {
+  league: PathArg;
+  season: PathArg;
+}
+export interface TeamArgs {
+  team: PathArg;
+}
+/** At most this many documents; none means no limit. */
+export interface LimitArgs {
+  limit?: number;
+}
+export type CurrentArgs = SeasonArgs & TeamArgs & { scope: MatchListScope };
+/** `date`: a start-date text; its calendar day is what counts. */
+export type SameDayArgs = SeasonArgs & LimitArgs & { date: string | null | undefined };
+export type SameRoundArgs = SeasonArgs & LimitArgs & { round: number | null | undefined };
+
+const BY_DATE = { key: 'startDate', order: ORDER.ASC } as const;
+/** The current-matches card chooses among this many of the nearest matches. */
+export const CURRENT_MATCHES_LIMIT = 10;
+
+// Shared empty results, so readers that compare by identity see no change.
+const NO_MATCHES: MatchPropType[] = [];
+const NO_CARD: [] = [];
+
+const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
+const isSeason = (season: unknown) =>
+  typeof season === 'number' ? Number.isFinite(season) : isPresent(season);
+const hasRound = (round: number | null | undefined) =>
+  round !== undefined && round !== null && Number.isFinite(Number(round));
+
+/** The calendar day ("YYYY-MM-DD") a start-date text is written for. */
+export function startDay(date: string | null | undefined): string | undefined {
+  return typeof date === 'string' && /^\d{4}-\d{2}-\d{2}/.test(date)
+    ? date.slice(0, 10)
+    : undefined;
+}
+
+const seasonPath = ({ league, season }: SeasonArgs, readable: boolean) =>
+  readable && isSeason(season) ? getMatchesPath({ league, year: season }) : null;
+
+const sameDayPath = ({ league, season, date }: SameDayArgs) =>
+  seasonPath({ league, season }, !!startDay(date));
+
+/** The men's leagues whose qualification matches a club has a collection of. */
+type QualificationLeague = typeof LEAGUES.VUZIVEZEV | typeof LEAGUES.BROVALLA;
+
+const clubQualificationPath = ({ team, league }: TeamArgs & { league: QualificationLeague }) =>
+  league === LEAGUES.VUZIVEZEV
+    ? getVuzivezevQualificationMatchesPath({ teamAbbrv: team })
+    : getBrovallaQualificationMatchesPath({ teamAbbrv: team });
+
+export const matchKeys = {
+  currentCandidates: ({ scope, team, league, season }: CurrentArgs) =>
+    queryKey('currentMatches', season, league, team, scope === CLUB, CURRENT_MATCHES_LIMIT),
+  season: ({ league, season, team, limit }: SeasonArgs & TeamArgs & LimitArgs) =>
+    queryKey('allMatches', season, league, team, limit ?? null),
+  previousSeason: ({ league, season, limit }: SeasonArgs & LimitArgs) =>
+    queryKey('previousMatches', season, league, limit ?? null),
+  sameDay: ({ league, season, date, limit }: SameDayArgs) =>
+    queryKey(
+      'sameDayMatches',
+      sameDayPath({ league, season, date }),
+      startDay(date) ?? null,
+      limit ?? null,
+    ),
+  sameRound: ({ league, season, round, limit }: SameRoundArgs) =>
+    queryKey('sameRoundMatches', season, league, round ?? null, limit ?? null),
+  leagueQualification: ({ league, season }: SeasonArgs) =>
+    queryKey('qualificationMatches', season, league),
+  /** One entry per league's collection. */
+  clubQualification: ({ team, league }: TeamArgs & { league: QualificationLeague }) =>
+    queryKey('qualificationMatchesClub', clubQualificationPath({ team, league })),
+  clubLeague: ({ team, season }: TeamArgs & { season: PathArg }) =>
+    queryKey('leagueMatches', team, season),
+  clubCup: ({ team }: TeamArgs) => queryKey('cupMatches', getCupMatchesPath({ teamAbbrv: team })),
+  clubEuropean: ({ team }: TeamArgs) =>
+    queryKey('europeanMatches', getEuropeanMatchesPath({ teamAbbrv: team })),
+  clubFriendly: ({ team }: TeamArgs) =>
+    queryKey('friendlyMatches', getFriendlyMatchesPath({ teamAbbrv: team })),
+  matchCard: ({ team }: TeamArgs) => queryKey('matchCardMatches', team),
+};
+
+// ---------------------------------------------------------------------------------------------
+// League seasons
+
+/**
+ * The nearest matches of a league season (`scope: 'league'`) or of a club (`scope: 'club'`),
+ * followed live: the pool the current-matches cards choose from.
+ */
+export function useCurrentMatchCandidates({
+  scope,
+  team,
+  league,
+  season,
+}: CurrentArgs): AccessorResult<MatchPropType[]> {
+  const path =
+    scope === CLUB
+      ? getCurrentMatchesClubPath({ abbrv: team })
+      : isSeason(season)
+        ? getCurrentMatchesLeaguePath({ league, year: season })
+        : null;
+  const result = useCollectionWithCache<MatchPropType>(
+    matchKeys.currentCandidates({ scope, team, league, season }),
+    path,
+    { limit: CURRENT_MATCHES_LIMIT, orderBy: BY_DATE, subscribe: true },
+  );
+  useLogError('useCurrentMatches', result[2]);
+  return result;
+}
+
+/** A league season's matches by date, of one team or of all (`ALL_TEAMS_ABBRV`), followed live. */
+export function useSeasonMatches({
+  league,
+  season,
+  team,
+  limit,
+}: SeasonArgs & TeamArgs & LimitArgs): AccessorResult<MatchPropType[]> {
+  return useCollectionWithCache<MatchPropType>(
+    matchKeys.season({ league, season, team, limit }),
+    seasonPath({ league, season }, isPresent(team)),
+    {
+      limit,
+      orderBy: BY_DATE,
+      filter:
+        team === ALL_TEAMS_ABBRV
+          ? undefined
+          : { by: 'teams', operator: OPERATORS.ARRAY_CONTAINS, value: team },
+      subscribe: true,
+    },
+  );
+}
+
+/** Any season of the league by date, followed live; the older-seasons page reads it. */
+export function usePreviousSeasonMatches({
+  league,
+  season,
+  limit,
+}: SeasonArgs & LimitArgs): AccessorResult<MatchPropType[]> {
+  const result = useCollectionWithCache<MatchPropType>(
+    matchKeys.previousSeason({ league, season, limit }),
+    seasonPath({ league, season }, true),
+    { limit, orderBy: BY_DATE, subscribe: true },
+  );
+  useLogError('usePreviousMatches', result[2]);
+  return result;
+}
+
+/**
+ * The league season's matches that start on the same calendar day as `date`, by start time, at
+ * most `limit` of them.
+ */
+export function useSameDayMatches({
+  date,
+  league,
+  season,
+  limit,
+}: SameDayArgs): MatchListResult<MatchPropType[]> {
+  const day = startDay(date);
+  const [documents, loading, error] = useCollectionWithCache<MatchPropType>(
+    matchKeys.sameDay({ league, season, date, limit }),
+    sameDayPath({ league, season, date }),
+    {
+      limit,
+      orderBy: BY_DATE,
+      // Texts of the day and later sort from the day's first kick-off on.
+      filter: { by: 'startDate', operator: OPERATORS.GREATER_OR_EQUAL, value: day },
+      subscribe: true,
+    },
+  );
+  useLogError('useSameDayMatches', error);
+  const sameDay = useMemo(
+    () =>
+      documents ? documents.filter((match) => startDay(match?.startDate) === day) : NO_MATCHES,
+    [documents, day],
+  );
+  return [sameDay, loading, error];
+}
+
+/** The matches of one round of a league season, at most `limit`, in the database's order. */
+export function useSameRoundMatches({
+  round,
+  league,
+  season,
+  limit,
+}: SameRoundArgs): MatchListResult<MatchPropType[]> {
+  const [documents, loading, error] = useCollectionWithCache<MatchPropType>(
+    matchKeys.sameRound({ league, season, round, limit }),
+    seasonPath({ league, season }, hasRound(round)),
+    {
+      limit,
+      filter: { by: 'round', operator: OPERATORS.EQUALS, value: round },
+      subscribe: true,
+    },
+  );
+  useLogError('useSameRoundMatches', error);
+  return [documents ?? NO_MATCHES, loading, error];
+}
+
+/** The league season's qualification matches by date, followed live. */
+export function useLeagueQualificationMatches({
+  league,
+  season,
+}: SeasonArgs): AccessorResult<MatchPropType[]> {
+  return useCollectionWithCache<MatchPropType>(
+    matchKeys.leagueQualification({ league, season }),
+    isSeason(season) ? getQualificationLeagueMatchesPath({ league, year: season }) : null,
+    { orderBy: BY_DATE, subscribe: true },
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// A club's competitions
+
+/** The club's qualification matches of both men's leagues, each collection read once. */
+export function useClubQualificationMatches({ team }: TeamArgs): Part {
+  const top = { team, league: LEAGUES.VUZIVEZEV } as const;
+  const next = { team, league: LEAGUES.BROVALLA } as const;
+  const [first, firstLoading, firstError] = useCollectionWithCache<MatchPropType>(
+    matchKeys.clubQualification(top),
+    clubQualificationPath(top),
+    { orderBy: BY_DATE },
+  );
+  const [second, secondLoading, secondError] = useCollectionWithCache<MatchPropType>(
+    matchKeys.clubQualification(next),
+    clubQualificationPath(next),
+    { orderBy: BY_DATE },
+  );
+  const loading = firstLoading || secondLoading;
+  const joined = useMemo(() => {
+    if (loading) return undefined;
+    const parts = [firstError ? undefined : first, secondError ? undefined : second];
+    if (parts.every((part) => part === undefined)) return undefined;
+    return parts.flatMap((part) => part ?? []);
+  }, [loading, first, second, firstError, secondError]);
+  return [joined, loading, firstError ?? secondError];
+}
+
+/** The club's league matches of one season, followed live. */
+export function useClubLeagueMatches({
+  team,
+  season,
+}: TeamArgs & { season: PathArg }): AccessorResult<MatchPropType[]> {
+  return useCollectionWithCache<MatchPropType>(
+    matchKeys.clubLeague({ team, season }),
+    isSeason(season) ? getLeagueMatchesPath({ teamAbbrv: team }) : null,
+    {
+      filter: { by: 'configSeasonStartYear', operator: OPERATORS.EQUALS, value: season },
+      subscribe: true,
+    },
+  );
+}
+
+const LIVE_BY_DATE = { orderBy: BY_DATE, subscribe: true } as const;
+
+/** The club's national cup matches of every season, by date, followed live. */
+export const useClubCupMatches = ({ team }: TeamArgs): AccessorResult<MatchPropType[]> =>
+  useCollectionWithCache<MatchPropType>(
+    matchKeys.clubCup({ team }),
+    getCupMatchesPath({ teamAbbrv: team }),
+    LIVE_BY_DATE,
+  );
+
+/** The club's European matches of every season, by date, followed live. */
+export const useClubEuropeanMatches = ({ team }: TeamArgs): AccessorResult<MatchPropType[]> =>
+  useCollectionWithCache<MatchPropType>(
+    matchKeys.clubEuropean({ team }),
+    getEuropeanMatchesPath({ teamAbbrv: team }),
+    LIVE_BY_DATE,
+  );
+
+/** The club's friendlies of every season, by date, followed live. */
+export const useClubFriendlyMatches = ({ team }: TeamArgs): AccessorResult<MatchPropType[]> =>
+  useCollectionWithCache<MatchPropType>(
+    matchKeys.clubFriendly({ team }),
+    getFriendlyMatchesPath({ teamAbbrv: team }),
+    LIVE_BY_DATE,
+  );
+
+/** The club's match-card document, followed live; an empty list while the club has none. */
+export function useMatchCard({ team }: TeamArgs): MatchListResult<MatchCardDocument | []> {
+  const [data, loading, error] = useDocumentWithCache<MatchCardDocument>(
+    matchKeys.matchCard({ team }),
+    getMatchCardPath({ abbrv: team }),
+    { subscribe: true },
+  );
+  return [data ?? NO_CARD, loading, error];
+}

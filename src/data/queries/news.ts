@@ -1,0 +1,44 @@
+// News articles of a team, of the club or of the league's teams.
+import { edition } from '../../editions/edition';
+import { useAppConfig } from '../AppConfigContext';
+import type { NewsArticle } from '../documents/news';
+import { ORDER, getTeamNewsPath } from '../paths';
+import { useCollectionWithCache } from '../useCollectionWithCache';
+import { useLogError } from '../useLogError';
+import type { AccessorResult } from '../useQueryFirestore';
+import { queryKey } from './keys';
+
+type NewsOwner = string | number | null | undefined;
+
+const teamNewsPath = (owner: NewsOwner) => (owner ? getTeamNewsPath({ abbrv: owner }) : null);
+
+export const newsKeys = {
+  /** `owner`: the team, club or league whose team articles are read. */
+  team: ({ owner, limit }: { owner: NewsOwner; limit: number }) =>
+    queryKey('teamNews', teamNewsPath(owner), limit),
+};
+
+/**
+ * The newest articles of a team, read once. Without a team id: the club's own news in club
+ * editions, the news of the league's teams in league editions.
+ */
+export function useTeamNews({
+  teamId,
+  limit,
+}: {
+  teamId: string | number | null | undefined;
+  limit: number;
+}): AccessorResult<NewsArticle[]> {
+  const { abbrv, configLeagueName } = useAppConfig();
+  const owner = teamId || (edition.config?.isClubApp ? abbrv : configLeagueName);
+  const result = useCollectionWithCache<NewsArticle>(
+    newsKeys.team({ owner, limit }),
+    teamNewsPath(owner),
+    {
+      limit,
+      orderBy: { key: 'dateTime', order: ORDER.DESC },
+    },
+  );
+  useLogError('useTeamNews', result[2]);
+  return result;
+}
