@@ -112,6 +112,8 @@ export const svSE = {
     pick_sorting: 'Välj sortering',
     old_seasons: 'Äldre säsonger',
     no_matches: 'Inga matcher att visa',
+    // A row's round line: this word, a blank and the round.
+    round: 'Omgång',
   },
   buy_ticket_button: {
     no_tickets: 'Det finns inga biljetter till denna matchen än.\n Var vänlig försök senare.',

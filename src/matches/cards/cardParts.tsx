@@ -55,7 +55,7 @@ export function ScheduleButton({ onPress }: { onPress: () => void }) {
   const strings = useCardStrings();
   return (
     <SimpleButton
-      text={strings?.all_matches_page?.calendar ?? 'SPELSCHEMA'}
+      text={strings?.all_matches_page?.calendar ?? ''}
       onPress={onPress}
       testID="match-card-schedule-button"
     />

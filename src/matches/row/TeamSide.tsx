@@ -1,0 +1,76 @@
+// One side of a row: the home side's name then logo, the visiting side's logo then name.
+import React from 'react';
+import { View, type TextStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { TeamLogo } from '../../components/TeamLogo';
+import { TeamLogoUrl } from '../../components/TeamLogoUrl';
+import type { MatchPropType } from '../../data/documents/match';
+import { getTeamNameForMatchList } from '../matchRules';
+import { takesLogoFromAddress } from './rowRules';
+import { APPEAR, type RowStyles } from './rowStyles';
+
+const LOGO_SIZE = 30;
+
+function SideLogo({
+  match,
+  home,
+  appKey,
+  testID,
+}: {
+  match: MatchPropType;
+  home: boolean;
+  appKey: string | undefined;
+  testID?: string;
+}) {
+  const abbrv = home ? match.homeTeamAbbrv : match.visitingTeamAbbrv;
+  if (takesLogoFromAddress(match, abbrv, appKey)) {
+    return (
+      <TeamLogoUrl
+        url={home ? match.homeTeamLogo : match.visitingTeamLogo}
+        width={LOGO_SIZE}
+        height={LOGO_SIZE}
+        testID={testID}
+      />
+    );
+  }
+  return <TeamLogo abbrv={abbrv} width={LOGO_SIZE} height={LOGO_SIZE} testID={testID} />;
+}
+
+export function TeamSide({
+  item,
+  home,
+  appKey,
+  nameStyle,
+  styles,
+  testID,
+}: {
+  item: MatchPropType;
+  home: boolean;
+  appKey: string | undefined;
+  nameStyle: TextStyle;
+  styles: RowStyles;
+  testID: string;
+}) {
+  const side = home ? 'home' : 'visiting';
+  const name = (
+    <Animated.Text
+      entering={APPEAR}
+      style={[nameStyle, home ? styles.homeName : styles.visitingName]}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      testID={`${testID}-${side}-name`}
+    >
+      {getTeamNameForMatchList(item, home)}
+    </Animated.Text>
+  );
+  const logo = (
+    <SideLogo match={item} home={home} appKey={appKey} testID={`${testID}-${side}-logo`} />
+  );
+  return (
+    <View style={home ? styles.home : styles.visiting}>
+      {home ? name : logo}
+      {home ? logo : name}
+    </View>
+  );
+}
