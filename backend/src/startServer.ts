@@ -9,15 +9,16 @@ import { logger } from '../../src/lib/logger';
 import { TokenSigner } from './auth/TokenSigner';
 import * as demo from './demo';
 import { sendDemoPage } from './http/demoPage';
+import { PUBLIC_HEADERS, readBody, sendJson, sendText } from './http/respond';
 import { ControlError, runControl, type ControlContext } from './http/testControl';
 import { hasTraversal, resolveInside, sendFile, serveWebExport } from './http/staticFiles';
 import { LiveServer } from './live/LiveServer';
 import { loadSeedDocuments } from './loadSeedDocuments';
+import { SERVICES } from './services';
 import { MemoryStore } from './store/MemoryStore';
 import type { Doc } from './store/types';
 
 const BACKEND_DIR = path.resolve(__dirname, '..');
-const MAX_BODY_BYTES = 8 << 20;
 
 export interface ServerOptions {
   port?: number;
@@ -66,48 +67,6 @@ type DemoFiles = (options: demo.DemoOptions) => Map<string, DemoFile>;
 const demoFilesOf = (module: DemoModule, options: demo.DemoOptions): Map<string, DemoFile> =>
   typeof module.demoFiles === 'function' ? module.demoFiles(options) : new Map();
 
-const PUBLIC_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET, HEAD, OPTIONS',
-  'access-control-allow-headers': 'content-type',
-};
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'content-type': 'application/json; charset=utf-8',
-    'content-length': Buffer.byteLength(text),
-    'cache-control': 'no-store',
-  });
-  res.end(text);
-}
-
-function sendText(res: ServerResponse, status: number, text: string, headers = {}): void {
-  res.writeHead(status, {
-    'content-type': 'text/plain; charset=utf-8',
-    'content-length': Buffer.byteLength(text),
-    'cache-control': 'no-store',
-    ...headers,
-  });
-  res.end(text);
-}
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new ControlError(413, 'Body too large'));
-        req.destroy();
-      } else chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const build = options.build ?? 'demo-vuzivezev';
   const demoOptions: demo.DemoOptions = {
@@ -150,6 +109,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     simulator: () => simulator,
   };
 
+  const services = SERVICES.map((create) => create({ build, store, live, signer }));
+
   async function handleControl(req: IncomingMessage, res: ServerResponse, action: string) {
     if (req.method !== 'POST') {
       sendJson(res, 405, { error: 'Use POST' });
@@ -180,7 +141,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
   }
 
-  function handle(req: IncomingMessage, res: ServerResponse) {
+  async function handle(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://backend');
     const pathname = url.pathname;
     const method = req.method ?? 'GET';
@@ -188,6 +149,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (pathname.startsWith('/test-control/')) {
       if (!testControl) return sendJson(res, 404, { error: 'Test control is off' });
       return void handleControl(req, res, pathname.slice('/test-control/'.length));
+    }
+    if (hasTraversal(pathname)) return sendText(res, 400, 'Bad path');
+    for (const service of services) {
+      if (await service.handle({ req, res, url, method })) return;
     }
     if (method === 'OPTIONS') {
       res.writeHead(204, PUBLIC_HEADERS);
@@ -242,13 +207,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   }
 
   const server = http.createServer((req, res) => {
-    try {
-      handle(req, res);
-    } catch (error) {
+    handle(req, res).catch((error: unknown) => {
       logger.error('request failed', error);
       if (!res.headersSent) sendText(res, 500, 'Internal error');
       else res.destroy();
-    }
+    });
   });
   server.on('upgrade', (req, socket, head) => {
     const pathname = new URL(req.url ?? '/', 'http://backend').pathname;

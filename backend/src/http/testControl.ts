@@ -10,6 +10,7 @@ import type { LiveServer } from '../live/LiveServer';
 import { DELETE_FIELD, type MemoryStore } from '../store/MemoryStore';
 import type { Doc } from '../store/types';
 import type { Simulator } from '../demo';
+import { HttpError } from './respond';
 
 export interface ControlContext {
   store: MemoryStore;
@@ -20,14 +21,9 @@ export interface ControlContext {
   simulator(): Simulator;
 }
 
-export class ControlError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
+// Refusals of test control are plain HTTP errors.
+export const ControlError = HttpError;
+export type ControlError = HttpError;
 
 type Body = Record<string, unknown>;
 

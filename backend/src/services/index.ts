@@ -1,0 +1,5 @@
+// The backend's HTTP services, asked in this order before the pictures, test pages and the web
+// export. A new outside service gets a file of its own here and one line in this list.
+import type { ServiceFactory } from './types';
+
+export const SERVICES: ServiceFactory[] = [];

@@ -1,0 +1,28 @@
+// An HTTP service of the local backend: the stand-in of one outside service the app talks to.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { TokenSigner } from '../auth/TokenSigner';
+import type { LiveServer } from '../live/LiveServer';
+import type { MemoryStore } from '../store/MemoryStore';
+
+/** What the server hands every service at start. */
+export interface ServiceContext {
+  build: string;
+  store: MemoryStore;
+  live: LiveServer;
+  signer: TokenSigner;
+}
+
+export interface ServiceRequest {
+  req: IncomingMessage;
+  res: ServerResponse;
+  url: URL;
+  method: string;
+}
+
+export interface HttpService {
+  /** Answers the request and returns true, or returns false to leave it to the next service. */
+  handle(request: ServiceRequest): boolean | Promise<boolean>;
+}
+
+export type ServiceFactory = (context: ServiceContext) => HttpService;
