@@ -21,9 +21,8 @@ export interface ControlContext {
   simulator(): Simulator;
 }
 
-// Refusals of test control are plain HTTP errors.
-export const ControlError = HttpError;
-export type ControlError = HttpError;
+/** A refusal of a test-control request, answered with its status. */
+export class ControlError extends HttpError {}
 
 type Body = Record<string, unknown>;
 
