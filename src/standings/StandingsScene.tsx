@@ -21,7 +21,11 @@ import {
   toSeasonPickerEntry,
   type SeasonPickerEntry,
 } from './seasonPicker';
-import { STANDINGS_TYPE_TOTAL, STANDINGS_TYPES, type StandingsTypeEntry } from './standingsTypes';
+import {
+  STANDINGS_TYPE_TOTAL,
+  STANDINGS_TYPES,
+  type StandingsTypeEntry,
+} from './standingsTypeEntries';
 import { PositionDescriptions } from './table/PositionDescriptions';
 import { TableStandings } from './table/TableStandings';
 

@@ -7,7 +7,8 @@ export { default as TeamSelectorScene } from './TeamSelectorScene';
 // The league table: its rows and rules, the scrollable table, the classic list and its card.
 export { useStandings } from './useStandings';
 export { calculateStandingsToShow, getClippedStandings, getStandings } from './standingsRules';
-export { CLIP_ITEM, STANDINGS_TYPES, isClipMarker, type StandingsEntry } from './standingsTypes';
+export { CLIP_ITEM, isClipMarker, type StandingsEntry } from './standingsTypes';
+export { STANDINGS_TYPES } from './standingsTypeEntries';
 export { StandingsColumns, type StandingsColumn } from './table/StandingsColumns';
 export { TableStandings } from './table/TableStandings';
 export { Triangle } from './table/Triangle';

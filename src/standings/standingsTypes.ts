@@ -16,45 +16,6 @@ export type StandingsEntry = StandingsRow | StandingsClipMarker;
 export const isClipMarker = (entry: StandingsEntry | undefined): entry is StandingsClipMarker =>
   !!entry && (entry as StandingsClipMarker).type === CLIP_ITEM;
 
-export interface StandingsTypeEntry {
-  /** What the type picker shows. */
-  name: string;
-  id: number;
-  /** What the type picker keys its items by. */
-  key: number;
-  /** The {type} of the standings path. */
-  value: StandingsType;
-}
-
-type StandingsSceneStrings = { total?: string; home?: string; away?: string };
-const sceneStrings = (edition.strings as { standings_scene?: StandingsSceneStrings } | undefined)
-  ?.standings_scene;
-
-export const STANDINGS_TYPE_TOTAL: StandingsTypeEntry = {
-  name: sceneStrings?.total ?? 'Totalt',
-  id: 1,
-  key: 1,
-  value: STANDINGS_TYPE.TOTAL,
-};
-export const STANDINGS_TYPE_HOME: StandingsTypeEntry = {
-  name: sceneStrings?.home ?? 'Hemma',
-  id: 2,
-  key: 2,
-  value: STANDINGS_TYPE.HOME,
-};
-export const STANDINGS_TYPE_AWAY: StandingsTypeEntry = {
-  name: sceneStrings?.away ?? 'Borta',
-  id: 3,
-  key: 3,
-  value: STANDINGS_TYPE.AWAY,
-};
-
-export const STANDINGS_TYPES: readonly StandingsTypeEntry[] = [
-  STANDINGS_TYPE_TOTAL,
-  STANDINGS_TYPE_HOME,
-  STANDINGS_TYPE_AWAY,
-];
-
 /**
  * Which rows a table shows. Any other member (a table hands over all its inputs) is ignored.
  * `teamId` is a short name or a team id; the two match teams are short names.

@@ -81,7 +81,7 @@ function TableStandingsOldInner({
           />
         ) : (
           <StandingsItem
-            key={entry.id ?? entry.position}
+            key={`row-${entry.position}`}
             item={entry}
             number={entry.position}
             mark={isMarkedRow(entry, marked)}

@@ -119,7 +119,7 @@ function LeftStaticColumnInner({
       <View style={[table.header, table.rightLine, { width: styles.column.width }]} />
       {standings.map((row) => (
         <View
-          key={row.id ?? row.position}
+          key={row.position}
           style={[table.teamCell, table.rightLine, rowLineStyle(table, row.borderType)]}
           testID={`standings-team-${row.teamAbbrv}`}
         >

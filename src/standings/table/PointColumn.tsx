@@ -21,7 +21,7 @@ function PointColumnInner({ standings }: { standings: readonly StandingsRow[] })
       </View>
       {standings.map((row) => (
         <View
-          key={row.id ?? row.position}
+          key={row.position}
           style={[table.cell, table.leftLine, rowLineStyle(table, row.borderType)]}
         >
           <Animated.Text

@@ -15,6 +15,7 @@ import {
 import { useTheme } from '../../theme/useTheme';
 import type { StandingsRow } from '../standingsTypes';
 import { useFadeWith } from './animations';
+import { getShadowReport } from './shadowReport';
 import { statText, type StandingsColumn } from './StandingsColumns';
 import {
   getTableStyles,
@@ -25,21 +26,6 @@ import {
 } from './tableStyles';
 
 export const SHADOW_FADE_MS = 1500;
-
-/**
- * Which edge shadows a scroll position asks for (left, right): none hidden on a side means no
- * shadow there. Scrolled to both ends at once (everything in view) gives no report.
- */
-export function getShadowReport(
-  x: number,
-  visibleWidth: number,
-  contentWidth: number,
-): [left: boolean, right: boolean] | undefined {
-  const atStart = Math.round(x) < 5;
-  const atEnd = Math.round(x + visibleWidth) >= Math.round(contentWidth);
-  if (atStart && atEnd) return undefined;
-  return [!atStart, !atEnd];
-}
 
 function StatsColumnHeaderInner({ columns }: { columns: readonly StandingsColumn[] }) {
   const { palette, baseStyle } = useTheme();
@@ -72,7 +58,7 @@ function StatsRowsInner({
     <>
       {standings.map((row) => (
         <View
-          key={row.id ?? row.position}
+          key={row.position}
           style={[styles.strip, styles.row, rowLineStyle(table, row.borderType)]}
           testID={`standings-stats-${row.teamAbbrv}`}
         >
