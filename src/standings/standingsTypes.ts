@@ -1,7 +1,5 @@
-// The standings types a table can show, and the entries a row list is made of. A vocabulary
-// node tests read without loading the screens.
-import { STANDINGS_TYPE, type StandingsRow, type StandingsType } from '../data/documents/standings';
-import { edition } from '../editions/edition';
+// The entries a row list is made of and what a table may ask of its rows.
+import type { StandingsRow } from '../data/documents/standings';
 
 export type { StandingsRow, StandingsType } from '../data/documents/standings';
 
