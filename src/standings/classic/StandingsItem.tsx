@@ -11,6 +11,7 @@ import type { EditionStyle } from '../../theme/style';
 import { useTheme } from '../../theme/useTheme';
 import type { StandingsRow } from '../standingsTypes';
 import { statText } from '../table/StandingsColumns';
+import { lineHeightFor } from '../table/tableStyles';
 import { Triangle } from '../table/Triangle';
 import { getTrend, TREND_DOWN_COLOR, TREND_UP_COLOR } from '../table/trend';
 import { CLASSIC_CELL_EXTRA, getClassicColumns } from './classicColumns';
@@ -24,6 +25,7 @@ const getStyles = memoizeLast((palette: Palette, baseStyle: EditionStyle) =>
       width: 24,
       marginRight: 10,
       fontSize: 13,
+      lineHeight: lineHeightFor(13),
       color: palette.$FONT_ON_LISTVIEW_BACKGROUND,
     },
     name: {
@@ -31,12 +33,14 @@ const getStyles = memoizeLast((palette: Palette, baseStyle: EditionStyle) =>
       flex: 1,
       textAlign: 'left',
       fontSize: 11,
+      lineHeight: lineHeightFor(13),
       color: palette.$FONT_ON_LISTVIEW_BACKGROUND,
     },
     cell: {
       ...baseStyle.FONTS.lowerCaseFont,
       textAlign: 'center',
       fontSize: 11,
+      lineHeight: lineHeightFor(13),
       color: palette.$FONT_ON_LISTVIEW_BACKGROUND,
     },
     markedNumber: { color: palette.$ACCENT_FONT_ON_LISTVIEW_BACKGROUND },

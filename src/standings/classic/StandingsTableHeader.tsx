@@ -6,6 +6,7 @@ import { useAppDimensions } from '../../components/layout';
 import { useAppResources } from '../../data/AppResourcesContext';
 import { edition } from '../../editions/edition';
 import { useTheme } from '../../theme/useTheme';
+import { lineHeightFor } from '../table/tableStyles';
 import { CLASSIC_CELL_EXTRA, getClassicColumns } from './classicColumns';
 
 interface Props {
@@ -60,6 +61,6 @@ export const StandingsTableHeader = React.memo(StandingsTableHeaderInner);
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: 'transparent' },
-  title: { flex: 1 },
-  label: { fontSize: 11, textAlign: 'center' },
+  title: { flex: 1, lineHeight: lineHeightFor(16) },
+  label: { fontSize: 11, lineHeight: lineHeightFor(11), textAlign: 'center' },
 });

@@ -120,7 +120,12 @@ function LeftStaticColumnInner({
       {standings.map((row) => (
         <View
           key={row.position}
-          style={[table.teamCell, table.rightLine, rowLineStyle(table, row.borderType)]}
+          style={[
+            table.teamCell,
+            table.rightLine,
+            rowLineStyle(table, row.borderType),
+            isMarked(row) ? table.markedRow : null,
+          ]}
           testID={`standings-team-${row.teamAbbrv}`}
         >
           {showTrend ? (

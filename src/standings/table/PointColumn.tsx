@@ -10,7 +10,13 @@ import { getTableStyles, POINT_COLUMN_WIDTH, rowLineStyle } from './tableStyles'
 
 const POINTS = 7;
 
-function PointColumnInner({ standings }: { standings: readonly StandingsRow[] }) {
+function PointColumnInner({
+  standings,
+  isMarked,
+}: {
+  standings: readonly StandingsRow[];
+  isMarked?: (row: StandingsRow) => boolean;
+}) {
   const { palette, baseStyle } = useTheme();
   const table = getTableStyles(palette, baseStyle);
   const offset = useSlideIn(50, 1000);
@@ -22,7 +28,12 @@ function PointColumnInner({ standings }: { standings: readonly StandingsRow[] })
       {standings.map((row) => (
         <View
           key={row.position}
-          style={[table.cell, table.leftLine, rowLineStyle(table, row.borderType)]}
+          style={[
+            table.cell,
+            table.leftLine,
+            rowLineStyle(table, row.borderType),
+            isMarked?.(row) ? table.markedRow : null,
+          ]}
         >
           <Animated.Text
             style={[table.points, { transform: [{ translateX: offset }] }]}

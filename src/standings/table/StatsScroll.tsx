@@ -48,9 +48,11 @@ export const StatsColumnHeader = React.memo(StatsColumnHeaderInner);
 function StatsRowsInner({
   standings,
   columns,
+  isMarked,
 }: {
   standings: readonly StandingsRow[];
   columns: readonly StandingsColumn[];
+  isMarked?: (row: StandingsRow) => boolean;
 }) {
   const { palette, baseStyle } = useTheme();
   const table = getTableStyles(palette, baseStyle);
@@ -59,7 +61,12 @@ function StatsRowsInner({
       {standings.map((row) => (
         <View
           key={row.position}
-          style={[styles.strip, styles.row, rowLineStyle(table, row.borderType)]}
+          style={[
+            styles.strip,
+            styles.row,
+            rowLineStyle(table, row.borderType),
+            isMarked?.(row) ? table.markedRow : null,
+          ]}
           testID={`standings-stats-${row.teamAbbrv}`}
         >
           {columns.map((column) => (
@@ -103,6 +110,7 @@ interface Props {
   handleShadowBasedOnScroll: (left: boolean, right: boolean) => void;
   showShadowLeft: boolean;
   showShadowRight: boolean;
+  isMarked?: (row: StandingsRow) => boolean;
 }
 
 function StatsScrollInner({
@@ -111,6 +119,7 @@ function StatsScrollInner({
   handleShadowBasedOnScroll,
   showShadowLeft,
   showShadowRight,
+  isMarked,
 }: Props) {
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -136,7 +145,7 @@ function StatsScrollInner({
       >
         <View style={styles.content}>
           <StatsColumnHeader columns={columns} />
-          <StatsRows standings={standings} columns={columns} />
+          <StatsRows standings={standings} columns={columns} isMarked={isMarked} />
         </View>
       </ScrollView>
       <EdgeShadow side="left" visible={showShadowLeft} />

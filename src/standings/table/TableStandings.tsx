@@ -77,8 +77,9 @@ function Table({
         handleShadowBasedOnScroll={onShadows}
         showShadowLeft={shadows.left}
         showShadowRight={shadows.right}
+        isMarked={isMarked}
       />
-      <PointColumn standings={rows} />
+      <PointColumn standings={rows} isMarked={isMarked} />
     </Animated.View>
   );
 }

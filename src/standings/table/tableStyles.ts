@@ -14,6 +14,12 @@ export const RIGHT_SHADOW_WIDTH = 35;
 
 const hairlines = (n: number) => StyleSheet.hairlineWidth * n;
 
+/**
+ * The embedded typefaces draw the rings and dots of Å, Ä and Ö above their line box; a text cut
+ * to one line needs a taller box to keep them.
+ */
+export const lineHeightFor = (fontSize: number) => Math.ceil(fontSize * 1.35);
+
 export const getTableStyles = memoizeLast((palette: Palette, baseStyle: EditionStyle) =>
   StyleSheet.create({
     table: { flexDirection: 'row', backgroundColor: palette.$LIST_VIEW_BACKGROUND_NORMAL },
@@ -37,6 +43,7 @@ export const getTableStyles = memoizeLast((palette: Palette, baseStyle: EditionS
       color: palette.$FONT_ON_LISTVIEW_BACKGROUND,
       fontWeight: '600',
       fontSize: 12,
+      lineHeight: lineHeightFor(12),
       textAlign: 'center',
     },
     teamName: {
@@ -44,14 +51,18 @@ export const getTableStyles = memoizeLast((palette: Palette, baseStyle: EditionS
       color: palette.$FONT_ON_LISTVIEW_BACKGROUND,
       fontWeight: '700',
       fontSize: 13,
+      lineHeight: lineHeightFor(13),
       maxWidth: 135,
       flexShrink: 1,
     },
     markedTeamName: { color: palette.$ACCENT_FONT_ON_LISTVIEW_BACKGROUND },
+    // The club's own row stands out even where the accent and text colours are alike.
+    markedRow: { backgroundColor: palette.$LIST_VIEW_BACKGROUND_NORMAL_LIGHT },
     headerLabel: {
       ...baseStyle.FONTS.lowerCaseFont,
       color: palette.$FONT_ON_ID,
       fontSize: 13,
+      lineHeight: lineHeightFor(13),
       fontWeight: '400',
       textAlign: 'center',
     },
@@ -59,6 +70,7 @@ export const getTableStyles = memoizeLast((palette: Palette, baseStyle: EditionS
       ...baseStyle.FONTS.lowerCaseFont,
       color: palette.$FONT_ON_LISTVIEW_BACKGROUND,
       fontSize: 13,
+      lineHeight: lineHeightFor(13),
       fontWeight: '400',
       textAlign: 'center',
     },
@@ -66,6 +78,7 @@ export const getTableStyles = memoizeLast((palette: Palette, baseStyle: EditionS
       ...baseStyle.FONTS.lowerCaseFont,
       color: palette.$FONT_ON_LISTVIEW_BACKGROUND,
       fontSize: 13,
+      lineHeight: lineHeightFor(13),
       fontWeight: '600',
       textAlign: 'center',
     },
@@ -73,6 +86,7 @@ export const getTableStyles = memoizeLast((palette: Palette, baseStyle: EditionS
       ...baseStyle.FONTS.lowerCaseFont,
       color: 'white',
       fontSize: 13,
+      lineHeight: lineHeightFor(13),
       fontWeight: '600',
       textAlign: 'center',
     },
