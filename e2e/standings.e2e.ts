@@ -251,6 +251,7 @@ test('the standings tab follows the league', async () => {
         await drawnPoints(page),
         rows.map((r) => [r.teamAbbrv, expected.get(r.teamAbbrv) ?? 0]),
       );
+      await page.waitForTimeout(1600);
       await screenshot(page, `standings-${type}`);
     }
     const homeOrder = (await tableOf(backend, season, 'home')).map((r) => r.teamAbbrv);
@@ -268,6 +269,7 @@ test('the standings tab follows the league', async () => {
     );
     assert.equal(await page.getByTestId('picker-left-button').innerText(), label);
     assert.equal(await page.getByTestId('standings-legend').count(), 0);
+    await page.waitForTimeout(1600);
     await screenshot(page, 'standings-earlier-season');
     assert.deepEqual(pageErrors, []);
 
