@@ -90,15 +90,6 @@ async function openStandingsTab(page: Page, url: string) {
   );
 }
 
-/** The clubs of the table as drawn, top to bottom. */
-const drawnOrder = (page: Page) =>
-  page
-    .getByTestId('standings-team-column')
-    .locator('[data-testid^="standings-team-"]')
-    .evaluateAll((nodes) =>
-      nodes.map((n) => (n.getAttribute('data-testid') ?? '').replace('standings-team-', '')),
-    );
-
 const drawnPoints = (page: Page): Promise<[string, number][]> =>
   page
     .getByTestId('standings-points-column')
