@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import { useAppConfig } from '../data/AppConfigContext';
+import { edition } from '../editions/edition';
 import { logger } from '../lib/logger';
 import { standingsKeys } from '../data/queries/standings';
 import { FakeFirestore } from '../data/testing/fakeFirestore';
@@ -200,6 +201,23 @@ describe('the standings screen', () => {
     await waitFor(() => expect(screen.getByTestId('picker-left-button')).toHaveTextContent('2024'));
     await waitFor(() => expect(teamOrder()).toEqual(['BJH', 'ALV']));
     expect(screen.queryByTestId('standings-legend')).toBeNull();
+  });
+
+  it('shows the current season’s total table without pickers where the edition hides them', async () => {
+    const config = edition.config as { scenes?: Record<string, object | undefined> };
+    const scenes = config.scenes;
+    config.scenes = { ...scenes, standings: { hidePickers: true } };
+    try {
+      const db = new FakeFirestore();
+      seasons(db, [2024, 2025]);
+      db.set(`${LEAGUE}/2025/standings/total`, tableDoc(CLUBS));
+      renderWithData(<StandingsScene />, { db });
+      await screen.findByTestId('standings-table');
+      expect(screen.queryByTestId('pickers')).toBeNull();
+      expect(teamOrder()).toEqual(CLUBS);
+    } finally {
+      config.scenes = scenes;
+    }
   });
 
   it('gives the club’s key to the table in a club edition, and no legend in futsal', async () => {
