@@ -104,6 +104,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     reset() {
       simulator.stop();
       store.replaceAll(new Map<string, Doc>(startData));
+      live.failReads(null);
       simulator = demoModule.startSimulator(store, simOptions);
     },
     simulator: () => simulator,
