@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import React, { useEffect } from 'react';
 
 import type { CloudUser } from '../platform/cloud/types';
-import { Auth, CANCEL, useAuth, type AuthContextValue } from './Auth';
+import { Auth, CANCEL, useAuth, useAuthStatus, type AuthContextValue, type AuthStatus } from './Auth';
 import { LoginModals } from './LoginModals';
 import { STORAGE_KEY_TOKEN_DATA } from './tokenStorage';
 
@@ -31,11 +31,12 @@ function dataService() {
   };
 }
 
-let auth: AuthContextValue;
+let auth: AuthContextValue & AuthStatus;
 function Probe() {
   const value = useAuth();
+  const status = useAuthStatus();
   useEffect(() => {
-    auth = value;
+    auth = { ...value, ...status };
   });
   return null;
 }
@@ -91,7 +92,7 @@ it('shows the login chooser only while a login is requested and cancels on close
     request = auth.requestLoginOrRegister();
   });
   expect(screen.getByTestId('login-chooser')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('login-close'));
+  fireEvent.press(screen.getByTestId('close-icon'));
   await expect(request).rejects.toBe(CANCEL);
   expect(screen.queryByTestId('login-chooser')).toBeNull();
 });
