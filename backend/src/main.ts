@@ -37,6 +37,7 @@ async function main() {
       'sim-minute-ms': { type: 'string' },
       'live-down': { type: 'boolean' },
       'no-test-control': { type: 'boolean' },
+      'access-token-seconds': { type: 'string' },
     },
     strict: true,
   });
@@ -67,6 +68,7 @@ async function main() {
     simMinuteMs: integer('sim-minute-ms', values['sim-minute-ms'], 3000, 1),
     liveDown: values['live-down'] ?? false,
     testControl: !values['no-test-control'],
+    accessTokenSeconds: integer('access-token-seconds', values['access-token-seconds'], 3600, 1),
   });
   process.stdout.write(`PITCHWIRE_BACKEND_READY ${server.url}\n`);
 

@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { logger } from '../../src/lib/logger';
+import { createSignOn } from './accounts/signOnOfContext';
 import { TokenSigner } from './auth/TokenSigner';
 import * as demo from './demo';
 import { sendDemoPage } from './http/demoPage';
@@ -17,6 +18,7 @@ import { loadSeedDocuments } from './loadSeedDocuments';
 import { SERVICES } from './services';
 import { MemoryStore } from './store/MemoryStore';
 import type { Doc } from './store/types';
+import type { SignOn } from './accounts/SignOn';
 
 const BACKEND_DIR = path.resolve(__dirname, '..');
 
@@ -40,6 +42,8 @@ export interface ServerOptions {
   signer?: TokenSigner;
   /** The demo data and simulator (default: the demo module; tests bring their own). */
   demo?: DemoModule;
+  /** Lifetime of the sign-on's access tokens (default an hour); short ones show renewal. */
+  accessTokenSeconds?: number;
 }
 
 export interface DemoModule {
@@ -54,6 +58,7 @@ export interface RunningServer {
   store: MemoryStore;
   live: LiveServer;
   signer: TokenSigner;
+  signOn: SignOn;
   close(): Promise<void>;
 }
 
@@ -110,7 +115,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     simulator: () => simulator,
   };
 
-  const services = SERVICES.map((create) => create({ build, store, live, signer }));
+  const signOn = await createSignOn(signer, { accessTokenSeconds: options.accessTokenSeconds });
+  control.signOn = signOn;
+  const services = SERVICES.map((create) => create({ build, store, live, signer, signOn }));
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, action: string) {
     if (req.method !== 'POST') {
@@ -243,6 +250,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     store,
     live,
     signer,
+    signOn,
     close: () =>
       new Promise<void>((resolve) => {
         simulator.stop();

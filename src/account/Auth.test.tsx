@@ -3,7 +3,14 @@ import * as SecureStore from 'expo-secure-store';
 import React, { useEffect } from 'react';
 
 import type { CloudUser } from '../platform/cloud/types';
-import { Auth, CANCEL, useAuth, useAuthStatus, type AuthContextValue, type AuthStatus } from './Auth';
+import {
+  Auth,
+  CANCEL,
+  useAuth,
+  useAuthStatus,
+  type AuthContextValue,
+  type AuthStatus,
+} from './Auth';
 import { LoginModals } from './LoginModals';
 import { STORAGE_KEY_TOKEN_DATA } from './tokenStorage';
 

@@ -29,7 +29,6 @@ import {
   shouldAuthenticateWithCustomFirebaseToken,
   type SignInMarker,
   type SignInTokens,
-  type TokenData,
 } from './tokenData';
 import { useTokens } from './useTokens';
 
@@ -93,7 +92,6 @@ export function Auth({
   const [loginModalOpen, setLoginModalOpen] = useState(false);
   const [sceneName, setSceneName] = useState<string | null>(null);
   const [pending, setPending] = useState<LoginRequestCallbacks | null>(null);
-  const [showLivePartner, setShowLivePartner] = useState(false);
   const [userDocPath, setUserDocPath] = useState<string | null>(null);
   const marker = useRef<SignInMarker>(MARKER_NOT_SET);
   const pendingRef = useRef<LoginRequestCallbacks | null>(null);
@@ -104,12 +102,8 @@ export function Auth({
     onLogoutPage: (url) => navigateTo('inAppBrowser', { url }),
   });
   const { tokenData, initComplete, linkedAccounts, handleSetTokensAfterLogin } = tokens;
-  const tokenRef = useRef<TokenData | null>(tokenData);
-  tokenRef.current = tokenData;
-
-  useEffect(() => {
-    setShowLivePartner(!!linkedAccounts && linkedAccounts.length > 0);
-  }, [linkedAccounts]);
+  const { currentTokenData, forgetLinkedAccounts } = tokens;
+  const showLivePartner = !!linkedAccounts && linkedAccounts.length > 0;
 
   // Sign the cloud user in as the person of the token data, or anonymously without one.
   const customToken = tokenData?.firebaseCustomToken;
@@ -146,7 +140,7 @@ export function Auth({
       }
       setCloudUser((before) => ({ ...before, isAnonymous: null }));
       logger.info('AUTH: Start recover firebase authentication');
-      const token = tokenRef.current?.firebaseCustomToken;
+      const token = currentTokenData()?.firebaseCustomToken;
       // Without a person the anonymous user is what there is to recover.
       const recovery = token
         ? pitchwireDataService.authenticateWithCustomToken(token)
@@ -156,14 +150,16 @@ export function Auth({
         () => logger.warn('AUTH: Recovering Firebase Authentication failed'),
       );
     });
-  }, [pitchwireDataService, customToken]);
+  }, [pitchwireDataService, customToken, currentTokenData]);
 
+  // The person's document while the cloud user is the person; none once it is anonymous; in
+  // between (signing in or out) the path stays as it was.
   const kavPersonId = tokenData?.kavPersonId;
-  useEffect(() => {
-    if (cloudUser.isAnonymous === true) setUserDocPath(null);
-    else if (cloudUser.uid && kavPersonId && cloudUser.isAnonymous === false)
-      setUserDocPath(appendPathSegment('user', cloudUser.uid));
-  }, [cloudUser, kavPersonId]);
+  let nextDocPath = userDocPath;
+  if (cloudUser.isAnonymous === true) nextDocPath = null;
+  else if (cloudUser.uid && kavPersonId && cloudUser.isAnonymous === false)
+    nextDocPath = appendPathSegment('user', cloudUser.uid);
+  if (nextDocPath !== userDocPath) setUserDocPath(nextDocPath);
 
   const setPendingRequest = useCallback((request: LoginRequestCallbacks | null) => {
     pendingRef.current = request;
@@ -188,10 +184,10 @@ export function Auth({
   }, [setPendingRequest]);
 
   const requestLoginOrRegister = useCallback((): true | Promise<boolean> => {
-    if (tokenRef.current?.kavPersonId) return true;
+    if (currentTokenData()?.kavPersonId) return true;
     setLoginOrRegisterModalOpen(true);
     return openLoginRequest();
-  }, [openLoginRequest]);
+  }, [openLoginRequest, currentTokenData]);
 
   const requestLogin = useCallback(
     (scene?: string | null) => {
@@ -215,8 +211,7 @@ export function Auth({
         logger.warn('AUTH: Incomplete token data was not taken');
         return;
       }
-      if (!sameTokenData(data, tokenRef.current)) {
-        tokenRef.current = data;
+      if (!sameTokenData(data, currentTokenData())) {
         handleSetTokensAfterLogin(data);
         setLoginOrRegisterModalOpen(false);
         setLoginModalOpen(false);
@@ -227,13 +222,13 @@ export function Auth({
         request.resolve(true);
       }
     },
-    [handleSetTokensAfterLogin],
+    [handleSetTokensAfterLogin, currentTokenData],
   );
 
   const { clearTokens, invokeTokens } = tokens;
   const signOut = useCallback(
     async (withBackendLogout: boolean) => {
-      const personId = tokenRef.current?.kavPersonId;
+      const personId = currentTokenData()?.kavPersonId;
       if (personId) {
         // While the cloud user still holds the person's sign-in.
         await removeAppPushNotificationToken(pitchwireDataService, personId).catch(() => {});
@@ -242,11 +237,13 @@ export function Auth({
       await clearAllCookies().catch(() => {});
       if (withBackendLogout) await invokeTokens();
       else await clearTokens();
-      setShowLivePartner(false);
+      forgetLinkedAccounts();
     },
-    [pitchwireDataService, invokeTokens, clearTokens],
+    [pitchwireDataService, invokeTokens, clearTokens, currentTokenData, forgetLinkedAccounts],
   );
-  signOutRef.current = signOut;
+  useEffect(() => {
+    signOutRef.current = signOut;
+  }, [signOut]);
   const logout = useCallback(() => signOut(true), [signOut]);
 
   const value = useMemo<AuthContextValue>(
@@ -298,14 +295,16 @@ export function Auth({
 
   // Demo builds: browser tests read whether and until when someone is signed in, never a token.
   const facts = useRef({});
-  facts.current = {
-    initComplete,
-    signedIn: !!tokenData?.kavPersonId,
-    accessTokenExpires: tokenData?.accessTokenExpires ?? null,
-    renewals,
-    userDocPath,
-    showLivePartner,
-  };
+  useEffect(() => {
+    facts.current = {
+      initComplete,
+      signedIn: !!tokenData?.kavPersonId,
+      accessTokenExpires: tokenData?.accessTokenExpires ?? null,
+      renewals,
+      userDocPath,
+      showLivePartner,
+    };
+  });
   useEffect(() => registerTestHook('auth', () => ({ ...facts.current })), []);
 
   return (

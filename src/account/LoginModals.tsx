@@ -123,7 +123,11 @@ function LoginPage({
 
 const styles = StyleSheet.create({
   chooser: {
-    position: 'absolute', top: 0, right: 0, bottom: 0, left: 0,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     flexDirection: 'column',
     justifyContent: 'center',
     alignItems: 'stretch',
@@ -131,7 +135,11 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   page: {
-    position: 'absolute', top: 0, right: 0, bottom: 0, left: 0,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     flexDirection: 'column',
     justifyContent: 'center',
     alignItems: 'stretch',

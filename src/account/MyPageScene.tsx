@@ -54,7 +54,10 @@ export function MyPageScene() {
                 style={[
                   baseStyle.FONTS.medium,
                   styles.line,
-                  { color: palette.$FONT_ON_LISTVIEW_BACKGROUND, padding: baseStyle.PADDINGS.large },
+                  {
+                    color: palette.$FONT_ON_LISTVIEW_BACKGROUND,
+                    padding: baseStyle.PADDINGS.large,
+                  },
                 ]}
                 numberOfLines={1}
               >

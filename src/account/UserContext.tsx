@@ -50,33 +50,31 @@ export function UserContextProvider({
   const { userDocPath = null, kavPersonId, personId, accessToken } = useAuth();
   const { renewSoon } = useAuthStatus();
   const [userData, loadingUserData] = useUserDoc(userDocPath);
-  const [personAsSupporter, setPersonAsSupporter] = useState<PersonAsSupporter | null>(null);
-  const api = useMemo(() => new EndUserApi(buildSettings.tessvo.baseURL), []);
-  const renewRef = useRef(renewSoon);
-  renewRef.current = renewSoon;
+  const [loaded, setLoaded] = useState<{ person: PersonAsSupporter; of?: string } | null>(null);
+  const [api] = useState(() => new EndUserApi(buildSettings.tessvo.baseURL));
+  // The record is the signed-in person's: gone at logout, never another person's.
+  const personAsSupporter =
+    (accessToken && loaded && loaded.of === kavPersonId && loaded.person) || null;
 
-  // The person record, fetched again for every new access token.
+  // The person record, fetched again for every new access token; the one held stays until
+  // the new one is there.
   useEffect(() => {
-    if (!accessToken) {
-      setPersonAsSupporter(null);
-      return;
-    }
-    if (!personId) return;
+    if (!accessToken || !personId) return;
     let current = true;
     api.getPersonAsSupporter(personId, accessToken).then(
       (person) => {
-        if (current) setPersonAsSupporter(person);
+        if (current) setLoaded({ person, of: kavPersonId });
       },
       (error: unknown) => {
         logger.error('UserContext - Failed to load person as supporter', (error as Error)?.message);
         // A refused access token is renewed at once instead of at the next test.
-        if (current && error instanceof EndUserApiError && error.status === 401) renewRef.current();
+        if (current && error instanceof EndUserApiError && error.status === 401) renewSoon();
       },
     );
     return () => {
       current = false;
     };
-  }, [api, personId, accessToken]);
+  }, [api, personId, accessToken, kavPersonId, renewSoon]);
 
   // Development looks, once switched on by the user's document, stay on for the run.
   useEffect(() => {
@@ -100,12 +98,14 @@ export function UserContextProvider({
 
   // Demo builds: browser tests read what the app follows of the person (no device entries).
   const facts = useRef({});
-  const { devices: _devices, ...shownFields } = userData ?? {};
-  facts.current = {
-    personLoaded: !!personAsSupporter,
-    userDocPath,
-    userData: userData ? shownFields : null,
-  };
+  useEffect(() => {
+    const { devices: _devices, ...shownFields } = userData ?? {};
+    facts.current = {
+      personLoaded: !!personAsSupporter,
+      userDocPath,
+      userData: userData ? shownFields : null,
+    };
+  });
   useEffect(() => registerTestHook('user', () => ({ ...facts.current })), []);
 
   return (

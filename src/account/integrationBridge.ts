@@ -176,7 +176,11 @@ export function getIntegrationWebviewScript(
 export type PageMethod = 'rnSetData' | 'rnSetAuthData' | 'rnOnLoginSuccessful' | 'rnOnLoginFailure';
 
 /** A call of one of the page object's methods, run only in a page the bridge serves. */
-export function pageCallScript(method: PageMethod, served: ServedPages, argument?: unknown): string {
+export function pageCallScript(
+  method: PageMethod,
+  served: ServedPages,
+  argument?: unknown,
+): string {
   let arg = argument === undefined ? '' : scriptJson(argument);
   if (method === 'rnSetAuthData') {
     const data: Record<string, unknown> = {};

@@ -107,7 +107,10 @@ interface SignInDecisionInput {
 }
 
 /** A custom token that the cloud user is not signed in with yet. */
-export function shouldAuthenticateWithCustomFirebaseToken({ tokenData, marker }: SignInDecisionInput) {
+export function shouldAuthenticateWithCustomFirebaseToken({
+  tokenData,
+  marker,
+}: SignInDecisionInput) {
   const token = tokenData?.firebaseCustomToken;
   return filled(token) && token !== marker;
 }
@@ -122,7 +125,9 @@ export function matchingLinkedAccounts(answer: unknown, clubEsId: unknown): unkn
   if (!Array.isArray(answer)) return [];
   if (clubEsId === undefined || clubEsId === null || clubEsId === '') return [];
   return answer
-    .map((entry) => (entry && typeof entry === 'object' ? (entry as { TeamId?: unknown }).TeamId : undefined))
+    .map((entry) =>
+      entry && typeof entry === 'object' ? (entry as { TeamId?: unknown }).TeamId : undefined,
+    )
     .filter((teamId) => teamId !== undefined && String(teamId) === String(clubEsId));
 }
 

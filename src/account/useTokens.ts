@@ -1,7 +1,7 @@
 // The token part of the sign-in context: loads the stored token data, keeps the copy in the
 // secure store, tests the access token's expiry on a timer and renews the tokens before they
 // expire. Used by `Auth` alone.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { edition } from '../editions/edition';
 import { getCurrentMoment } from '../lib/functions/date';
@@ -51,6 +51,10 @@ export interface TokensValue {
   renewSoon: () => void;
   /** How many renewals brought new token data since start (diagnostics). */
   renewals: number;
+  /** After a logout: no linked account is this person's any more. */
+  forgetLinkedAccounts: () => void;
+  /** The token data held at this moment (also before a redraw). */
+  currentTokenData: () => TokenData | null;
 }
 
 export interface TokensOptions {
@@ -67,7 +71,6 @@ export function useTokens(
   const [tokenData, setTokenData] = useState<TokenData | null>(null);
   const [initComplete, setInitComplete] = useState(false);
   const [linkedAccounts, setLinkedAccounts] = useState<unknown[] | null>(null);
-  const [shouldRefresh, setShouldRefresh] = useState(false);
   const [renewals, setRenewals] = useState(0);
   const tokenRef = useRef<TokenData | null>(null);
   // Bumped whenever the token data is replaced or dropped: answers to older requests are stale.
@@ -75,11 +78,13 @@ export function useTokens(
   const failures = useRef(0);
   const nextAttemptAt = useRef(0);
   const renewing = useRef(false);
-  const interval = useMemo(checkIntervalMs, []);
+  const [interval] = useState(checkIntervalMs);
   const callbacks = useRef({ onRenewalRefused, onLogoutPage });
-  callbacks.current = { onRenewalRefused, onLogoutPage };
+  useEffect(() => {
+    callbacks.current = { onRenewalRefused, onLogoutPage };
+  }, [onRenewalRefused, onLogoutPage]);
 
-  const api = useMemo(() => new EndUserApi(buildSettings.tessvo.baseURL), []);
+  const [api] = useState(() => new EndUserApi(buildSettings.tessvo.baseURL));
 
   const hold = useCallback((data: TokenData | null) => {
     generation.current += 1;
@@ -104,49 +109,8 @@ export function useTokens(
     [api],
   );
 
-  // Loading at start.
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      const stored = await loadTokenData();
-      if (!alive) return;
-      if (stored) {
-        hold(stored);
-        await handleLinkedAccounts(stored, 'useTokens: Error handleLinkedAccounts');
-        if (!alive) return;
-        setShouldRefresh(checkIfTokensShouldBeRefreshed(stored, nowMs()));
-      }
-      setInitComplete(true);
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [hold, handleLinkedAccounts]);
-
-  const accessToken = tokenData?.accessToken;
-  const refreshToken = tokenData?.refreshToken;
-
-  // The check timer, started anew whenever the tokens change.
-  useEffect(() => {
-    logger.info('useTokens: Start interval for refreshing tokens');
-    const timer = setInterval(() => {
-      const held = tokenRef.current;
-      if (!held?.accessToken) return;
-      logger.info('useTokens: Check if accesstoken should be refreshed');
-      const due = checkIfTokensShouldBeRefreshed(held, nowMs());
-      // After failed renewals the next one waits longer, so a backend that is down is not
-      // asked at full rate forever.
-      const allowed = nowMs() >= nextAttemptAt.current;
-      setShouldRefresh(due && allowed);
-      if (due && allowed) logger.info('useTokens: Should renew accesstoken');
-    }, interval);
-    return () => clearInterval(timer);
-  }, [accessToken, tokenData, interval]);
-
-  // Renewal.
-  useEffect(() => {
-    if (!shouldRefresh) return;
-    setShouldRefresh(false);
+  /** Renews the held tokens; a refusal signs out, other failures wait longer each time. */
+  const renew = useCallback(() => {
     const held = tokenRef.current;
     if (!held?.refreshToken || renewing.current) return;
     renewing.current = true;
@@ -177,7 +141,45 @@ export function useTokens(
       .finally(() => {
         renewing.current = false;
       });
-  }, [shouldRefresh, hold, handleLinkedAccounts, interval]);
+  }, [hold, handleLinkedAccounts, interval]);
+
+  // Loading at start.
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      const stored = await loadTokenData();
+      if (!alive) return;
+      if (stored) {
+        hold(stored);
+        await handleLinkedAccounts(stored, 'useTokens: Error handleLinkedAccounts');
+        if (!alive) return;
+        if (checkIfTokensShouldBeRefreshed(stored, nowMs())) renew();
+      }
+      setInitComplete(true);
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [hold, handleLinkedAccounts, renew]);
+
+  const accessToken = tokenData?.accessToken;
+  const refreshToken = tokenData?.refreshToken;
+
+  // The check timer, started anew whenever the tokens change.
+  useEffect(() => {
+    logger.info('useTokens: Start interval for refreshing tokens');
+    const timer = setInterval(() => {
+      const held = tokenRef.current;
+      if (!held?.accessToken) return;
+      logger.info('useTokens: Check if accesstoken should be refreshed');
+      // After failed renewals the next one waits longer, so a backend that is down is not
+      // asked at full rate forever.
+      if (!checkIfTokensShouldBeRefreshed(held, nowMs()) || nowMs() < nextAttemptAt.current) return;
+      logger.info('useTokens: Should renew accesstoken');
+      renew();
+    }, interval);
+    return () => clearInterval(timer);
+  }, [accessToken, tokenData, interval, renew]);
 
   const handleSetTokensAfterLogin = useCallback(
     (data: TokenData) => {
@@ -204,10 +206,12 @@ export function useTokens(
   }, [clearTokens]);
 
   const renewSoon = useCallback(() => {
-    if (!tokenRef.current?.refreshToken) return;
     if (nowMs() < nextAttemptAt.current) return;
-    setShouldRefresh(true);
-  }, []);
+    renew();
+  }, [renew]);
+
+  const forgetLinkedAccounts = useCallback(() => setLinkedAccounts(null), []);
+  const currentTokenData = useCallback(() => tokenRef.current, []);
 
   return {
     accessToken,
@@ -218,6 +222,8 @@ export function useTokens(
     invokeTokens,
     clearTokens,
     linkedAccounts,
+    forgetLinkedAccounts,
+    currentTokenData,
     renewSoon,
     renewals,
   };
