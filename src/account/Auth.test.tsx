@@ -14,7 +14,10 @@ import {
 import { LoginModals } from './LoginModals';
 import { STORAGE_KEY_TOKEN_DATA } from './tokenStorage';
 
-jest.mock('../editions/edition', () => ({ edition: { config: {}, strings: {}, style: {} } }));
+jest.mock('../editions/edition', () => {
+  const { edition } = jest.requireActual('../editions/edition');
+  return { edition: { config: {}, strings: {}, style: edition.style } };
+});
 
 function dataService() {
   const listeners: ((user: CloudUser | null) => void)[] = [];

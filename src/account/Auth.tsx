@@ -94,6 +94,7 @@ export function Auth({
   const [pending, setPending] = useState<LoginRequestCallbacks | null>(null);
   const [userDocPath, setUserDocPath] = useState<string | null>(null);
   const marker = useRef<SignInMarker>(MARKER_NOT_SET);
+  const logoutCount = useRef(0);
   const pendingRef = useRef<LoginRequestCallbacks | null>(null);
 
   const signOutRef = useRef<(withBackendLogout: boolean) => Promise<void>>(async () => {});
@@ -107,6 +108,7 @@ export function Auth({
 
   // Sign the cloud user in as the person of the token data, or anonymously without one.
   const customToken = tokenData?.firebaseCustomToken;
+  const [signInRound, setSignInRound] = useState(0);
   useEffect(() => {
     if (!initComplete) return;
     const current: SignInMarker = marker.current;
@@ -114,8 +116,13 @@ export function Auth({
     let signIn: Promise<unknown> | null = null;
     if (shouldAuthenticateWithCustomFirebaseToken(input)) {
       const token = customToken!;
+      const logouts = logoutCount.current;
       signIn = pitchwireDataService.authenticateWithCustomToken(token).then(() => {
-        marker.current = token;
+        // Signed out, or other tokens taken, while this sign-in ran: decide again.
+        const stale =
+          logouts !== logoutCount.current || currentTokenData()?.firebaseCustomToken !== token;
+        marker.current = stale ? MARKER_NOT_SET : token;
+        if (stale) setSignInRound((n) => n + 1);
       });
     } else if (shouldAuthenticateWithAnonFirebase(input)) {
       signIn = pitchwireDataService.authenticate(true).then(() => {
@@ -127,7 +134,7 @@ export function Auth({
       () => logger.info('AUTH: Firebase authentication completed'),
       () => {},
     );
-  }, [initComplete, tokenData, customToken, pitchwireDataService]);
+  }, [initComplete, tokenData, customToken, pitchwireDataService, currentTokenData, signInRound]);
 
   // Follow the cloud user, and sign it in again when it is lost.
   useEffect(() => {
@@ -228,6 +235,7 @@ export function Auth({
   const { clearTokens, invokeTokens } = tokens;
   const signOut = useCallback(
     async (withBackendLogout: boolean) => {
+      logoutCount.current += 1;
       const personId = currentTokenData()?.kavPersonId;
       if (personId) {
         // While the cloud user still holds the person's sign-in.
