@@ -88,7 +88,9 @@ describe('stored sign-in', () => {
     expect(renewed.refreshToken).toBe(auth.refreshToken);
     expect(renewed.kavPersonId).toBe(session.kavPersonId);
     // The person's cloud user follows the person's document and the person record is read.
-    await waitFor(() => expect(cloudUser()).toEqual({ uid: session.kavPersonId, isAnonymous: false }));
+    await waitFor(() =>
+      expect(cloudUser()).toEqual({ uid: session.kavPersonId, isAnonymous: false }),
+    );
     await waitFor(() => expect(auth.user.userData).toEqual({ email: expect.any(String) }));
     await waitFor(() => expect(auth.user.personAsSupporter?.GivenName).toBe('Anna'));
     expect(auth.requestLoginOrRegister()).toBe(true);
@@ -216,11 +218,13 @@ describe('logout', () => {
   it('signs out locally when the backend cannot be reached', async () => {
     await signedIn();
     const realFetch = global.fetch;
-    jest.spyOn(global, 'fetch').mockImplementation((input, init) =>
-      String(input).includes('/logoutByToken')
-        ? Promise.reject(new TypeError('Network request failed'))
-        : realFetch(input, init),
-    );
+    jest
+      .spyOn(global, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input).includes('/logoutByToken')
+          ? Promise.reject(new TypeError('Network request failed'))
+          : realFetch(input, init),
+      );
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await act(() => auth.logout());
     expect(warn).toHaveBeenCalledWith('AUTH: Could not log out from backend', expect.any(String));

@@ -99,7 +99,8 @@ export function parseStoredTokenData(text: string | null): {
 // Which custom token the cloud user was last signed in with.
 export const MARKER_NOT_SET: unique symbol = Symbol('not set');
 export const MARKER_NONE: unique symbol = Symbol('none');
-export type SignInMarker = typeof MARKER_NOT_SET | typeof MARKER_NONE | string;
+/** A custom token, or one of the two markers above. */
+export type SignInMarker = string | symbol;
 
 interface SignInDecisionInput {
   tokenData: TokenData | null | undefined;
