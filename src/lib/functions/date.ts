@@ -104,12 +104,12 @@ export function isAfterStringCmp(isoText: string, other: string = nowAsUtcIso())
 }
 
 /**
- * Today is the local calendar day here, as in `isTodayOrLaterStringCmp`: with the UTC day the
- * first hours after local midnight counted a text of the day before as neither yesterday nor today.
+ * Today is the UTC date here, unlike `isTodayOrLaterStringCmp`: in the first hours after local
+ * midnight a text dated the day before is not yet yesterday or older.
  */
 export function isYesterdayOrOlderStringCmp(isoText: string | null | undefined): boolean {
   if (!isoText) return false;
-  return datePart(isoText) < getCurrentMoment().format('YYYY-MM-DD');
+  return datePart(isoText) < datePart(nowAsUtcIso());
 }
 
 export function isTodayOrLaterStringCmp(isoText: string): boolean {
