@@ -30,7 +30,7 @@ import {
 } from './errors';
 import { loadGeolocation } from './geolocation';
 import { logger } from '../lib/logger';
-import { queryClient } from './queryClient';
+import { queryClient, queryClientPersister } from './queryClient';
 
 /** Bits of `App`'s ready state; the provider tree mounts only when none is set. */
 export const READY_TO_RENDER = 0;
@@ -105,8 +105,15 @@ export function loadFonts(): void {
   }
 }
 
+/**
+ * After a crash the cache may hold what brought the app down. The stored copy goes too: the
+ * provider tree would restore it into the cleared cache.
+ */
 export async function cleanCacheAfterCrash(): Promise<void> {
-  if (await didCrashOnPreviousExecution()) queryClient.clear();
+  if (!(await didCrashOnPreviousExecution())) return;
+  logger.warn('APP - The previous run crashed; starting without the stored cache');
+  queryClient.clear();
+  await queryClientPersister.removeClient();
 }
 
 export async function setupFirebase(): Promise<void> {
