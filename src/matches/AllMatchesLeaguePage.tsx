@@ -26,7 +26,7 @@ export function AllMatchesLeaguePage() {
   const [team, setTeam] = useState<TeamPickerItem>(ALL_TEAMS_ITEM);
   const [sortOption, setSortOption] = useState<SortOption>(SORT_BY_DATE);
   const [teams] = useLeagueTeams({ league: configLeagueName, season: currentSeason });
-  const [list, loading] = useAllMatches({
+  const [list, loading, error] = useAllMatches({
     team: team.abbrv,
     sortOption,
     league: configLeagueName,
@@ -62,6 +62,7 @@ export function AllMatchesLeaguePage() {
           <MatchListBody
             list={list}
             loading={loading}
+            error={error}
             onPress={openMatch}
             listSize={listSize}
             scrollIndex={scrollIndex}

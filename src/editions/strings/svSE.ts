@@ -112,6 +112,8 @@ export const svSE = {
     pick_sorting: 'Välj sortering',
     old_seasons: 'Äldre säsonger',
     no_matches: 'Inga matcher att visa',
+    not_loaded: 'Matcherna kunde inte hämtas just nu.',
+    try_again: 'FÖRSÖK IGEN',
     // A row's round line: this word, a blank and the round.
     round: 'Omgång',
   },
