@@ -47,7 +47,8 @@ export function MatchListBody({
   const empty = list.length === 0 && !loading;
   const retryReads = useRetryReads();
   const [stalled, restartWait] = useStalled(loading && list.length === 0);
-  const notLoaded = stalled || (empty && !!error);
+  // A failed read is the empty state too, with a way to read again.
+  const failed = empty && !!error;
   const retry = useCallback(() => {
     restartWait();
     retryReads();
@@ -64,13 +65,17 @@ export function MatchListBody({
           resetKey={resetKey}
         />
       ) : null}
-      {notLoaded ? (
+      {stalled || failed ? (
         <RetryNotice
-          text={strings?.all_matches_page?.not_loaded ?? ''}
+          text={
+            (stalled
+              ? strings?.all_matches_page?.not_loaded
+              : strings?.all_matches_page?.no_matches) ?? NO_MATCHES_TEXT
+          }
           buttonText={strings?.all_matches_page?.try_again ?? ''}
           onRetry={retry}
           style={styles.empty}
-          testID="matches-not-loaded"
+          testID={stalled ? 'matches-not-loaded' : 'matches-empty'}
         />
       ) : empty ? (
         <View style={styles.empty} testID="matches-empty">
