@@ -14,6 +14,8 @@ import { getMatchTopBarData } from './mergeMatchDocument';
 import { logoByAddress, TopBarMatchDetails } from './TopBarMatchDetails';
 import type { MatchDetailsRouteParams } from '../navigation/routes';
 import { useTheme } from '../theme/useTheme';
+import { useAppResources } from '../data/AppResourcesContext';
+import { edition } from '../editions/edition';
 
 export interface MatchDetailsSceneProps {
   /** The merged match; without one only the top bar is drawn, so the screen can be left. */
@@ -22,6 +24,8 @@ export interface MatchDetailsSceneProps {
   playVideo?: boolean;
   overrideInitialTab?: MatchDetailsRouteParams['overrideInitialTab'];
   loading?: boolean;
+  /** There is no such match: a short message under the top bar. */
+  notFound?: boolean;
 }
 
 /** Minute while playing, "FT" when over, else the kick-off. */
@@ -37,7 +41,8 @@ function middleTexts(match: MatchPropType): { top: string; bottom: string } {
 }
 
 /** The match screen: both teams with their logos, the score and the minute. */
-export function MatchDetailsScene({ match, playVideo }: MatchDetailsSceneProps) {
+export function MatchDetailsScene({ match, playVideo, notFound }: MatchDetailsSceneProps) {
+  const strings = useAppResources().strings ?? edition?.strings;
   const { palette, baseStyle } = useTheme();
   const { topBarHeightIncludingInset, bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
   const route = useContext(NavigationRouteContext);
@@ -99,6 +104,13 @@ export function MatchDetailsScene({ match, playVideo }: MatchDetailsSceneProps) 
             </View>
           </View>
         </View>
+      ) : notFound ? (
+        <Text
+          style={[FONTS.large, styles.notFound, text, { marginTop: topBarHeightIncludingInset }]}
+          testID="match-details-not-found"
+        >
+          {strings?.match_details_scene?.not_found}
+        </Text>
       ) : null}
       <TopBarMatchDetails {...topBar} headerPosY={headerPosY} playVideo={playVideo} />
     </View>
@@ -114,4 +126,5 @@ const styles = StyleSheet.create({
   middle: { width: 110, alignItems: 'center' },
   center: { textAlign: 'center' },
   score: { fontSize: 36, lineHeight: 44, textAlign: 'center' },
+  notFound: { textAlign: 'center', paddingHorizontal: 24, paddingTop: 32 },
 });

@@ -122,6 +122,7 @@ export const svSE = {
     buy_ticket: 'KÖP BILJETT',
   },
   match_details_scene: {
+    not_found: 'Matchen hittades inte.',
     yellow_card: 'Gult kort',
     yellow_and_red: 'Gult och rött kort',
     red_card: '',
