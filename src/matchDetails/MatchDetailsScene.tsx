@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { useBarHeightsWithInsets } from '../components/layout';
+import { singleLineTextStyle } from '../components/singleLineTextStyle';
 import { TeamLogo } from '../components/TeamLogo';
 import { TeamLogoUrl } from '../components/TeamLogoUrl';
 import { getCurrentMoment, getNiceDayAndDate, getNiceMatchStartTime } from '../lib/functions/date';
@@ -77,7 +78,10 @@ export function MatchDetailsScene({ match, playVideo, notFound }: MatchDetailsSc
           <View style={styles.row}>
             <View style={styles.team}>
               {logo(match.homeTeamAbbrv, match.homeTeamLogo, 'match-details-home-logo')}
-              <Text style={[FONTS.medium, styles.name, text]} numberOfLines={2}>
+              <Text
+                style={singleLineTextStyle([FONTS.medium, styles.name, text])}
+                numberOfLines={2}
+              >
                 {match.homeTeamName}
               </Text>
             </View>
@@ -98,7 +102,10 @@ export function MatchDetailsScene({ match, playVideo, notFound }: MatchDetailsSc
             </View>
             <View style={styles.team}>
               {logo(match.visitingTeamAbbrv, match.visitingTeamLogo, 'match-details-visiting-logo')}
-              <Text style={[FONTS.medium, styles.name, text]} numberOfLines={2}>
+              <Text
+                style={singleLineTextStyle([FONTS.medium, styles.name, text])}
+                numberOfLines={2}
+              >
                 {match.visitingTeamName}
               </Text>
             </View>
