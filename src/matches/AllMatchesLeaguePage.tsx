@@ -66,8 +66,9 @@ export function AllMatchesLeaguePage() {
             onPress={openMatch}
             listSize={listSize}
             scrollIndex={scrollIndex}
-            // Another team or sort opens the list anew at its first position.
-            resetKey={`${sortOption.id}-${team.abbrv}`}
+            // Another team opens the list anew at its first position; another sort keeps the
+            // match at the top in view.
+            resetKey={team.abbrv}
           />
         }
       />

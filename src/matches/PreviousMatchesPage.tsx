@@ -97,7 +97,6 @@ export function PreviousMatchesPage() {
             onPress={openMatch}
             listSize={listSize}
             listRef={listRef}
-            resetKey={sortOption.id}
           />
         }
       />
