@@ -22,7 +22,6 @@ import {
 } from '../platform/updates';
 import { createPalette, type Palette } from '../theme/palette';
 import { ErrorBoundary, logAppOpen } from './errors';
-import { RenderFaultForTests } from './errors/RenderFaultForTests';
 import { logger } from '../lib/logger';
 import { AppProvidersOuter } from './providers/AppProvidersOuter';
 import { queryClient, queryClientPersister } from './queryClient';
@@ -163,7 +162,6 @@ export function App() {
               queryClientPersister={queryClientPersister}
             />
           ) : null}
-          <RenderFaultForTests />
           <SplashScreen
             palette={palette}
             codePushStatus={codePushStatus}
