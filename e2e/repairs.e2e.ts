@@ -283,6 +283,14 @@ test('a sort change keeps the match at the top of the list in view', async () =>
     );
     const date = leaguePage.locator('[data-testid^="match-row-"][data-testid$="-date"]').first();
     assert.match(await date.evaluate((el) => getComputedStyle(el).fontFamily), /Gilroy|Gotham/);
+    // Days and months in Swedish, as the edition's locale says.
+    const dates = await leaguePage
+      .locator('[data-testid^="match-row-"][data-testid$="-date"]')
+      .allTextContents();
+    const named = dates.filter((text) => !text.startsWith('Avspark'));
+    assert.ok(named.length > 0);
+    for (const text of named)
+      assert.match(text, /^(MÅN|TIS|ONS|TOR|FRE|LÖR|SÖN) \d{1,2} [A-ZÅÄÖ]+$/);
     await screenshot(page, 'repairs-sort-kept-place');
   } finally {
     await browser.close();

@@ -1,7 +1,7 @@
 // Start-up: what runs when the program loads, the ready-state bits that keep the splash up,
 // the update sync options and the setup sequence that `App` runs once.
 import dayjs from 'dayjs';
-import 'dayjs/locale/sv';
+import sv from 'dayjs/locale/sv';
 
 import { PitchwireDataService } from '../data/PitchwireDataService';
 import {
@@ -92,7 +92,9 @@ export function onProgramLoad(): void {
   logger.info('### App name', appName);
   lockPortrait();
   disableFontScaling();
-  dayjs.locale(edition.config.locale ?? 'sv');
+  // The Swedish locale is handed over as a value, so the bundle keeps its names.
+  const locale = edition.config.locale ?? 'sv';
+  dayjs.locale(locale === 'sv' ? sv : locale);
 }
 
 /** Starts registering every embedded font; nobody waits, and a failure stays unreported. */

@@ -1,10 +1,12 @@
 // The app's one clock and the calendar-day tests and formats of match times.
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
-import 'dayjs/locale/sv';
+import sv from 'dayjs/locale/sv';
 import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
-dayjs.locale('sv');
+// Handed over as a value: a bare import of the locale file, kept only for its side effect, is
+// left out of the web bundle, and the names of days and months came out in English.
+dayjs.locale(sv);
 
 export type DateInput = ConfigType;
 
