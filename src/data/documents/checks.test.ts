@@ -3,6 +3,7 @@
 import { appConfigSchema, sceneConfigSchema } from './appConfigSchema';
 import { checkDocument } from './checks';
 import { matchCardSchema, matchSchema } from './matchSchema';
+import { standingsSchema } from './standingsSchema';
 import { userSchema } from './userSchema';
 
 describe('document checks', () => {
@@ -80,6 +81,13 @@ describe('document checks', () => {
       { devices: { phone: { app: { token: 't' }, other: [1] } }, pinnedTicket: null },
       { devices: { phone: { app: { token: 't' } } }, pinnedTicket: null },
       ['"device.other" is a list, not of its type'],
+    ],
+    [
+      'a table row that is a text, one whose name is a map, and a null row',
+      standingsSchema,
+      { id: 'total', hash: 'h', 0: 'first', 1: { position: 2, name: { a: 1 } }, 2: null },
+      { id: 'total', hash: 'h', 1: { position: 2, name: undefined }, 2: null },
+      ['"row 0" is string, not of its type', '"name" is object, not of its type'],
     ],
   ])('%s', (_name, schema, raw, expected, problems) => {
     const result = checkDocument(schema as typeof matchSchema, raw);

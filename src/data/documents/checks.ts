@@ -55,6 +55,15 @@ export function documentSchema<T extends object>(
   return z.looseObject(fields) as unknown as Schema<Checked<T>>;
 }
 
+/** One value checked on its own (for shapes `documentSchema` cannot name); undefined if wrong. */
+export function checkField<T>(schema: Schema<T>, name: string, value: unknown): T | undefined {
+  if (value === undefined) return undefined;
+  const result = z.safeParse(schema, value);
+  if (result.success) return result.data;
+  note(`"${name}" is ${describe(value)}, not of its type`);
+  return undefined;
+}
+
 /** A list whose entries of the wrong shape are left out. */
 export function listOf<T>(entry: Schema<T>, name: string): Schema<T[]> {
   return z.pipe(
