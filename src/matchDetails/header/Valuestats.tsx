@@ -68,10 +68,13 @@ function ValuestatsInner({
         onPress={() => {
           if (index > 0) scrollTo(index - 1);
         }}
-        style={{ opacity: index === 0 ? DIMMED : 1 }}
         testID="value-stats-previous"
       >
-        <Image source={baseStyle.IMAGES.chevron} style={[styles.chevron, styles.turned, chevron]} />
+        <Image
+          source={baseStyle.IMAGES.chevron}
+          style={[styles.chevron, styles.turned, chevron, { opacity: index === 0 ? DIMMED : 1 }]}
+          testID="value-stats-previous-chevron"
+        />
       </PressableOpacity>
       <View style={styles.middle}>
         <FlatList
@@ -105,10 +108,13 @@ function ValuestatsInner({
         onPress={() => {
           if (index < last) scrollTo(index + 1);
         }}
-        style={{ opacity: index === last ? DIMMED : 1 }}
         testID="value-stats-next"
       >
-        <Image source={baseStyle.IMAGES.chevron} style={[styles.chevron, chevron]} />
+        <Image
+          source={baseStyle.IMAGES.chevron}
+          style={[styles.chevron, chevron, { opacity: index === last ? DIMMED : 1 }]}
+          testID="value-stats-next-chevron"
+        />
       </PressableOpacity>
     </View>
   );
