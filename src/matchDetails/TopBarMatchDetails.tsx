@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gap: { width: 10 },
-  score: { fontSize: 17, backgroundColor: 'transparent' },
+  score: { fontSize: 17, lineHeight: 22, backgroundColor: 'transparent' },
   back: { position: 'absolute', left: 0, bottom: 0, justifyContent: 'center' },
 });
 

@@ -1,10 +1,12 @@
 // The app's one clock and the calendar-day tests and formats of match times.
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
-import 'dayjs/locale/sv';
+import sv from 'dayjs/locale/sv';
 import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
-dayjs.locale('sv');
+// By the locale object: the web export drops a locale imported for its side effect alone, and
+// dates then came out in English.
+dayjs.locale(sv);
 
 export type DateInput = ConfigType;
 

@@ -72,7 +72,7 @@ function CountDownToStartInner({ startDate, toMatchText }: CountDownToStartProps
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', marginHorizontal: 8 },
-  big: { fontSize: 36, textAlign: 'center' },
+  big: { fontSize: 36, lineHeight: 44, textAlign: 'center' },
   small: {
     fontSize: 11,
     color: 'white',
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     minWidth: 75,
     textAlign: 'center',
   },
-  closing: { fontSize: 15, marginBottom: 6, textAlign: 'center' },
+  closing: { fontSize: 15, lineHeight: 19, marginBottom: 6, textAlign: 'center' },
 });
 
 export const CountDownToStart = React.memo(CountDownToStartInner);

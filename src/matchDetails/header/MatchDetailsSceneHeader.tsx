@@ -253,7 +253,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   statsBand: { flexDirection: 'row', alignItems: 'stretch' },
-  postponed: { fontSize: 36, textAlign: 'center' },
+  postponed: { fontSize: 36, lineHeight: 44, textAlign: 'center' },
   sideColumn: { flex: 1, height: '80%', alignItems: 'center', justifyContent: 'space-between' },
   statsRow: {
     height: 50,
@@ -266,7 +266,8 @@ const styles = StyleSheet.create({
   statIcon: { width: 16, height: 19 },
   statText: { textAlign: 'center' },
   line: { height: 1, width: '90%', alignSelf: 'center' },
-  slot: { alignSelf: 'stretch' },
+  // The same height on both sides, so both lines stand at one height.
+  slot: { alignSelf: 'stretch', height: 20 },
   middleColumn: { alignItems: 'center', justifyContent: 'flex-start' },
   clock: { marginTop: 2, marginBottom: 20 },
   facts: { position: 'absolute', left: 0, right: 0 },

@@ -50,7 +50,7 @@ export function MatchFactsItem({
         </Text>
       ))}
       {topText ? (
-        <Text style={[text, styles.top]} numberOfLines={1} allowFontScaling={false}>
+        <Text style={[text, styles.top]} numberOfLines={2} allowFontScaling={false}>
           {topText.toUpperCase()}
         </Text>
       ) : null}
@@ -88,9 +88,11 @@ function MatchFactsInner({ leagueIcon, ...inputs }: MatchFactsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
-  item: { flex: 1, maxHeight: 65, alignItems: 'center', paddingHorizontal: 2 },
+  // A competition name of two lines makes an item taller than 65; the row grows upwards.
+  item: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
   picture: { width: 24, height: 24 },
-  text: { fontSize: 9, textAlign: 'center' },
+  // A line box a little taller than the letters, so the rings of Å and Ä are not cut.
+  text: { fontSize: 9, lineHeight: 11, textAlign: 'center' },
   first: { marginTop: 6 },
   top: { marginTop: 6 },
   bottom: { marginBottom: 8 },

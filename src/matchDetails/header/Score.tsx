@@ -25,7 +25,6 @@ function ScoreInner({
   return (
     <Text
       style={[baseStyle.FONTS.large, styles.score, { color: palette.$FONT_ON_ID }, textStyle]}
-      numberOfLines={1}
       allowFontScaling={false}
       testID={testID}
     >
@@ -35,7 +34,7 @@ function ScoreInner({
 }
 
 const styles = StyleSheet.create({
-  score: { fontSize: 42, textAlign: 'center', backgroundColor: 'transparent' },
+  score: { fontSize: 42, lineHeight: 50, textAlign: 'center', backgroundColor: 'transparent' },
 });
 
 export const Score = React.memo(ScoreInner);

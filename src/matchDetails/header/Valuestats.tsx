@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   chevron: { width: 16, height: 16, resizeMode: 'contain' },
   turned: { transform: [{ rotate: '180deg' }] },
   middle: { flex: 1, marginHorizontal: 10 },
-  text: { textAlign: 'center' },
+  text: { lineHeight: 16, textAlign: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 4 },
 });
 
