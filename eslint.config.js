@@ -19,6 +19,7 @@ const SHARED = ['editions', 'theme', 'data', 'resources', 'types'];
 const PUBLIC_MODULES = {
   news: ['./newsTypes.ts'],
   notifications: ['./WifiContext.tsx'],
+  matches: ['./matchRules.ts', './matchConstants.ts'],
 };
 
 const src = (folder) => `./src/${folder}`;

@@ -29,6 +29,23 @@ export function signOnKeyFromEnvironment(env: NodeJS.ProcessEnv = process.env) {
   return text && text.length >= 32 ? new TextEncoder().encode(text) : undefined;
 }
 
+const SIGN_ON_KEY_SECRET = 'signOnKey';
+
+/** The setting's key, else the one kept in the data folder (made on first start). */
+export function keptSignOnKey(secrets: {
+  get(name: string): Buffer | undefined;
+  put(name: string, value: Buffer): void;
+}): Uint8Array {
+  const fromSetting = signOnKeyFromEnvironment();
+  if (fromSetting) return fromSetting;
+  let key = secrets.get(SIGN_ON_KEY_SECRET);
+  if (!key || key.length < 32) {
+    key = randomBytes(32);
+    secrets.put(SIGN_ON_KEY_SECRET, key);
+  }
+  return new Uint8Array(key);
+}
+
 /** Adds the demo persons the store does not have yet. */
 export async function seedDemoAccounts(accounts: AccountStore, password: string): Promise<void> {
   for (const person of demoPersons()) {

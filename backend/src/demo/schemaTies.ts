@@ -15,11 +15,13 @@ import type { SceneConfigDocument } from '../../../src/data/documents/sceneConfi
 import type { SeasonDocument } from '../../../src/data/documents/season';
 import type { PlayerDocument, SquadDocument } from '../../../src/data/documents/squad';
 import type { StandingsDocument, StandingsRow } from '../../../src/data/documents/standings';
+import type { UserDocument } from '../../../src/data/documents/user';
 import type {
   LeagueTeam,
   TeamDocument,
   TeamMinimizedDocument,
 } from '../../../src/data/documents/team';
+import type { ValueStatsDocument } from '../../../src/data/documents/valueStats';
 import type {
   appConfig,
   fullMatch,
@@ -35,6 +37,8 @@ import type {
   standingsRow,
   teamDocument,
   teamMinimized,
+  valueStats,
+  userDocument,
 } from './schemas';
 
 /** The object parts of a value's type, looking through lists, null and undefined. */
@@ -90,4 +94,6 @@ export type SchemaTies = [
   NoDrift<Tie<SquadDocument, z.infer<typeof squad>>>,
   NoDrift<Tie<PlayerDocument, z.infer<typeof player>>>,
   NoDrift<Tie<LeadersDocument, z.infer<typeof leaders>>>,
+  NoDrift<Tie<ValueStatsDocument, z.infer<typeof valueStats>>>,
+  NoDrift<Tie<UserDocument, z.infer<typeof userDocument>>>,
 ];
