@@ -1,3 +1,7 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { TokenSigner } from '../auth/TokenSigner';
 import { MemoryAccountStore } from '../accounts/AccountStore';
 import { DEFAULT_DEMO_PASSWORD, seedDemoAccounts } from '../accounts/signOnOfContext';
@@ -201,5 +205,42 @@ describe('login backend', () => {
     expect(await signOn.renew(data.refreshToken, data.accessToken)).toMatchObject({
       personId: '100001',
     });
+  });
+});
+
+describe('a restart', () => {
+  it('keeps accounts, sessions and the signing key in the data folder', async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pitchwire-sign-on-'));
+    const start = () =>
+      startServer({ port: 0, build: 'demo-club', demo: createTestDemo().demo, dataDir });
+    try {
+      let running = await start();
+      const fields = {
+        givenName: 'Örjan',
+        surname: 'Ås',
+        email: 'orjan@x.se',
+        password: 'hemligt123',
+      };
+      await fetch(`${running.url}/pages/login-flow/register`, form(fields));
+      const data = running.signOn.accounts.findByEmail('orjan@x.se')!;
+      const account = await running.signOn.checkPassword('orjan@x.se', 'hemligt123');
+      const tokens = (await running.signOn.redeemLoginCode(
+        running.signOn.issueLoginCode(account!),
+      ))!;
+      await running.close();
+
+      running = await start();
+      expect(running.signOn.accounts.findByEmail('orjan@x.se')).toEqual(data);
+      expect(await running.signOn.verifyAccess(tokens.accessToken)).toMatchObject({
+        personId: data.personId,
+      });
+      expect(await running.signOn.renew(tokens.refreshToken, tokens.accessToken)).toMatchObject({
+        kavPersonId: data.kavPersonId,
+      });
+      expect(running.store.get(`user/${data.kavPersonId}`)).toEqual({ email: 'orjan@x.se' });
+      await running.close();
+    } finally {
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 });
