@@ -28,10 +28,12 @@ export function LoginOrRegister({ onPickLogin, onPickRegister, onCancel }: Login
         <Pressable onPress={() => {}} accessible={false} testID="login-or-register-card">
           <ProxiedImage
             source={IMAGES.league_logo}
-            style={[
-              styles.logo,
-              { marginTop: MARGINS.medium, marginBottom: MARGINS.small, resizeMode: 'contain' },
-            ]}
+            style={{
+              ...styles.logo,
+              marginTop: MARGINS.medium,
+              marginBottom: MARGINS.small,
+              resizeMode: 'contain',
+            }}
           />
           <Text style={[FONTS.largest, styles.center, { color }]}>Klackpass</Text>
           <Text style={[FONTS.medium, styles.center, { color, margin: MARGINS.large }]}>
