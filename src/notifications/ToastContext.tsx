@@ -89,72 +89,108 @@ export interface ToastContextValue {
   convertToastMessage: (message: unknown) => string | null;
 }
 
-/** The body text of a message given as text, as JSON text or as an object with a `body`. */
+/**
+ * The text to show for a message value: an object's `body`; a text read as JSON (an object's
+ * `body`, a JSON text without its quotes, JSON null as no message); any other text as given.
+ */
 export function convertToastMessage(message: unknown): string | null {
   if (message === null || message === undefined) return null;
+  if (message === '') return '';
   if (typeof message === 'object') {
     const body = (message as { body?: unknown }).body;
     return typeof body === 'string' ? body : null;
   }
   if (typeof message !== 'string') return String(message);
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(message);
-    if (parsed && typeof parsed === 'object') return convertToastMessage(parsed);
+    parsed = JSON.parse(message);
   } catch {
-    // Plain text.
+    return message;
   }
+  if (parsed === null) return null;
+  if (typeof parsed === 'string') return parsed;
+  if (typeof parsed === 'object') return convertToastMessage(parsed);
+  // Digits alone or true/false: shown as written.
   return message;
 }
 
-const ToastContext = createContext<ToastContextValue>({} as ToastContextValue);
+const orNull = <T,>(value: T | null | undefined): T | null =>
+  value === undefined || value === null || (value as unknown) === '' ? null : value;
+
+/** The slot record of a toast's options. */
+export function toToastSlot(options: ToastOptions): ToastSlot {
+  return {
+    message: convertToastMessage(options.message),
+    image: orNull(options.image),
+    actionText: orNull(options.actionText),
+    action: orNull(options.action),
+    type: options.type || TOAST_TYPE_INFO,
+    title: orNull(options.title),
+    customSettings: orNull(options.customSettings),
+    iconUrl: orNull(options.iconUrl),
+    styling: options.styling ?? null,
+    animationDirection: options.animationDirection ?? null,
+    template: orNull(options.template),
+    buttonText: orNull(options.buttonText),
+  };
+}
+
+const ToastSlotContext = createContext<ToastSlot>(EMPTY_TOAST);
+const ToastOperationsContext = createContext<Omit<ToastContextValue, 'toast'>>(
+  {} as Omit<ToastContextValue, 'toast'>,
+);
 
 export function ToastContextProvider({ children }: { children?: ReactNode }) {
   const [toast, setToast] = useState<ToastSlot>(EMPTY_TOAST);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const stopTimer = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
+  // Each shown toast gets a number; a clearing timer empties the slot only while its own toast
+  // is still the one shown.
+  const shown = useRef(0);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const clearToast = useCallback(() => {
-    stopTimer();
+    shown.current += 1;
     setToast(EMPTY_TOAST);
   }, []);
 
-  const showToast = useCallback(
-    (options: ToastOptions) => {
-      stopTimer();
-      setToast({
-        message: convertToastMessage(options.message),
-        image: options.image ?? null,
-        actionText: options.actionText ?? null,
-        action: options.action ?? null,
-        type: options.type ?? TOAST_TYPE_INFO,
-        title: options.title ?? null,
-        customSettings: options.customSettings ?? null,
-        iconUrl: options.iconUrl ?? null,
-        styling: options.styling ?? null,
-        animationDirection: options.animationDirection ?? null,
-        template: options.template ?? null,
-        buttonText: options.buttonText ?? null,
-      });
-      if (!options.sticky && typeof options.duration === 'number') {
-        timer.current = setTimeout(clearToast, options.duration);
-      }
-    },
-    [clearToast],
-  );
+  const showToast = useCallback((options: ToastOptions) => {
+    shown.current += 1;
+    const own = shown.current;
+    setToast(toToastSlot(options));
+    if (options.sticky === true) return;
+    const duration = typeof options.duration === 'number' ? options.duration : 0;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (shown.current === own) setToast(EMPTY_TOAST);
+    }, duration);
+    timers.current.add(timer);
+  }, []);
 
-  useEffect(() => stopTimer, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
 
-  const value = useMemo(
-    () => ({ toast, showToast, clearToast, convertToastMessage }),
-    [toast, showToast, clearToast],
+  const operations = useMemo(
+    () => ({ showToast, clearToast, convertToastMessage }),
+    [showToast, clearToast],
   );
-  return <ToastContext.Provider value={value}>{children}</ToastContext.Provider>;
+  return (
+    <ToastOperationsContext.Provider value={operations}>
+      <ToastSlotContext.Provider value={toast}>{children}</ToastSlotContext.Provider>
+    </ToastOperationsContext.Provider>
+  );
+}
+
+/** The operations alone: their readers are not redrawn when the toast changes. */
+export function useToastOperations(): Omit<ToastContextValue, 'toast'> {
+  return useContext(ToastOperationsContext);
 }
 
 export function useToast(): ToastContextValue {
-  return useContext(ToastContext);
+  const toast = useContext(ToastSlotContext);
+  const operations = useContext(ToastOperationsContext);
+  return useMemo(() => ({ toast, ...operations }), [toast, operations]);
 }
