@@ -25,6 +25,7 @@ import {
 import { MemoryStore } from './store/MemoryStore';
 import type { Doc } from './store/types';
 import type { SignOn } from './accounts/SignOn';
+import { createPushHub, type PushHub } from './push/PushHub';
 
 const BACKEND_DIR = path.resolve(__dirname, '..');
 
@@ -144,7 +145,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     key: keptSignOnKey(database.secrets),
   });
   control.signOn = signOn;
-  const services = SERVICES.map((create) => create({ build, store, live, signer, signOn }));
+  const push = createPushHub(database.push);
+  control.push = push;
+  const services = SERVICES.map((create) => create({ build, store, live, signer, signOn, push }));
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, action: string) {
     if (req.method !== 'POST') {
@@ -291,6 +294,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     close: () =>
       new Promise<void>((resolve) => {
         simulator.stop();
+        push.close();
         live.close();
         server.closeAllConnections();
         server.close(() => {

@@ -11,6 +11,7 @@ import { DELETE_FIELD, type MemoryStore } from '../store/MemoryStore';
 import type { Doc } from '../store/types';
 import type { Simulator } from '../demo';
 import type { SignOn } from '../accounts/SignOn';
+import type { PushHub } from '../push/PushHub';
 import { HttpError } from './respond';
 
 export interface ControlContext {
@@ -22,6 +23,8 @@ export interface ControlContext {
   simulator(): Simulator;
   /** The login service, once it is up. */
   signOn?: SignOn;
+  /** The push messaging service, once it is up. */
+  push?: PushHub;
 }
 
 /** A refusal of a test-control request, answered with its status. */
@@ -145,6 +148,19 @@ const ACTIONS: Record<string, (ctx: ControlContext, body: Body) => unknown> = {
     for (const r of ctx.signOn?.accounts.refreshRecords() ?? [])
       if (r.kavPersonId === kavPersonId) ctx.signOn?.accounts.revokeSession(r.sessionId, now);
     return { ok: true };
+  },
+  // The push service's devices with their topics (tokens are the demo's own, never a person's).
+  'push-devices'(ctx) {
+    return { devices: ctx.push?.store.devices() ?? [] };
+  },
+  // Sends a push message to one device or to a topic's followers, as the push service would.
+  'push-deliver'(ctx, body) {
+    const message = map(body, 'message');
+    const { token, topic } = body;
+    if (token !== undefined && typeof token !== 'string') throw bad('"token" must be a text');
+    if (topic !== undefined && typeof topic !== 'string') throw bad('"topic" must be a text');
+    if (!token && !topic) throw bad('Name a "token" or a "topic"');
+    return { delivered: ctx.push?.deliver({ token, topic }, message) ?? 0 };
   },
 };
 

@@ -3,6 +3,14 @@
 import { signOnFunctions } from './signOnFunctions';
 import { signOnPages } from './signOnPages';
 import { supporterApi } from './supporterApi';
+import { pushFunctions } from './pushFunctions';
+import { pushMessaging } from './pushMessaging';
 import type { ServiceFactory } from './types';
 
-export const SERVICES: ServiceFactory[] = [signOnPages, signOnFunctions, supporterApi];
+export const SERVICES: ServiceFactory[] = [
+  signOnPages,
+  signOnFunctions,
+  supporterApi,
+  pushMessaging,
+  pushFunctions,
+];

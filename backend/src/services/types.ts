@@ -5,6 +5,7 @@ import type { SignOn } from '../accounts/SignOn';
 import type { TokenSigner } from '../auth/TokenSigner';
 import type { LiveServer } from '../live/LiveServer';
 import type { MemoryStore } from '../store/MemoryStore';
+import type { PushHub } from '../push/PushHub';
 
 /** What the server hands every service at start. */
 export interface ServiceContext {
@@ -14,6 +15,8 @@ export interface ServiceContext {
   signer: TokenSigner;
   /** The login service's accounts, sessions and tokens. */
   signOn: SignOn;
+  /** The push messaging service: devices, topics and message streams. */
+  push: PushHub;
 }
 
 export interface ServiceRequest {

@@ -9,6 +9,7 @@ import Database from 'better-sqlite3';
 import type { AccountStore } from '../accounts/AccountStore';
 import { ACCOUNT_TABLES, sqliteAccountStore } from '../accounts/SqliteAccountStore';
 import type { Doc } from './types';
+import { PUSH_TABLES, sqlitePushStore, type PushStore } from '../push/SqlitePushStore';
 
 export const DATABASE_FILE = 'pitchwire.sqlite';
 
@@ -31,6 +32,8 @@ export interface BackendDatabase {
   readonly secrets: Secrets;
   /** The login service's accounts and refresh tokens. */
   readonly accounts: AccountStore;
+  /** The push service's devices and their topics. */
+  readonly push: PushStore;
   close(): void;
 }
 
@@ -39,6 +42,7 @@ const MIGRATIONS: readonly string[] = [
   `CREATE TABLE documents (path TEXT PRIMARY KEY, data TEXT NOT NULL, updated_at TEXT NOT NULL);
    CREATE TABLE secrets (name TEXT PRIMARY KEY, value BLOB NOT NULL);`,
   ACCOUNT_TABLES,
+  PUSH_TABLES,
 ];
 
 function migrate(db: Database.Database): void {
@@ -85,6 +89,7 @@ function wrap(db: Database.Database): BackendDatabase {
       put: (name, value) => void putSecret.run(name, value),
     },
     accounts: sqliteAccountStore(db),
+    push: sqlitePushStore(db),
     close: () => db.close(),
   };
 }
