@@ -25,7 +25,7 @@ import {
 import { MemoryStore } from './store/MemoryStore';
 import type { Doc } from './store/types';
 import type { SignOn } from './accounts/SignOn';
-import { createPushHub, type PushHub } from './push/PushHub';
+import { createPushHub } from './push/PushHub';
 
 const BACKEND_DIR = path.resolve(__dirname, '..');
 
