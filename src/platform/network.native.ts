@@ -9,7 +9,14 @@ export interface DeviceNetworkState {
 }
 
 async function read(type?: string): Promise<DeviceNetworkState> {
-  const kind = type ?? (await Network.getNetworkStateAsync()).type ?? 'unknown';
+  let kind = type;
+  if (kind === undefined) {
+    try {
+      kind = String((await Network.getNetworkStateAsync())?.type ?? 'unknown');
+    } catch {
+      kind = 'unknown';
+    }
+  }
   let ipAddress: string | undefined;
   try {
     const address = await Network.getIpAddressAsync();
@@ -29,9 +36,11 @@ export function addNetworkStateListener(
   listener: (state: DeviceNetworkState) => void,
 ): Unsubscribe {
   const subscription = Network.addNetworkStateListener((event) => {
-    void read(event.type ? String(event.type) : undefined).then(listener, () => {});
+    void read(event?.type ? String(event.type) : undefined).then(listener, () => {});
   });
-  return () => subscription.remove();
+  return () => {
+    if (typeof subscription?.remove === 'function') subscription.remove();
+  };
 }
 
 export const networkTestDriver = {

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoginModals } from '../../account';
 import { useAppConfig } from '../../data/AppConfigContext';
 import { AppRoutes } from '../routes/AppRoutes';
+import { openPushMessage } from '../linking/openPushMessage';
 import {
   InAppMessagingContextProvider,
   MessagingContextProvider,
@@ -33,7 +34,7 @@ function AppProvidersInner() {
       <StatusBar style={theme.isLight ? 'dark' : 'light'} />
       <WifiContextProvider>
         <InAppMessagingContextProvider>
-          <MessagingContextProvider>
+          <MessagingContextProvider openPushMessage={openPushMessage}>
             <AppRoutes />
           </MessagingContextProvider>
         </InAppMessagingContextProvider>
