@@ -1,0 +1,177 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+
+import { AUTHORIZATION_STATUS, push, pushTestDriver } from '../platform/push';
+import {
+  MessagingContextProvider,
+  useMessaging,
+  type MessagingContextValue,
+} from './MessagingContext';
+import { ToastContextProvider, useToast, type ToastContextValue } from './ToastContext';
+import { MESSAGING_TOPICS_STORAGE_KEY } from './topicList';
+
+jest.mock('../account', () => ({
+  useAuth: () => ({}),
+  updateAppPushNotificationToken: jest.fn(async () => {}),
+}));
+jest.mock('../data/AppConfigContext', () => ({
+  useAppConfig: () => ({
+    appShortName: 'VUZIVEZEV',
+    configLeagueName: 'vuzivezev',
+    teamConfig: {},
+  }),
+}));
+jest.mock('./WifiContext', () => ({
+  useWifiContext: () => ({ isOnArenaWifi: false, wifiTopics: [] }),
+}));
+
+const mockFetch = jest.fn(async () => ({ ok: true, json: async () => ({}) }) as Response);
+beforeAll(() => {
+  global.fetch = mockFetch as unknown as typeof fetch;
+});
+
+let messaging: MessagingContextValue;
+let toast: ToastContextValue;
+function Probe() {
+  const m = useMessaging();
+  const t = useToast();
+  useEffect(() => {
+    messaging = m;
+    toast = t;
+  });
+  return null;
+}
+
+const open = jest.fn(() => () => {});
+function renderMessaging() {
+  return render(
+    <ToastContextProvider>
+      <MessagingContextProvider openPushMessage={open}>
+        <Probe />
+      </MessagingContextProvider>
+    </ToastContextProvider>,
+  );
+}
+
+beforeEach(async () => {
+  pushTestDriver.reset();
+  await AsyncStorage.clear();
+  mockFetch.mockClear();
+});
+
+it('starts a fresh install without asking anything', async () => {
+  const requested = jest.spyOn(push, 'requestPermission');
+  renderMessaging();
+  await waitFor(() => expect(messaging.initialized).toBe(true));
+  expect(messaging.token).toBeNull();
+  expect(messaging.topics).toEqual([]);
+  expect(requested).not.toHaveBeenCalled();
+  requested.mockRestore();
+});
+
+it('refuses a subscription before the start sequence has run', async () => {
+  renderMessaging();
+  const early = messaging.subscribeToTopics('A');
+  await expect(early).rejects.toThrow('You need to wait for init to complete');
+});
+
+it('keeps the stored choices when permission is denied at start and restores them later', async () => {
+  await AsyncStorage.setItem(
+    MESSAGING_TOPICS_STORAGE_KEY,
+    JSON.stringify({ topics: ['vuzivezev_LEAGUE_NEWS', 'TEAM_NEWS_1'] }),
+  );
+  await AsyncStorage.setItem('HAS_MIGRATED_TO_CLOUD_MESSAGING_1', '1');
+  pushTestDriver.setPermission(AUTHORIZATION_STATUS.DENIED);
+  renderMessaging();
+  await waitFor(() => expect(messaging.initialized).toBe(true));
+  // The settings prompt shows, nothing is stored empty and nothing is unsubscribed.
+  expect(toast.toast.template).toBe('MESSAGE_AND_BUTTON');
+  expect(messaging.topics).toEqual([]);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(JSON.parse((await AsyncStorage.getItem(MESSAGING_TOPICS_STORAGE_KEY))!).topics).toEqual([
+    'vuzivezev_LEAGUE_NEWS',
+    'TEAM_NEWS_1',
+  ]);
+  expect(mockFetch).not.toHaveBeenCalled();
+
+  pushTestDriver.setPermission(AUTHORIZATION_STATUS.AUTHORIZED);
+  await act(() => messaging.subscribeToTopics('TEAM_EVENTS_1'));
+  expect(messaging.topics).toEqual(['vuzivezev_LEAGUE_NEWS', 'TEAM_NEWS_1', 'TEAM_EVENTS_1']);
+  await waitFor(() =>
+    expect(pushTestDriver.subscribedTopics()).toEqual(
+      expect.arrayContaining([
+        'WORKAROUND',
+        'vuzivezev_LEAGUE_NEWS',
+        'TEAM_NEWS_1',
+        'TEAM_EVENTS_1',
+      ]),
+    ),
+  );
+});
+
+it('moves the legacy channels over once and writes the marker', async () => {
+  await AsyncStorage.setItem(
+    'NOTIFICATIONS_CHANNELS_STORAGE_KEY',
+    JSON.stringify({ leagueNews: ['vuzivezev'], teamEvents: ['7'] }),
+  );
+  pushTestDriver.setPermission(AUTHORIZATION_STATUS.AUTHORIZED);
+  renderMessaging();
+  await waitFor(() => expect(messaging.initialized).toBe(true));
+  // The test edition has paid highlights on, so the events topic takes its ending.
+  expect(messaging.topics).toEqual(['vuzivezev_LEAGUE_NEWS', 'TEAM_EVENTS_7_REELMAX']);
+  expect(await AsyncStorage.getItem('HAS_MIGRATED_TO_CLOUD_MESSAGING_1')).toMatch(/^\d+$/);
+});
+
+it('fails a subscription when the device cannot be registered', async () => {
+  pushTestDriver.refuseRegistration(true);
+  renderMessaging();
+  await waitFor(() => expect(messaging.initialized).toBe(true));
+  await expect(messaging.subscribeToTopics('A')).rejects.toThrow('Could not subscribe to topics');
+  expect(messaging.topics).toEqual([]);
+});
+
+describe('foreground messages', () => {
+  const goal = (messageId: string, title?: string) => ({
+    messageId,
+    data: { messageType: 'MATCH_EVENT', matchId: '123', leagueName: 'vuzivezev' },
+    notification: { title, body: 'AIK 1-0' },
+  });
+
+  it.each([
+    ['the same id twice in a row makes one toast', ['a', 'a'], 1],
+    ['the same id after another message makes a second', ['a', 'b', 'a'], 3],
+  ])('%s', async (_name, ids, toasts) => {
+    renderMessaging();
+    const shown = jest.fn();
+    for (const id of ids) {
+      act(() => pushTestDriver.deliverMessage(goal(id, 'Mål')));
+      if (toast.toast.title) shown();
+      act(() => toast.clearToast());
+    }
+    expect(shown).toHaveBeenCalledTimes(toasts);
+  });
+
+  it.each([
+    ['a match event without a title', goal('x')],
+    [
+      'news without an article address',
+      { messageId: 'n', data: { messageType: 'NEWS' }, notification: { title: 'T' } },
+    ],
+    [
+      'a club stream',
+      { messageId: 'c', data: { messageType: 'CLUB_STREAM' }, notification: { title: 'T' } },
+    ],
+  ])('makes no toast of %s', async (_name, message) => {
+    renderMessaging();
+    act(() => pushTestDriver.deliverMessage(message));
+    expect(toast.toast.title).toBeNull();
+  });
+
+  it('makes no toast when the message leads nowhere the link checks allow', async () => {
+    open.mockReturnValueOnce(null as never);
+    renderMessaging();
+    act(() => pushTestDriver.deliverMessage(goal('z', 'Mål')));
+    expect(toast.toast.title).toBeNull();
+  });
+});
