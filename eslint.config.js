@@ -11,6 +11,9 @@ const FEATURES = [
   'news',
   'notifications',
   'standings',
+  'leaders',
+  'players',
+  'teams',
 ];
 const SHARED = ['editions', 'theme', 'data', 'resources', 'types'];
 

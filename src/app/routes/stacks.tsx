@@ -15,7 +15,7 @@ import type {
   StartTeamStackParamList,
   TeamSelectorStackParamList,
 } from '../../navigation/routes';
-import { TeamSelectorScene } from '../../standings';
+import { TeamSelectorScene } from '../../teams';
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 

@@ -46,6 +46,12 @@ export const QUERY_KEY_ROOTS = {
   onboarding: STORED,
   // A club's ticket shop settings (ticketConfig.ts)
   ticketConfig: STORED,
+  // Statistics leaders (leaders.ts)
+  leaders: STORED,
+  // Squads and players (squad.ts)
+  squad: STORED,
+  squadFind: STORED,
+  players: STORED,
   // The signed-in person (user.ts) and what belongs to them
   userDoc: MEMORY_ONLY,
   personAsSupporter: MEMORY_ONLY,

@@ -1,0 +1,2 @@
+export { LeaderTableCard } from './LeaderTableCard';
+export { default as LeadersScene } from './LeadersScene';

@@ -1,0 +1,3 @@
+export { TeamPlayersBanner } from './TeamPlayersBanner';
+export { TeamPlayersContainer } from './TeamPlayersContainer';
+export { default as TeamPlayerScene } from './TeamPlayerScene';

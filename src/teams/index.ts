@@ -1,0 +1,3 @@
+export { default as SquadScene } from './SquadScene';
+export { default as TeamScene } from './TeamScene';
+export { default as TeamSelectorScene } from './TeamSelectorScene';
