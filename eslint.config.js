@@ -22,6 +22,8 @@ const SHARED = ['editions', 'theme', 'data', 'resources', 'types'];
 const PUBLIC_MODULES = {
   news: ['./newsTypes.ts'],
   notifications: ['./WifiContext.tsx'],
+  matchDetails: ['./TABS.ts'],
+  home: ['./ModuleRenderer.tsx'],
 };
 
 const src = (folder) => `./src/${folder}`;

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { TABS } from '../matchDetails';
+import { TABS } from '../matchDetails/TABS';
 import { useAppDimensions, useBarHeightsWithInsets } from '../components/layout';
 import { PagedScrollView } from '../components/PagedScrollView';
 import { TopBarTitle } from '../components/topBar/TopBarTitle';

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ModuleRenderer } from '../home';
+import { ModuleRenderer } from '../home/ModuleRenderer';
 import { useBarHeightsWithInsets } from '../components/layout';
 import { TopBarTitle } from '../components/topBar/TopBarTitle';
 import { TopBarWithBackButton } from '../components/topBar/TopBarWithBackButton';

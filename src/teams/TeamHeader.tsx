@@ -8,10 +8,10 @@ import { ProxiedImage } from '../components/ProxiedImage';
 import { TeamLogo } from '../components/TeamLogo';
 import { useAppDimensions } from '../components/layout';
 import { navigateTo } from '../navigation/navigation';
+import { headerHeightFor } from './teamSceneRules';
 import { teamSceneOptions } from './teamStrings';
 
-/** 430 on a screen taller than 900 points, else 220; fixed when the app starts. */
-export const headerHeightFor = (screenHeight: number) => (screenHeight > 900 ? 430 : 220);
+/** Fixed when the app starts. */
 export const HEADER_HEIGHT = headerHeightFor(Dimensions.get('screen').height);
 
 const GRADIENT = 78;

@@ -1,4 +1,10 @@
-import { headerBlockHeight, headerImageOf, infoBarValues, teamSceneData } from './teamSceneRules';
+import {
+  headerBlockHeight,
+  headerHeightFor,
+  headerImageOf,
+  infoBarValues,
+  teamSceneData,
+} from './teamSceneRules';
 
 const FALLBACK = 7;
 const keys = {
@@ -71,4 +77,11 @@ it('hands the match list card the team id the edition asks for', () => {
     'fz-alv',
   );
   expect(teamSceneData({ everySportId: 12 }, [], {}).MODULE_MATCH_LIST_CARD.teamId).toBe(12);
+});
+
+it.each([
+  [901, 430],
+  [900, 220],
+])('a screen %i points tall gets a %i-point header', (screen, header) => {
+  expect(headerHeightFor(screen)).toBe(header);
 });

@@ -45,6 +45,9 @@ export function headerImageOf(
   return uri ? { uri } : fallback;
 }
 
+/** The header picture's height: 430 on a screen taller than 900 points, else 220. */
+export const headerHeightFor = (screenHeight: number) => (screenHeight > 900 ? 430 : 220);
+
 export const INFO_BAR_HEIGHT = 65;
 export const NO_INFO_SPACE = 16;
 
