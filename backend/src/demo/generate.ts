@@ -6,6 +6,7 @@ import { generateClub } from './club';
 import { leagueSeeds, LEAGUE_KEYS, type ClubSeed, type LeagueKey, type LeagueSeed } from './clubs';
 import { calendarOf, generateLeague, type SeasonResult } from './league';
 import { matchDocuments, renderMatch } from './match';
+import { addPlayerProfiles, clubAppConfigs } from './players';
 import { rngFor } from './random';
 import { clockAt } from './script';
 import { DEFAULT_TIME_ZONE } from './time';
@@ -138,9 +139,13 @@ export function generateWorld(options: GenerateOptions): GeneratedWorld {
       stats: [...rows].sort((a, b) => Number(b.seasonStartYear) - Number(a.seasonStartYear)),
     });
 
+  addPlayerProfiles(world);
+
   const currentSeason = (league: LeagueKey) => calendarOf(world, seeds[league]).year;
   for (const b of builds)
     for (const [path, doc] of appConfigDocs(b, currentSeason)) world.docs.set(path, doc);
+  for (const [path, doc] of clubAppConfigs(world, scope.leagues, builds, currentSeason))
+    world.docs.set(path, doc);
 
   return { world, seasons, build };
 }
