@@ -56,7 +56,7 @@ describe('player pages', () => {
     const files = demoFiles();
     const photos = players.map((p) => p.imageHalf200).filter(Boolean) as string[];
     expect(photos.filter((path) => !files.has(path))).toEqual([]);
-    expect(files.get('/img/storage/flags/sverige.png')?.body.subarray(1, 4).toString()).toBe('PNG');
+    expect(String(files.get('/img/storage/flags/sverige.png')?.body).slice(1, 4)).toBe('PNG');
   });
 
   it('gives squads and leaders the photo of the player document', () => {
