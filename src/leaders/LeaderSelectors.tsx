@@ -7,6 +7,7 @@ import { PressableOpacity } from '../components/PressableOpacity';
 import { useTheme } from '../theme/useTheme';
 import type { Filter, ListType } from './leaderCardRules';
 import { useStrings } from './leaderStrings';
+import { singleLineTextStyle } from '../components/singleLineTextStyle';
 
 interface Tab<V> {
   value: V;
@@ -77,11 +78,11 @@ export function LeaderFilterSelector({
           ]}
         >
           <Text
-            style={[
+            style={singleLineTextStyle([
               baseStyle.FONTS.large,
               styles.filterText,
               { color: isSelected ? palette.$FONT_ON_LISTVIEW_BACKGROUND : palette.$FONT_ON_ID },
-            ]}
+            ])}
             numberOfLines={1}
           >
             {tab.label}
@@ -113,11 +114,15 @@ export function LeaderTypeSelector({
       renderTab={(tab, isSelected) => (
         <View style={[styles.fill, { backgroundColor: palette.$LIST_VIEW_BACKGROUND_NORMAL }]}>
           <Text
-            style={[
+            style={singleLineTextStyle([
               baseStyle.FONTS.largest,
               styles.typeText,
-              { color: isSelected ? palette.$FONT_ON_LISTVIEW_BACKGROUND : palette.$FONT_ON_ID },
-            ]}
+              {
+                color: isSelected ? palette.$FONT_ON_LISTVIEW_BACKGROUND : palette.$FONT_ON_ID,
+                // Where the two colours are alike, the tab not chosen still reads as such.
+                opacity: isSelected ? 1 : 0.5,
+              },
+            ])}
             numberOfLines={1}
           >
             {tab.label}

@@ -19,6 +19,7 @@ import { LeaderFilterSelector, LeaderTypeSelector } from './LeaderSelectors';
 import { LeaderTable } from './LeaderTable';
 import { LeaderTableHeader } from './LeaderTableHeader';
 import { useStrings } from './leaderStrings';
+import { singleLineTextStyle } from '../components/singleLineTextStyle';
 
 /** The card's title for one leader type; nothing for another value. */
 export function LeaderTableCardTitle({ tableType }: { tableType: string | undefined }) {
@@ -33,7 +34,10 @@ export function LeaderTableCardTitle({ tableType }: { tableType: string | undefi
   if (!title) return null;
   return (
     <Text
-      style={[baseStyle.STYLES.cardTitle, { color: palette.$FONT_ON_LISTVIEW_BACKGROUND }]}
+      style={singleLineTextStyle([
+        baseStyle.STYLES.cardTitle,
+        { color: palette.$FONT_ON_LISTVIEW_BACKGROUND },
+      ])}
       numberOfLines={1}
       testID="leader-card-title"
     >

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LEADER_TYPES } from '../lib/competition';
 import { useTheme } from '../theme/useTheme';
 import { TEAM_COLUMN_TITLE, useStrings } from './leaderStrings';
+import { singleLineTextStyle } from '../components/singleLineTextStyle';
 
 interface Props {
   tableType: string | undefined;
@@ -33,19 +34,19 @@ function LeaderTableHeaderInner({ tableType, isCard, showLogoColumn }: Props) {
       style={[styles.row, { borderBottomColor: palette.$FONT_ON_AMBIENT }]}
       testID="leader-table-header"
     >
-      <Text style={[text, styles.players]} numberOfLines={1}>
+      <Text style={singleLineTextStyle([text, styles.players])} numberOfLines={1}>
         {leaderTable.players}
       </Text>
       <View style={{ width: isCard ? PHOTO_COLUMN.card : PHOTO_COLUMN.list }} />
       {showLogoColumn ? (
-        <Text style={[text, styles.centred, styles.team]} numberOfLines={1}>
+        <Text style={singleLineTextStyle([text, styles.centred, styles.team])} numberOfLines={1}>
           {TEAM_COLUMN_TITLE}
         </Text>
       ) : null}
-      <Text style={[text, styles.centred, styles.count]} numberOfLines={1}>
+      <Text style={singleLineTextStyle([text, styles.centred, styles.count])} numberOfLines={1}>
         {leaderTable.matches}
       </Text>
-      <Text style={[text, styles.centred, styles.count]} numberOfLines={1}>
+      <Text style={singleLineTextStyle([text, styles.centred, styles.count])} numberOfLines={1}>
         {stat}
       </Text>
     </View>

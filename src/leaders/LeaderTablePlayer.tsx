@@ -8,6 +8,7 @@ import { TeamLogo } from '../components/TeamLogo';
 import type { LeaderPlayer } from '../data/queries/leaders';
 import { navigateTo } from '../navigation/navigation';
 import { useTheme } from '../theme/useTheme';
+import { singleLineTextStyle } from '../components/singleLineTextStyle';
 
 export type PhotoSize = 'SMALL' | 'LARGE';
 
@@ -65,7 +66,7 @@ function LeaderTablePlayerInner({
             style={[styles.badge, { backgroundColor: palette.$BUTTON_BACKGROUND_COLOR }]}
           >
             <Text
-              style={[styles.badgeText, { color: palette.$BUTTON_TEXT_COLOR }]}
+              style={singleLineTextStyle([styles.badgeText, { color: palette.$BUTTON_TEXT_COLOR }])}
               numberOfLines={1}
               testID={`leader-place-${key}`}
             >
@@ -74,7 +75,7 @@ function LeaderTablePlayerInner({
           </Animated.View>
         </PressableOpacity>
         <Text
-          style={[text, styles.name]}
+          style={singleLineTextStyle([text, styles.name])}
           numberOfLines={2}
           // Android cuts with an ellipsis, iOS clips.
           ellipsizeMode={Platform.OS === 'android' ? 'tail' : 'clip'}
@@ -86,10 +87,14 @@ function LeaderTablePlayerInner({
             <TeamLogo abbrv={player.teamAbbrv} width={21} height={21} />
           </View>
         ) : null}
-        <Text style={[text, styles.count]} numberOfLines={1}>
+        <Text style={singleLineTextStyle([text, styles.count])} numberOfLines={1}>
           {matches}
         </Text>
-        <Text style={[text, styles.count]} numberOfLines={1} testID={`leader-stat-${key}`}>
+        <Text
+          style={singleLineTextStyle([text, styles.count])}
+          numberOfLines={1}
+          testID={`leader-stat-${key}`}
+        >
           {stat}
         </Text>
         <Animated.View entering={FadeIn.delay(100).duration(300)}>

@@ -148,11 +148,12 @@ type StackScreenParams = {
   myAccountWebView: MyAccountWebViewRouteParams;
   myTickets: MyTicketsRouteParams | undefined;
   ticketDetails: TicketDetailsRouteParams;
+  squadScene: SquadRouteParams;
 };
 
 export type StartStackParamList = Pick<
   StackScreenParams,
-  'startScene' | 'matchDetails' | 'team' | 'leadersScene' | 'teamNews'
+  'startScene' | 'matchDetails' | 'team' | 'leadersScene' | 'teamNews' | 'squadScene'
 >;
 
 export type StartTeamStackParamList = Pick<
@@ -164,7 +165,7 @@ export type MatchesStackParamList = Pick<StackScreenParams, 'matchesScene' | 'ma
 
 export type TeamSelectorStackParamList = Pick<
   StackScreenParams,
-  'teamSelectorScene' | 'team' | 'standingsAsSubPage'
+  'teamSelectorScene' | 'team' | 'standingsAsSubPage' | 'squadScene' | 'leadersScene'
 >;
 
 export type MyPageStackParamList = Pick<
@@ -175,7 +176,7 @@ export type MyPageStackParamList = Pick<
 /** The bottom tabs; exactly one of "start" and "startTeam" exists in an edition. */
 export type HomeTabParamList = Pick<
   StackScreenParams,
-  'standingsAsSubPage' | 'teamNews' | 'leadersScene'
+  'standingsAsSubPage' | 'teamNews' | 'leadersScene' | 'squadScene'
 > & {
   start: NavigatorScreenParams<StartStackParamList> | undefined;
   startTeam: NavigatorScreenParams<StartTeamStackParamList> | undefined;
@@ -187,7 +188,6 @@ export type HomeTabParamList = Pick<
   matches: NavigatorScreenParams<MatchesStackParamList> | undefined;
   teamSelector: NavigatorScreenParams<TeamSelectorStackParamList> | undefined;
   fixedUrl: FixedUrlRouteParams;
-  squadScene: SquadRouteParams;
   kickreel: KickreelRouteParams | undefined;
 };
 

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../components/Card';
 import { useTheme } from '../theme/useTheme';
+import { singleLineTextStyle } from '../components/singleLineTextStyle';
 
 export function PlayerCard({
   title,
@@ -19,7 +20,10 @@ export function PlayerCard({
     <Card
       title={
         <Text
-          style={[baseStyle.STYLES.cardTitle, { color: palette.$FONT_ON_LISTVIEW_BACKGROUND }]}
+          style={singleLineTextStyle([
+            baseStyle.STYLES.cardTitle,
+            { color: palette.$FONT_ON_LISTVIEW_BACKGROUND },
+          ])}
           numberOfLines={1}
         >
           {title}
@@ -53,7 +57,7 @@ export function PlayerBox({
   return (
     <View style={[styles.box, { backgroundColor: palette.$ID_NORMAL }]} testID={testID}>
       <Text
-        style={[baseStyle.FONTS.lowerCaseFont, styles.label, text]}
+        style={singleLineTextStyle([baseStyle.FONTS.lowerCaseFont, styles.label, text])}
         numberOfLines={oneLineLabel ? 1 : 2}
         ellipsizeMode="tail"
       >
@@ -72,7 +76,11 @@ export function BoxValue({ text, testID }: { text: string; testID?: string }) {
   const { palette, baseStyle } = useTheme();
   return (
     <Text
-      style={[baseStyle.FONTS.small, styles.value, { color: palette.$FONT_ON_ID }]}
+      style={singleLineTextStyle([
+        baseStyle.FONTS.small,
+        styles.value,
+        { color: palette.$FONT_ON_ID },
+      ])}
       numberOfLines={1}
       testID={testID}
     >

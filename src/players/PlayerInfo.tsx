@@ -9,6 +9,7 @@ import { navigateTo } from '../navigation/navigation';
 import { useTheme } from '../theme/useTheme';
 import { canOpenPlayer, hasPlayerId, playerRowName, shirtNumberText } from './playerRules';
 import { useStrings } from './playerStrings';
+import { singleLineTextStyle } from '../components/singleLineTextStyle';
 
 interface Props {
   minimizedPlayer: SquadPlayer;
@@ -45,15 +46,21 @@ function PlayerInfoInner({ minimizedPlayer, configLeagueName }: Props) {
           placeholderImage={noImage}
           style={photo}
         />
-        <Text style={[baseStyle.FONTS.large, styles.number, text]} numberOfLines={1}>
+        <Text
+          style={singleLineTextStyle([baseStyle.FONTS.large, styles.number, text])}
+          numberOfLines={1}
+        >
           {shirtNumberText(player.currentClub)}
         </Text>
         <View style={styles.names}>
-          <Text style={[baseStyle.FONTS.large, styles.name, text]} numberOfLines={1}>
+          <Text
+            style={singleLineTextStyle([baseStyle.FONTS.large, styles.name, text])}
+            numberOfLines={1}
+          >
             {playerRowName(player)}
           </Text>
           {position ? (
-            <Text style={[baseStyle.FONTS.small, text]} numberOfLines={1}>
+            <Text style={singleLineTextStyle([baseStyle.FONTS.small, text])} numberOfLines={1}>
               {position}
             </Text>
           ) : null}

@@ -21,6 +21,7 @@ import { lookupString } from '../editions/strings';
 import { useTheme } from '../theme/useTheme';
 import { shirtNumberText } from './playerRules';
 import { useStrings } from './playerStrings';
+import { singleLineTextStyle } from '../components/singleLineTextStyle';
 
 interface Props {
   sv: SharedValue<number>;
@@ -97,7 +98,7 @@ export function TeamPlayerHeader({ sv, player, posterSize }: Props) {
                 style={[styles.number, { backgroundColor: palette.$ID_NORMAL }]}
               >
                 <Text
-                  style={[baseStyle.FONTS.baseFont, styles.numberText, text]}
+                  style={singleLineTextStyle([baseStyle.FONTS.baseFont, styles.numberText, text])}
                   numberOfLines={2}
                   testID="player-header-number"
                 >
@@ -112,7 +113,7 @@ export function TeamPlayerHeader({ sv, player, posterSize }: Props) {
               <TeamLogo abbrv={player.teamAbbrv} width={30} height={30} />
               <View style={styles.names}>
                 <Text
-                  style={[baseStyle.FONTS.baseFont, styles.name, text]}
+                  style={singleLineTextStyle([baseStyle.FONTS.baseFont, styles.name, text])}
                   numberOfLines={2}
                   testID="player-header-name"
                 >
@@ -120,7 +121,11 @@ export function TeamPlayerHeader({ sv, player, posterSize }: Props) {
                 </Text>
                 {position ? (
                   <Text
-                    style={[baseStyle.FONTS.lowerCaseFont, styles.position, text]}
+                    style={singleLineTextStyle([
+                      baseStyle.FONTS.lowerCaseFont,
+                      styles.position,
+                      text,
+                    ])}
                     numberOfLines={2}
                   >
                     {position}

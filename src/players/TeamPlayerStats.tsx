@@ -8,6 +8,7 @@ import { lookupString } from '../editions/strings';
 import { useTheme } from '../theme/useTheme';
 import { cut, seasonEntries, statValue, statsColumns } from './playerRules';
 import { useStrings } from './playerStrings';
+import { singleLineTextStyle } from '../components/singleLineTextStyle';
 
 const HEADING = 28;
 const ROW = 50;
@@ -19,12 +20,12 @@ export function TeamPlayerStats({ player }: { player: PlayerData }) {
   const { teamPlayers, playerGamingStatsTypes } = useStrings();
   const { appWidth } = useAppDimensions();
   const seasons = seasonEntries(player.stats);
-  const text = { color: palette.$FONT_ON_ID };
+  const text = [baseStyle.FONTS.lowerCaseFont, { color: palette.$FONT_ON_ID }];
   const line = { borderBottomColor: palette.$CONTRAST_NORMAL };
   if (seasons.length === 0) {
     return (
       <View style={{ width: appWidth }}>
-        <Text style={[baseStyle.FONTS.medium, styles.none, text]} testID="player-no-stats">
+        <Text style={[baseStyle.FONTS.medium, styles.none, { color: palette.$FONT_ON_ID }]} testID="player-no-stats">
           {teamPlayers.noStatistics}
         </Text>
       </View>
@@ -48,10 +49,10 @@ export function TeamPlayerStats({ player }: { player: PlayerData }) {
               {String(season.seasonStartYear ?? '')}
             </Text>
             <View style={styles.leagueTeam}>
-              <Text style={[styles.value, text]} numberOfLines={1}>
+              <Text style={singleLineTextStyle([styles.value, text])} numberOfLines={1}>
                 {cut(season.league)}
               </Text>
-              <Text style={[styles.value, text]} numberOfLines={1}>
+              <Text style={singleLineTextStyle([styles.value, text])} numberOfLines={1}>
                 {cut(season.teamName)}
               </Text>
             </View>
@@ -73,7 +74,11 @@ export function TeamPlayerStats({ player }: { player: PlayerData }) {
         <View>
           <View style={[styles.row, styles.heading, line]}>
             {columns.map((key) => (
-              <Text key={key} style={[styles.headingText, styles.column, text]} numberOfLines={1}>
+              <Text
+                key={key}
+                style={singleLineTextStyle([styles.headingText, styles.column, text])}
+                numberOfLines={1}
+              >
                 {(lookupString(playerGamingStatsTypes, key) ?? '').toUpperCase()}
               </Text>
             ))}
@@ -81,7 +86,11 @@ export function TeamPlayerStats({ player }: { player: PlayerData }) {
           {seasons.map((season, index) => (
             <View key={index} style={[styles.row, styles.season, line]}>
               {columns.map((key) => (
-                <Text key={key} style={[styles.value, styles.column, text]} numberOfLines={1}>
+                <Text
+                  key={key}
+                  style={singleLineTextStyle([styles.value, styles.column, text])}
+                  numberOfLines={1}
+                >
                   {statValue(season, key)}
                 </Text>
               ))}

@@ -8,6 +8,7 @@ import { useTheme } from '../theme/useTheme';
 import { useStrings } from './playerStrings';
 import { groupSquad } from './squadGroups';
 import { TeamSection } from './TeamSection';
+import { singleLineTextStyle } from '../components/singleLineTextStyle';
 
 interface Props {
   teamAbbrv: string | undefined;
@@ -33,7 +34,10 @@ export function TeamPlayersContainer({ teamAbbrv, expanded = false }: Props) {
       type={CARD_TITLE_BORDER}
       title={
         <Text
-          style={[baseStyle.STYLES.cardTitle, { color: palette.$FONT_ON_LISTVIEW_BACKGROUND }]}
+          style={singleLineTextStyle([
+            baseStyle.STYLES.cardTitle,
+            { color: palette.$FONT_ON_LISTVIEW_BACKGROUND },
+          ])}
           numberOfLines={1}
         >
           {teamPlayers.squad.toUpperCase()}

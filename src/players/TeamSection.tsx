@@ -10,6 +10,7 @@ import Animated, {
 import type { SquadPlayer } from '../data/queries/squad';
 import { useTheme } from '../theme/useTheme';
 import { PlayerInfo } from './PlayerInfo';
+import { singleLineTextStyle } from '../components/singleLineTextStyle';
 
 interface Props {
   title: string;
@@ -40,11 +41,11 @@ export function TeamSection({ title, players, expanded, configLeagueName, testID
     >
       <View style={[styles.bar, { backgroundColor: palette.$LIST_VIEW_BACKGROUND_NORMAL }]}>
         <Text
-          style={[
+          style={singleLineTextStyle([
             baseStyle.FONTS.small,
             styles.title,
             { color: palette.$FONT_ON_LISTVIEW_BACKGROUND },
-          ]}
+          ])}
           numberOfLines={1}
         >
           {title.toUpperCase()}

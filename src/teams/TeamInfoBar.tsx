@@ -6,6 +6,7 @@ import type { TeamInfoEntry } from '../data/documents/team';
 import { useTheme } from '../theme/useTheme';
 import { INFO_BAR_HEIGHT, infoBarValues } from './teamSceneRules';
 import { useStrings } from './teamStrings';
+import { singleLineTextStyle } from '../components/singleLineTextStyle';
 
 /** Seasons in the league, league titles and cup titles, along the foot of the header block. */
 export function TeamInfoBar({ info }: { info: TeamInfoEntry[] | undefined }) {
@@ -40,7 +41,7 @@ export function TeamInfoBar({ info }: { info: TeamInfoEntry[] | undefined }) {
           ]}
         >
           <Text
-            style={[baseStyle.FONTS.largest, styles.value]}
+            style={singleLineTextStyle([baseStyle.FONTS.largest, styles.value])}
             numberOfLines={1}
             allowFontScaling={false}
             adjustsFontSizeToFit
@@ -49,11 +50,11 @@ export function TeamInfoBar({ info }: { info: TeamInfoEntry[] | undefined }) {
             {item.value}
           </Text>
           <Text
-            style={[
+            style={singleLineTextStyle([
               baseStyle.FONTS.small,
               styles.label,
               { color: palette.$FONT_ON_LISTVIEW_BACKGROUND },
-            ]}
+            ])}
             numberOfLines={3}
             allowFontScaling={false}
             adjustsFontSizeToFit

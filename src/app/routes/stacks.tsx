@@ -37,6 +37,8 @@ export function StartStack() {
       <Start.Screen name="team" component={SceneRegistry.TeamScene} options={pushed} />
       <Start.Screen name="leadersScene" component={SceneRegistry.LeadersScene} options={pushed} />
       <Start.Screen name="teamNews" component={SceneRegistry.NewsMoreScene} options={pushed} />
+      {/* Also a tab; pushed here so that back returns to the club's page. */}
+      <Start.Screen name="squadScene" component={SceneRegistry.SquadScene} options={pushed} />
     </Start.Navigator>
   );
 }
@@ -89,6 +91,17 @@ export function TeamSelectorStack() {
       <TeamSelector.Screen
         name="standingsAsSubPage"
         component={SceneRegistry.StandingsScene}
+        options={pushed}
+      />
+      {/* Also tabs; pushed here so that back returns to the club's page. */}
+      <TeamSelector.Screen
+        name="squadScene"
+        component={SceneRegistry.SquadScene}
+        options={pushed}
+      />
+      <TeamSelector.Screen
+        name="leadersScene"
+        component={SceneRegistry.LeadersScene}
         options={pushed}
       />
     </TeamSelector.Navigator>
