@@ -25,7 +25,10 @@ export function TeamPlayerStats({ player }: { player: PlayerData }) {
   if (seasons.length === 0) {
     return (
       <View style={{ width: appWidth }}>
-        <Text style={[baseStyle.FONTS.medium, styles.none, { color: palette.$FONT_ON_ID }]} testID="player-no-stats">
+        <Text
+          style={[baseStyle.FONTS.medium, styles.none, { color: palette.$FONT_ON_ID }]}
+          testID="player-no-stats"
+        >
           {teamPlayers.noStatistics}
         </Text>
       </View>
