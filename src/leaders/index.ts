@@ -1,2 +1,5 @@
+import { lazy } from 'react';
+
 export { LeaderTableCard } from './LeaderTableCard';
-export { default as LeadersScene } from './LeadersScene';
+/** Loaded when first shown. */
+export const LeadersScene = lazy(() => import('./LeadersScene'));

@@ -1,3 +1,6 @@
+import { lazy } from 'react';
+
 export { TeamPlayersBanner } from './TeamPlayersBanner';
 export { TeamPlayersContainer } from './TeamPlayersContainer';
-export { default as TeamPlayerScene } from './TeamPlayerScene';
+/** Loaded when first shown. */
+export const TeamPlayerScene = lazy(() => import('./TeamPlayerScene'));

@@ -1,3 +1,6 @@
-export { default as SquadScene } from './SquadScene';
-export { default as TeamScene } from './TeamScene';
-export { default as TeamSelectorScene } from './TeamSelectorScene';
+import { lazy } from 'react';
+
+// Loaded when first shown: the start screen needs none of them.
+export const SquadScene = lazy(() => import('./SquadScene'));
+export const TeamScene = lazy(() => import('./TeamScene'));
+export const TeamSelectorScene = lazy(() => import('./TeamSelectorScene'));

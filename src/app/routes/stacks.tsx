@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 
 import * as SceneRegistry from './SceneRegistry';
 import { IntegrationWebview, TicketDetailsSceneContainer } from '../../account';
+import { lazyScreenLayout } from '../../components/LazyScreenLayout';
 import type {
   MatchesStackParamList,
   MyPageStackParamList,
@@ -27,7 +28,7 @@ const pushed: NativeStackNavigationOptions = {
 const Start = createNativeStackNavigator<StartStackParamList>();
 export function StartStack() {
   return (
-    <Start.Navigator screenOptions={noHeader}>
+    <Start.Navigator screenOptions={noHeader} screenLayout={lazyScreenLayout}>
       <Start.Screen name="startScene" component={SceneRegistry.StartScene} />
       <Start.Screen
         name="matchDetails"
@@ -46,7 +47,7 @@ export function StartStack() {
 const StartTeam = createNativeStackNavigator<StartTeamStackParamList>();
 export function StartTeamStack() {
   return (
-    <StartTeam.Navigator screenOptions={noHeader}>
+    <StartTeam.Navigator screenOptions={noHeader} screenLayout={lazyScreenLayout}>
       <StartTeam.Screen name="startTeamScene" component={SceneRegistry.StartTeamScene} />
       <StartTeam.Screen
         name="matchDetails"
@@ -85,7 +86,7 @@ export function MatchesStack() {
 const TeamSelector = createNativeStackNavigator<TeamSelectorStackParamList>();
 export function TeamSelectorStack() {
   return (
-    <TeamSelector.Navigator screenOptions={noHeader}>
+    <TeamSelector.Navigator screenOptions={noHeader} screenLayout={lazyScreenLayout}>
       <TeamSelector.Screen name="teamSelectorScene" component={TeamSelectorScene} />
       <TeamSelector.Screen name="team" component={SceneRegistry.TeamScene} options={pushed} />
       <TeamSelector.Screen
