@@ -16,9 +16,11 @@ import {
   MODULE_TEAM_PLAYERS,
   MODULE_TEAM_PLAYERS_BANNER,
   MODULE_UNIBET_PROMO_WEBVIEW,
+  MODULE_STANDINGS_TABLE,
 } from '../editions/sceneConfigs/moduleTypes';
 import { LeaderTableCard } from '../leaders';
 import { MatchListCardCurrent } from '../matches';
+import { TableStandingsModule } from '../standings';
 import { TeamPlayersBanner, TeamPlayersContainer } from '../players';
 import { useTheme } from '../theme/useTheme';
 
@@ -32,6 +34,7 @@ const BETTING_TYPES: readonly string[] = [
 /** The types this renderer has a card for; any other is logged and skipped. */
 const DRAWN_TYPES: readonly string[] = [
   MODULE_MATCH_LIST_CARD,
+  MODULE_STANDINGS_TABLE,
   MODULE_LEADER_TABLE_CARD,
   MODULE_TEAM_PLAYERS,
   MODULE_TEAM_PLAYERS_BANNER,
@@ -121,6 +124,15 @@ export function ModuleRenderer({
             />
           );
         }
+        case MODULE_STANDINGS_TABLE:
+          return (
+            <TableStandingsModule
+              key={key}
+              keyTo={key}
+              teamId={item.teamId}
+              limit={item.limit as number}
+            />
+          );
         case MODULE_LEADER_TABLE_CARD:
           return (
             <LeaderTableCard
