@@ -5,11 +5,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { FILTER_BY } from '../lib/competition';
 import { useBarHeightsWithInsets } from '../components/layout';
 import { ContentViewWithPickers } from '../components/pickers/ContentViewWithPickers';
+import { RetryNotice, useStalled } from '../components/RetryNotice';
 import { TopBarTitle } from '../components/topBar/TopBarTitle';
 import { TopBarWithBackButton } from '../components/topBar/TopBarWithBackButton';
 import { useAppConfig } from '../data/AppConfigContext';
 import { useSeasons } from '../data/queries/seasons';
 import { useLeagueTeams } from '../data/queries/teams';
+import { useRetryReads } from '../data/useRetryReads';
 import { edition } from '../editions/edition';
 import type { LeadersRouteParams, ScreenRoute } from '../navigation/routes';
 import { useTheme } from '../theme/useTheme';
@@ -44,7 +46,7 @@ export default function LeadersScene(props: Props) {
   const navigation = useNavigation();
   const { tableType, selectedFilterBy, abbrv } = { ...props, ...props.route?.params };
 
-  const [seasons, seasonsLoading] = useSeasons({ league: configLeagueName });
+  const [seasons, seasonsLoading, seasonsError] = useSeasons({ league: configLeagueName });
   // The season is chosen once (the current one, else the newest); later only the picker moves it.
   const [pickedSeason, setSeason] = useState<SeasonChoice | undefined>();
   const firstSeason = useMemo(() => {
@@ -102,26 +104,38 @@ export default function LeadersScene(props: Props) {
   const scopes = useMemo(() => scopeChoices(league, teams), [league, teams]);
 
   const isLeague = scope?.key === FILTER_BY.LEAGUE;
-  const list =
-    season && !seasonsLoading && !teamsLoading ? (
-      <View style={[styles.list, { paddingTop: baseStyle.MARGINS.medium }]}>
-        <LeaderTable
-          configLeagueName={configLeagueName}
-          configSeasonStartYear={year}
-          tableType={type?.key}
-          abbrv={isLeague ? undefined : scope?.key}
-          showLogo={isLeague}
-          isCard={false}
-        />
-      </View>
-    ) : (
-      <ActivityIndicator
-        size="large"
-        color={palette.$FONT_ON_LISTVIEW_BACKGROUND}
-        style={{ marginTop: baseStyle.MARGINS.largest }}
-        testID="leaders-loading"
+  const ready = !!season && !seasonsLoading && !teamsLoading;
+  const [stalled, restartWait] = useStalled(!ready && !seasonsError);
+  const retryReads = useRetryReads();
+  const list = ready ? (
+    <View style={[styles.list, { paddingTop: baseStyle.MARGINS.medium }]}>
+      <LeaderTable
+        configLeagueName={configLeagueName}
+        configSeasonStartYear={year}
+        tableType={type?.key}
+        abbrv={isLeague ? undefined : scope?.key}
+        showLogo={isLeague}
+        isCard={false}
       />
-    );
+    </View>
+  ) : stalled || (!!seasonsError && !seasonsLoading) ? (
+    <RetryNotice
+      text={strings.leaderTable.not_loaded}
+      buttonText={strings.leaderTable.try_again}
+      onRetry={() => {
+        restartWait();
+        retryReads();
+      }}
+      testID="leaders-not-loaded"
+    />
+  ) : (
+    <ActivityIndicator
+      size="large"
+      color={palette.$FONT_ON_LISTVIEW_BACKGROUND}
+      style={{ marginTop: baseStyle.MARGINS.largest }}
+      testID="leaders-loading"
+    />
+  );
   const noPickers = hidePickers();
   const pickTitle = strings.standings_scene?.pick_season ?? '';
   return (

@@ -318,4 +318,15 @@ describe('LeadersScene', () => {
     await waitFor(() => expect(buttonText('additional')).toBe('Skogsvik'));
     await waitFor(() => expect(rows()).toEqual(['c1']));
   });
+
+  it('says when the seasons cannot be read, with a way to read again', async () => {
+    const db = world();
+    db.failing.set('leagues/vuzivezev/seasons', new Error('offline'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    scene(db, { tableType: 'goals', selectedFilterBy: 'league' });
+    await screen.findByTestId('leaders-not-loaded');
+    db.failing.delete('leagues/vuzivezev/seasons');
+    fireEvent.press(screen.getByTestId('leaders-not-loaded-retry'));
+    await waitFor(() => expect(rows()).toEqual(['g2', 'g3', 'g1', 'g4']));
+  });
 });

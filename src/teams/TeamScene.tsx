@@ -3,17 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { ModuleRenderer } from '../home/ModuleRenderer';
 import { useBarHeightsWithInsets } from '../components/layout';
+import { RetryNotice, useStalled } from '../components/RetryNotice';
 import { TopBarTitle } from '../components/topBar/TopBarTitle';
 import { TopBarWithBackButton } from '../components/topBar/TopBarWithBackButton';
 import { useAppConfig } from '../data/AppConfigContext';
 import { useAppConfigDoc } from '../data/queries/appConfig';
 import { useTeam } from '../data/queries/teams';
+import { useRetryReads } from '../data/useRetryReads';
 import type { ScreenProps } from '../navigation/routes';
 import { useTheme } from '../theme/useTheme';
 import { HEADER_HEIGHT, TeamHeader } from './TeamHeader';
 import { TeamInfoBar } from './TeamInfoBar';
 import { headerBlockHeight, headerImageOf, showsInfoBar, teamSceneData } from './teamSceneRules';
-import { debugOutline, teamSceneOptions } from './teamStrings';
+import { debugOutline, teamSceneOptions, useStrings } from './teamStrings';
 
 const RULES = [{ predefinedrule: 'DEFAULT' }];
 
@@ -21,6 +23,7 @@ const RULES = [{ predefinedrule: 'DEFAULT' }];
 export default function TeamScene({ route }: ScreenProps<'team'>) {
   const { palette, baseStyle } = useTheme();
   const { sceneConfigs } = useAppConfig();
+  const { teamScene } = useStrings();
   const { topBarHeightIncludingInset, bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
   const abbrv = route?.params?.abbrv;
   const [team, teamLoading, teamError] = useTeam({ abbrv });
@@ -58,6 +61,12 @@ export default function TeamScene({ route }: ScreenProps<'team'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [team, teamReady, baseStyle]);
 
+  // A page that does not come says so, with a way to read again.
+  const shown = !!sceneData && !!header;
+  const [stalled, restartWait] = useStalled(!shown && (teamLoading || configLoading));
+  const retryReads = useRetryReads();
+  const notLoaded = !shown && (stalled || (!teamLoading && !!teamError));
+
   return (
     <View
       style={[styles.container, { backgroundColor: palette.$ID_DARKEN_20 }]}
@@ -77,6 +86,18 @@ export default function TeamScene({ route }: ScreenProps<'team'>) {
             header={header}
           />
         </View>
+      ) : notLoaded ? (
+        <RetryNotice
+          text={teamScene.not_loaded}
+          buttonText={teamScene.try_again}
+          color={palette.$FONT_ON_ID}
+          onRetry={() => {
+            restartWait();
+            retryReads();
+          }}
+          style={{ marginTop: topBarHeightIncludingInset + baseStyle.MARGINS.largest }}
+          testID="team-not-loaded"
+        />
       ) : null}
       <TopBarWithBackButton>
         <TopBarTitle title={(team?.name ?? '').toUpperCase()} />

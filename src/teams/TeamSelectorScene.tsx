@@ -2,12 +2,14 @@ import React, { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDimensions, useBarHeightsWithInsets } from '../components/layout';
+import { RetryNotice, useStalled } from '../components/RetryNotice';
 import { TeamLogo } from '../components/TeamLogo';
 import { TopBar } from '../components/topBar/TopBar';
 import { TopBarTitle } from '../components/topBar/TopBarTitle';
 import { useAppConfig } from '../data/AppConfigContext';
 import type { LeagueTeam } from '../data/documents/team';
 import { useLeagueTeams } from '../data/queries/teams';
+import { useRetryReads } from '../data/useRetryReads';
 import { navigateTo } from '../navigation/navigation';
 import { useTheme } from '../theme/useTheme';
 import { gridCell, sortTeamsByName } from './teamGrid';
@@ -22,9 +24,15 @@ export default function TeamSelectorScene() {
   const { configLeagueName, currentSeason } = useAppConfig();
   const { appWidth, appHeight } = useAppDimensions();
   const { topBarHeightIncludingInset, bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
-  const [teams] = useLeagueTeams({ league: configLeagueName, season: currentSeason });
+  const [teams, loading, error] = useLeagueTeams({
+    league: configLeagueName,
+    season: currentSeason,
+  });
   const sorted = useMemo(() => sortTeamsByName((teams ?? []).filter((t) => t && t.abbrv)), [teams]);
   const size = gridCell(sorted.length, { width: appWidth, height: appHeight });
+  const [stalled, restartWait] = useStalled(loading && sorted.length === 0);
+  const retryReads = useRetryReads();
+  const notLoaded = stalled || (!loading && !!error && sorted.length === 0);
 
   const renderTeam = useCallback(
     ({ item }: { item: LeagueTeam }) => (
@@ -66,6 +74,20 @@ export default function TeamSelectorScene() {
           >
             {strings.team_selector_scene?.header}
           </Text>
+        }
+        ListEmptyComponent={
+          notLoaded ? (
+            <RetryNotice
+              text={strings.team_selector_scene?.not_loaded ?? ''}
+              buttonText={strings.team_selector_scene?.try_again ?? ''}
+              color={palette.$FONT_ON_ID}
+              onRetry={() => {
+                restartWait();
+                retryReads();
+              }}
+              testID="team-selector-not-loaded"
+            />
+          ) : null
         }
         testID="team-selector-grid"
       />

@@ -191,3 +191,29 @@ describe('SquadScene', () => {
     await waitFor(() => expect(within(card).getByText('Ada Lind')).toBeTruthy());
   });
 });
+
+describe('when the data does not come', () => {
+  it.each([
+    [
+      'the team selector',
+      () => <TeamSelectorScene />,
+      `${SEASON}/teams`,
+      'team-selector-not-loaded',
+    ],
+    [
+      'a team page',
+      () => <TeamScene route={{ params: { abbrv: 'ALV' } }} />,
+      'teams',
+      'team-not-loaded',
+    ],
+  ])('%s says so and reads again on a press', async (_name, ui, path, notice) => {
+    const db = world();
+    db.failing.set(path, new Error('offline'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderWithData(ui(), { db });
+    await screen.findByTestId(notice);
+    db.failing.delete(path);
+    fireEvent.press(screen.getByTestId(`${notice}-retry`));
+    await waitFor(() => expect(screen.queryByTestId(notice)).toBeNull());
+  });
+});

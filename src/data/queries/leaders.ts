@@ -8,6 +8,8 @@ import {
   LONG_DEFAULT_STALE_TIME,
 } from '../cacheTimes';
 import type { LeadersDocument } from '../documents/leaders';
+import { leadersSchema } from '../documents/leadersSchema';
+import { checkedBy } from '../documentChecks';
 import { getLeaderTablePath, getLeaderTeamTablePath, type PathArg } from '../paths';
 import { useDocumentWithCache } from '../useDocumentWithCache';
 import { useLogError } from '../useLogError';
@@ -25,6 +27,8 @@ interface LeadersArgs {
   /** A team key reads that team's document; none reads the league's. */
   abbrv?: string | null;
 }
+
+const checkLeaders = checkedBy(leadersSchema, 'leaders');
 
 export const leaderKeys = {
   document: ({ league, season, tableType, abbrv }: LeadersArgs) =>
@@ -48,8 +52,12 @@ export function useLeadersDocument(args: LeadersArgs): AccessorResult<LeadersDoc
     leaderKeys.document(args),
     getLeadersPath(args),
     current
-      ? { cacheTime: DEFAULT_CACHE_TIME, staleTime: DEFAULT_STALE_TIME }
-      : { cacheTime: LONG_DEFAULT_CACHE_TIME, staleTime: LONG_DEFAULT_STALE_TIME },
+      ? { cacheTime: DEFAULT_CACHE_TIME, staleTime: DEFAULT_STALE_TIME, check: checkLeaders }
+      : {
+          cacheTime: LONG_DEFAULT_CACHE_TIME,
+          staleTime: LONG_DEFAULT_STALE_TIME,
+          check: checkLeaders,
+        },
   );
   useLogError('useLeaders', result[2]);
   return result;

@@ -3,6 +3,8 @@ import { useMemo } from 'react';
 
 import { LEAGUES } from '../../lib/competition';
 import type { PlayerDocument, SquadDocument, SquadPlayer } from '../documents/squad';
+import { playerSchema, squadSchema } from '../documents/squadSchema';
+import { checkedBy } from '../documentChecks';
 import { getPlayersWithIdPath, getSquadPath, type PathArg } from '../paths';
 import { useDocumentWithCache } from '../useDocumentWithCache';
 import { useLogError } from '../useLogError';
@@ -23,6 +25,9 @@ interface SquadArgs {
   abbrv: PathArg;
 }
 
+const checkSquad = checkedBy(squadSchema, 'squad');
+const checkPlayer = checkedBy(playerSchema, 'player');
+
 export const squadKeys = {
   squad: ({ league, season, abbrv }: SquadArgs) => queryKey('squad', season, league, abbrv),
   find: ({ league, season, abbrv }: SquadArgs) => queryKey('squadFind', season, abbrv, league),
@@ -34,7 +39,9 @@ const squadPath = ({ league, season, abbrv }: SquadArgs) =>
 
 /** One team's squad of a league season; nothing without a team key or a document. */
 export function useSquad(args: SquadArgs): AccessorResult<SquadDocument> {
-  const result = useDocumentWithCache<SquadDocument>(squadKeys.squad(args), squadPath(args));
+  const result = useDocumentWithCache<SquadDocument>(squadKeys.squad(args), squadPath(args), {
+    check: checkSquad,
+  });
   useLogError('useSquad', result[2]);
   return result;
 }
@@ -43,6 +50,7 @@ function useFoundSquad(league: string, season: PathArg, abbrv: PathArg) {
   return useDocumentWithCache<SquadDocument>(
     squadKeys.find({ league, season, abbrv }),
     squadPath({ league, season, abbrv }),
+    { check: checkSquad },
   );
 }
 
@@ -83,7 +91,9 @@ export function usePlayer({
   id: PathArg;
 }): [data: PlayerData, loading: boolean, error: Error | undefined] {
   const path = id === '' || id === null || id === undefined ? null : getPlayersWithIdPath({ id });
-  const [data, loading, error] = useDocumentWithCache<PlayerData>(squadKeys.player({ id }), path);
+  const [data, loading, error] = useDocumentWithCache<PlayerData>(squadKeys.player({ id }), path, {
+    check: checkPlayer,
+  });
   useLogError('usePlayer', error);
   const player = useMemo(() => (data && typeof data === 'object' ? data : EMPTY_PLAYER), [data]);
   return [player, loading, error];
