@@ -24,6 +24,7 @@ const PUBLIC_MODULES = {
   notifications: ['./WifiContext.tsx'],
   matchDetails: ['./TABS.ts'],
   home: ['./ModuleRenderer.tsx'],
+  matches: ['./matchRules.ts', './matchConstants.ts'],
 };
 
 const src = (folder) => `./src/${folder}`;
