@@ -12,6 +12,7 @@ import {
 import { LEAGUE_SPONSOR } from './appConfigs';
 import { arenaPng, badgePng, headerPng, sponsorPng } from './pictures';
 import { playerFiles } from './players';
+import { demoUserDocuments } from './accounts';
 import { createSimulator, generateShared } from './simulator';
 
 export interface DemoOptions {
@@ -25,7 +26,9 @@ export interface DemoOptions {
 
 /** Every demo document of a build, by full document path. */
 export function generateDemoData(options: DemoOptions): Map<string, Doc> {
-  return generateShared(options).world.docs;
+  const docs = new Map(generateShared(options).world.docs);
+  for (const [path, doc] of demoUserDocuments()) docs.set(path, doc);
+  return docs;
 }
 
 export interface Simulator {
@@ -111,3 +114,4 @@ export function demoFiles(): Map<string, DemoFile> {
 }
 
 export { demoBuilds };
+export { demoPersons } from './accounts';
