@@ -1,0 +1,162 @@
+// A collapsible row of one team with its topic switches. It opens expanded when one of the
+// team's topics is already followed.
+import React, { useMemo, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { PressableOpacity } from '../../components/PressableOpacity';
+import { TeamLogo } from '../../components/TeamLogo';
+import { memoizeLast } from '../../components/memoizeLast';
+import { useAppConfig } from '../../data/AppConfigContext';
+import { useAppResources } from '../../data/AppResourcesContext';
+import { edition } from '../../editions/edition';
+import type { Strings } from '../../editions/strings';
+import { capitalize } from '../../lib/functions/text';
+import type { Palette } from '../../theme/palette';
+import type { EditionStyle } from '../../theme/style';
+import { useTheme } from '../../theme/useTheme';
+import { useMessaging } from '../MessagingContext';
+import type { TopicTeam } from '../teamTopics';
+import { NotificationRowItem } from './NotificationRowItem';
+import { teamRowEntries, type SwitchTexts } from './switchRows';
+
+export interface NotificationTeam extends TopicTeam {
+  name?: string;
+}
+
+interface Props {
+  team: NotificationTeam;
+  index?: number;
+  isAppInApp?: boolean;
+  displayName?: string;
+}
+
+export function switchTexts(strings: Strings | undefined): SwitchTexts {
+  const section = strings?.notification_card;
+  return {
+    news: section?.news ?? '',
+    events: section?.events ?? '',
+    kickreel: section?.kickreel ?? '',
+  };
+}
+
+/** Lines so that a list of rows has exactly one between neighbours. */
+function borderFor(index: number | undefined) {
+  if (index === undefined || index === 0) return { borderBottomWidth: 1 };
+  if (index > 1) return { borderTopWidth: 1 };
+  return null;
+}
+
+const getStyles = memoizeLast((palette: Palette, baseStyle: EditionStyle) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: 10,
+      paddingHorizontal: 2,
+      backgroundColor: 'transparent',
+      borderColor: palette.$ACCENT_FONT_ON_LISTVIEW_BACKGROUND,
+    },
+    logo: { marginRight: 3 },
+    name: {
+      ...baseStyle.STYLES.cardTitle,
+      ...baseStyle.FONTS.lowerCaseFont,
+      fontWeight: 'bold',
+      color: palette.$FONT_ON_AMBIENT,
+      fontSize: 12,
+      paddingBottom: 0,
+    },
+    switches: { flexGrow: 1, flexShrink: 1, padding: 2, justifyContent: 'center' },
+    chevron: {
+      width: 15,
+      height: 15,
+      marginRight: 15,
+      tintColor: palette.$FONT_ON_LISTVIEW_BACKGROUND,
+    },
+  }),
+);
+
+const config = () =>
+  (edition.config ?? {}) as { league?: string; featureToggle?: { reelmaxEnabled?: boolean } };
+
+function NotificationCenterTeamRowItemInner({
+  team,
+  index,
+  isAppInApp = false,
+  displayName,
+}: Props) {
+  const { palette, baseStyle } = useTheme();
+  const styles = getStyles(palette, baseStyle);
+  const { strings } = useAppResources();
+  const { enableKickreel } = useAppConfig();
+  const { topics, subscribeToTopics, unsubscribeFromTopics, authorizationStatus } = useMessaging();
+
+  const entries = useMemo(
+    () =>
+      teamRowEntries({
+        team,
+        editionLeague: config().league,
+        isAppInApp,
+        enableKickreel: !!enableKickreel,
+        reelmaxEnabled: !!config().featureToggle?.reelmaxEnabled,
+        texts: switchTexts(strings),
+      }),
+    [team, isAppInApp, enableKickreel, strings],
+  );
+
+  // Decided once, from the list as it stands when the row is first drawn; the video service
+  // topic alone does not open it.
+  const [expanded, setExpanded] = useState(() =>
+    entries.some((e) => e.key !== 'kickreel' && topics.includes(e.topic)),
+  );
+
+  const name = isAppInApp ? (displayName ? capitalize(displayName) : undefined) : team.name;
+  const showLogo = !isAppInApp || !expanded;
+  const showName = isAppInApp || !expanded;
+  const nameStyle = [
+    styles.name,
+    isAppInApp && expanded ? { paddingBottom: baseStyle.STYLES.cardTitle.paddingBottom } : null,
+  ];
+  const testID = `team-row-${team.abbrv ?? index ?? ''}`;
+  return (
+    <PressableOpacity
+      onPress={() => setExpanded((e) => !e)}
+      style={[styles.row, borderFor(index)]}
+      testID={testID}
+      accessibilityState={{ expanded }}
+    >
+      {showLogo ? (
+        <View style={styles.logo}>
+          <TeamLogo abbrv={team.abbrv} width={24} height={24} />
+        </View>
+      ) : null}
+      {showName ? <Text style={nameStyle}>{name}</Text> : null}
+      <View style={styles.switches}>
+        {expanded
+          ? entries.map((entry) => {
+              const on = topics.includes(entry.topic);
+              return (
+                <NotificationRowItem
+                  key={entry.key}
+                  text={entry.label}
+                  on={on}
+                  authorizationStatus={authorizationStatus}
+                  onPress={() => {
+                    const change = on ? unsubscribeFromTopics : subscribeToTopics;
+                    change(entry.topic).catch(() => {});
+                  }}
+                  testID={`${testID}-${entry.key}`}
+                />
+              );
+            })
+          : null}
+      </View>
+      <Image
+        source={baseStyle.IMAGES.chevron}
+        style={[styles.chevron, { transform: [{ rotate: expanded ? '-90deg' : '90deg' }] }]}
+        resizeMode="contain"
+      />
+    </PressableOpacity>
+  );
+}
+
+export const NotificationCenterTeamRowItem = React.memo(NotificationCenterTeamRowItemInner);
