@@ -6,3 +6,4 @@ export * from './MessagingContext';
 export { Onboarding, START_SCENE_ONBOARDING, type OnboardingSlide } from './Onboarding';
 export { NotificationCard } from './switches/NotificationCard';
 export { NotificationCenterTeamRowItem } from './switches/NotificationCenterTeamRowItem';
+export { NotificationCards } from './myPage/NotificationCards';

@@ -17,7 +17,7 @@ import { useTheme } from '../../theme/useTheme';
 import { useMessaging } from '../MessagingContext';
 import type { TopicTeam } from '../teamTopics';
 import { NotificationRowItem } from './NotificationRowItem';
-import { teamRowEntries, type SwitchTexts } from './switchRows';
+import { rowBorder, teamRowEntries, type SwitchTexts } from './switchRows';
 
 export interface NotificationTeam extends TopicTeam {
   name?: string;
@@ -37,13 +37,6 @@ export function switchTexts(strings: Strings | undefined): SwitchTexts {
     events: section?.events ?? '',
     kickreel: section?.kickreel ?? '',
   };
-}
-
-/** Lines so that a list of rows has exactly one between neighbours. */
-function borderFor(index: number | undefined) {
-  if (index === undefined || index === 0) return { borderBottomWidth: 1 };
-  if (index > 1) return { borderTopWidth: 1 };
-  return null;
 }
 
 const getStyles = memoizeLast((palette: Palette, baseStyle: EditionStyle) =>
@@ -120,7 +113,7 @@ function NotificationCenterTeamRowItemInner({
   return (
     <PressableOpacity
       onPress={() => setExpanded((e) => !e)}
-      style={[styles.row, borderFor(index)]}
+      style={[styles.row, rowBorder(index)]}
       testID={testID}
       accessibilityState={{ expanded }}
     >

@@ -114,3 +114,10 @@ export function teamRowEntries(input: TeamRowsInput): SwitchRow[] {
   rows.push({ key: 'news', label: texts.news, topic: getTeamNewsTopic(team, edition, isAppInApp) });
   return rows;
 }
+
+/** Lines of a row at its place in a list, so that neighbours have exactly one between them. */
+export function rowBorder(index: number | undefined) {
+  if (index === undefined || index === 0) return { borderBottomWidth: 1 };
+  if (index > 1) return { borderTopWidth: 1 };
+  return null;
+}
