@@ -12,6 +12,7 @@ import { useAuth } from './Auth';
 import type { PersonAsSupporter } from './EndUserApi';
 import { LoginOrRegister } from './LoginOrRegister';
 import { useUser } from './UserContext';
+import { useMyPageExtras } from './myPage/MyPageExtras';
 
 const MY_PAGE_SCENE = 'MyPage';
 
@@ -28,6 +29,7 @@ export function MyPageScene() {
   const { personAsSupporter } = useUser();
   const { requestLogin, requestRegister, logout } = useAuth();
   const { palette, baseStyle } = useTheme();
+  const { notificationCards } = useMyPageExtras();
   const texts = strings?.my_page_scene;
   const title = getMyPageTitle(personAsSupporter, strings?.app?.my_page ?? 'KONTO');
   return (
@@ -76,6 +78,7 @@ export function MyPageScene() {
             onPickRegister={() => void requestRegister(MY_PAGE_SCENE).catch(() => {})}
           />
         )}
+        {notificationCards ?? null}
       </ScrollView>
     </AccountScreen>
   );

@@ -11,3 +11,4 @@ export { MyTicketsScene } from './MyTicketsScene';
 export { TicketDetailsSceneContainer } from './TicketDetailsSceneContainer';
 export { IntegrationWebview } from './IntegrationWebview';
 export * from './integrationBridge';
+export { MyPageExtrasContext, type MyPageExtras } from './myPage/MyPageExtras';

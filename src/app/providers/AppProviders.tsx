@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoginModals } from '../../account';
 import { useAppConfig } from '../../data/AppConfigContext';
 import { AppRoutes } from '../routes/AppRoutes';
+import { MyPageExtrasBridge } from './MyPageExtrasBridge';
 import { openPushMessage } from '../linking/openPushMessage';
 import {
   InAppMessagingContextProvider,
@@ -35,7 +36,9 @@ function AppProvidersInner() {
       <WifiContextProvider>
         <InAppMessagingContextProvider>
           <MessagingContextProvider openPushMessage={openPushMessage}>
-            <AppRoutes />
+            <MyPageExtrasBridge>
+              <AppRoutes />
+            </MyPageExtrasBridge>
           </MessagingContextProvider>
         </InAppMessagingContextProvider>
       </WifiContextProvider>

@@ -1,0 +1,16 @@
+// Hands my page what it shows of push messaging and arena Wi-Fi, and the notification cards, so
+// the account needs neither.
+import React, { useMemo, type ReactNode } from 'react';
+
+import { MyPageExtrasContext } from '../../account';
+import { NotificationCards, useMessaging, useWifiContext } from '../../notifications';
+
+export function MyPageExtrasBridge({ children }: { children?: ReactNode }) {
+  const messaging = useMessaging();
+  const wifi = useWifiContext();
+  const value = useMemo(
+    () => ({ messaging, wifi, notificationCards: <NotificationCards /> }),
+    [messaging, wifi],
+  );
+  return <MyPageExtrasContext.Provider value={value}>{children}</MyPageExtrasContext.Provider>;
+}
