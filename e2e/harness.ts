@@ -102,14 +102,28 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page with the app's clock zone. */
-export async function newPhonePage(browser: Browser): Promise<Page> {
+/** The device record of a completed first-run onboarding. */
+export const ONBOARDING_RECORD = { key: 'START_SCENE_ONBOARDING', value: '{"completed":true}' };
+
+/**
+ * A phone-sized page with the app's clock zone. The first-run onboarding counts as completed,
+ * so that screens do not open under it, unless the test asks for it.
+ */
+export async function newPhonePage(
+  browser: Browser,
+  options: { onboarding?: boolean } = {},
+): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     timezoneId: 'Europe/Stockholm',
     locale: 'sv-SE',
   });
+  if (!options.onboarding) {
+    await context.addInitScript(({ key, value }) => {
+      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
+    }, ONBOARDING_RECORD);
+  }
   return context.newPage();
 }
 

@@ -23,21 +23,23 @@ export const onboardingKeys = {
 
 type Positioned = { position?: number };
 
-const NO_SLIDES: never[] = [];
-
-/** The scene's slides by `position`, read once; an empty list until they are there. */
+/**
+ * The scene's slides by `position` (equal positions keep the collection's order), read once;
+ * absent while nothing is read. Gives the slides, the loading flag and the error.
+ */
 export function useOnboardingSlides<Slide extends Positioned = OnboardingSlide>({
   owner,
   scene,
-}: OnboardingArgs): Slide[] {
-  const [slides, , error] = useCollectionWithCache<Slide>(
+}: OnboardingArgs): [Slide[] | undefined, boolean, unknown] {
+  const [slides, loading, error] = useCollectionWithCache<Slide>(
     onboardingKeys.slides({ owner, scene }),
     getOnboardingPath({ abbrv: owner, scene }),
     { check: checkSlide },
   );
   useLogError('useOnboarding', error);
-  return useMemo(
-    () => (slides ? [...slides].sort((a, b) => (a.position ?? 0) - (b.position ?? 0)) : NO_SLIDES),
+  const sorted = useMemo(
+    () => (slides ? [...slides].sort((a, b) => (a.position ?? 0) - (b.position ?? 0)) : undefined),
     [slides],
   );
+  return [sorted, loading, error];
 }

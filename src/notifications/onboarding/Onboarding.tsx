@@ -1,0 +1,194 @@
+// The first-run onboarding: a card of slides over the start screens until it has been completed
+// once on the device. It can always be closed, by its close control or the back button.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Animated, { FadeInUp, FadeOutDown } from 'react-native-reanimated';
+
+import { CloseIcon } from '../../components/CloseIcon';
+import { useAppConfig } from '../../data/AppConfigContext';
+import type { OnboardingSlide } from '../../data/documents/onboarding';
+import { useOnboardingSlides } from '../../data/queries/onboarding';
+import { navigationRef } from '../../navigation/navigation';
+import { onBackPress } from '../../platform/backButton';
+import { logCustom } from '../../platform/telemetry';
+import { useTheme } from '../../theme/useTheme';
+import { OnboardingRenderer, SLIDE_WIDTH } from './slides';
+import { OnboardingStep } from './OnboardingStep';
+import {
+  isCompletedThisRun,
+  onboardingKey,
+  opensOver,
+  readCompletionRecord,
+  recordCompletion,
+} from './onboardingRecord';
+
+/** Whether the navigation container is ready; it turns true once. */
+function useNavigationReady(): boolean {
+  const [ready, setReady] = useState(() => navigationRef.isReady());
+  useEffect(() => {
+    if (ready) return;
+    const update = () => {
+      if (navigationRef.isReady()) setReady(true);
+    };
+    update();
+    return navigationRef.addListener('state', update);
+  }, [ready]);
+  return ready;
+}
+
+export function Onboarding() {
+  const { palette } = useTheme();
+  const { appConfig, abbrv } = useAppConfig();
+  const key = onboardingKey(appConfig, abbrv);
+  const [slides, loading] = useOnboardingSlides({ owner: key, scene: 'start' });
+  const clubEsId = useAppConfig().esId;
+  const navigationReady = useNavigationReady();
+  const [visible, setVisible] = useState(false);
+  const [closed, setClosed] = useState(false);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const { height } = useWindowDimensions();
+
+  // The show check.
+  useEffect(() => {
+    if (visible || closed || isCompletedThisRun()) return;
+    const routeName = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+    let alive = true;
+    readCompletionRecord()
+      .then((record) => {
+        if (alive && !isCompletedThisRun() && opensOver(routeName, record)) setVisible(true);
+      })
+      // An unreadable or malformed record keeps the overlay hidden for this run.
+      .catch(() => {});
+    return () => {
+      alive = false;
+    };
+  }, [
+    slides,
+    abbrv,
+    appConfig?.appType,
+    appConfig?.configLeagueName,
+    clubEsId,
+    visible,
+    closed,
+    navigationReady,
+  ]);
+
+  const finish = useCallback((completed: boolean) => {
+    if (completed) logCustom('Onboarding_Completed');
+    // Closed at once; a failed write is tried again later in the run.
+    void recordCompletion();
+    setClosed(true);
+    setVisible(false);
+  }, []);
+  const close = useCallback(() => finish(true), [finish]);
+  const dismiss = useCallback(() => finish(false), [finish]);
+
+  const shown = !!slides && slides.length > 0 && !loading && visible && !closed;
+
+  useEffect(() => {
+    if (!shown) return;
+    return onBackPress(() => {
+      dismiss();
+      return true;
+    });
+  }, [shown, dismiss]);
+
+  const widthRef = useRef(SLIDE_WIDTH);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const width = layoutMeasurement?.width || widthRef.current;
+    setCurrentIndex(Math.round(contentOffset.x / width));
+  }, []);
+
+  if (!shown) return null;
+  const card = {
+    backgroundColor: palette.$AMBIENT_NORMAL,
+    height: Math.min(height * 0.9, 600),
+  };
+  return (
+    <View style={styles.backdrop} testID="onboarding">
+      <Animated.View
+        entering={FadeInUp.duration(400)}
+        exiting={FadeOutDown.duration(250)}
+        style={[styles.card, card]}
+      >
+        <FlatList
+          data={slides}
+          keyExtractor={(slide, index) => `${slide.type}_${slide.position ?? index}`}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          initialNumToRender={1}
+          getItemLayout={(_data, index) => ({
+            length: SLIDE_WIDTH,
+            offset: SLIDE_WIDTH * index,
+            index,
+          })}
+          onLayout={(e) => {
+            widthRef.current = e.nativeEvent.layout.width || SLIDE_WIDTH;
+          }}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          renderItem={({ item, index }: { item: OnboardingSlide; index: number }) => (
+            <OnboardingRenderer
+              {...item}
+              close={close}
+              configLeagueName={appConfig?.configLeagueName}
+              index={index}
+              currentIndex={currentIndex}
+            />
+          )}
+          extraData={currentIndex}
+          style={styles.pager}
+          testID="onboarding-pager"
+        />
+        <View style={styles.dots}>
+          {slides.map((slide, index) => (
+            <OnboardingStep
+              key={`${slide.type}_${slide.position ?? index}`}
+              index={index}
+              currentIndex={currentIndex}
+            />
+          ))}
+        </View>
+        <CloseIcon
+          onPress={dismiss}
+          style={styles.close}
+          color={palette.$FONT_ON_LISTVIEW_BACKGROUND}
+          testID="onboarding-close"
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { width: SLIDE_WIDTH, borderRadius: 20, overflow: 'hidden' },
+  pager: { flex: 1 },
+  dots: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    width: '60%',
+    // 20 for the dots and 50 below them.
+    height: 70,
+    paddingBottom: 50,
+  },
+  close: { position: 'absolute', top: 8, right: 8, borderRadius: 20 },
+});
