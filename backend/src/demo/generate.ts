@@ -12,6 +12,7 @@ import { rngFor } from './random';
 import { clockAt } from './script';
 import { DEFAULT_TIME_ZONE } from './time';
 import { createWorld, findClub, type World } from './world';
+import { onboardingDocs } from './onboarding';
 
 export interface GenerateOptions {
   build: string;
@@ -149,6 +150,7 @@ export function generateWorld(options: GenerateOptions): GeneratedWorld {
     for (const [path, doc] of appConfigDocs(b, currentSeason)) world.docs.set(path, doc);
   for (const [path, doc] of clubAppConfigs(world, scope.leagues, builds, currentSeason))
     world.docs.set(path, doc);
+  for (const [path, doc] of onboardingDocs(builds)) world.docs.set(path, doc);
 
   return { world, seasons, build };
 }

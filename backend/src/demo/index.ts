@@ -3,6 +3,7 @@
 import type { Doc, DocumentStore } from '../store/types';
 import { demoBuilds, demoClub } from './builds';
 import {
+  LEAGUE_KEYS,
   CUP_OPPONENTS,
   EUROPEAN_OPPONENTS,
   FRIENDLY_OPPONENTS,
@@ -14,6 +15,7 @@ import { arenaPng, badgePng, headerPng, sponsorPng } from './pictures';
 import { playerFiles } from './players';
 import { demoUserDocuments } from './accounts';
 import { createSimulator, generateShared } from './simulator';
+import { onboardingPicture, onboardingPicturePath } from './onboarding';
 
 export interface DemoOptions {
   /** Build name, e.g. "demo-vuzivezev" or "demo-club". */
@@ -110,6 +112,8 @@ export function demoFiles(): Map<string, DemoFile> {
     LEAGUE_SPONSOR.imagePath,
     png(() => sponsorPng(LEAGUE_SPONSOR.color)),
   );
+  for (const league of LEAGUE_KEYS)
+    files.set(onboardingPicturePath(league), png(onboardingPicture));
   return files;
 }
 

@@ -22,6 +22,7 @@ import type {
   TeamMinimizedDocument,
 } from '../../../src/data/documents/team';
 import type { ValueStatsDocument } from '../../../src/data/documents/valueStats';
+import type { OnboardingSlide } from '../../../src/data/documents/onboarding';
 import type {
   appConfig,
   fullMatch,
@@ -39,6 +40,7 @@ import type {
   teamMinimized,
   valueStats,
   userDocument,
+  onboardingSlide,
 } from './schemas';
 
 /** The object parts of a value's type, looking through lists, null and undefined. */
@@ -96,4 +98,5 @@ export type SchemaTies = [
   NoDrift<Tie<LeadersDocument, z.infer<typeof leaders>>>,
   NoDrift<Tie<ValueStatsDocument, z.infer<typeof valueStats>>>,
   NoDrift<Tie<UserDocument, z.infer<typeof userDocument>>>,
+  NoDrift<Tie<OnboardingSlide, z.infer<typeof onboardingSlide>>>,
 ];

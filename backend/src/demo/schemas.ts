@@ -493,6 +493,31 @@ export const userDocument = z
   })
   .strict();
 
+export const onboardingSlide = z
+  .object({
+    type: z.enum([
+      'Start',
+      'StartTeam',
+      'NotificationsLeagueNews',
+      'NotificationsTeamNews',
+      'NotificationsSingleTeamNotifications',
+      'Authentication',
+      'ThankYou',
+      'ThankYouTeam',
+    ]),
+    position: z.number().int(),
+    title: z.string().min(1),
+    body: z.string().optional(),
+    body2: z.string().optional(),
+    image: z.string().optional(),
+    closeBtnText: z.string().optional(),
+    videoUrl: z.string().optional(),
+    league: z.string().optional(),
+    everySportId: z.number().int().optional(),
+    abbrv: z.string().optional(),
+  })
+  .strict();
+
 type Schema = z.ZodType;
 
 /** The schema of the document at a path, by the path's shape; none for an unknown path. */
@@ -522,6 +547,7 @@ export function schemaForPath(path: string): Schema | undefined {
     [/^players\/\d+$/, player],
     [/^user\/[A-Za-z0-9_-]+$/, userDocument],
     [/^valuestats\/(vuzivezev|brovalla)\/\d{4}\/\d+-\d+$/, valueStats],
+    [/^onboarding\/[^/]+\/start\/[^/]+$/, onboardingSlide],
   ];
   return rules.find(([re]) => re.test(path))?.[1];
 }
