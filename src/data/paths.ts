@@ -49,6 +49,8 @@ const TEMPLATES = {
   BROVALLA_QUALIFICATIONS_MATCHES_CLUB: 'teams/{teamAbbrv}/brovallaQualificationMatches',
   QUALIFICATIONS_MATCHES_LEAGUE: 'leagues/{league}/seasons/{year}/qualification-matches',
   ONBOARDING: 'onboarding/{abbrv}/{scene}',
+  LEAGUE_IN_APP_MESSAGES: 'message/for-all/leagues/{league}/messages',
+  CLUB_IN_APP_MESSAGES: 'messages/for-{app}/messages',
 } as const;
 
 type Template = (typeof TEMPLATES)[keyof typeof TEMPLATES];
@@ -215,6 +217,10 @@ export const getQualificationLeagueMatchesPath = ({ league, year }: Args<'league
   fill(TEMPLATES.QUALIFICATIONS_MATCHES_LEAGUE, { league, year });
 export const getOnboardingPath = ({ abbrv, scene }: Args<'abbrv' | 'scene'>) =>
   fill(TEMPLATES.ONBOARDING, { abbrv, scene });
+export const getLeagueInAppMessagesPath = ({ league }: Args<'league'>) =>
+  fill(TEMPLATES.LEAGUE_IN_APP_MESSAGES, { league });
+export const getClubInAppMessagesPath = ({ app }: Args<'app'>) =>
+  fill(TEMPLATES.CLUB_IN_APP_MESSAGES, { app });
 
 /**
  * A match document's path: national cup matches lie in the club's own cup collection, the rest

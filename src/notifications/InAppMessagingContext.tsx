@@ -1,11 +1,23 @@
-// The in-app message context: the message service (none until it has started) and the
-// edition's switch for it.
-import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
+// The in-app message context: the message service (absent until it is listening) and the
+// edition's switch for it. The service is built anew when the league or the data service
+// changes; the one before it stops listening.
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
+import { useAppConfig } from '../data/AppConfigContext';
+import { useAppResources } from '../data/AppResourcesContext';
 import { edition } from '../editions/edition';
+import { useToastOperations } from './ToastContext';
+import { InAppMessaging } from './inAppMessaging';
 
 export interface InAppMessagingService {
-  updateSubscriptionList(matchId: string): void;
+  updateSubscriptionList(ids: unknown): void;
 }
 
 export interface InAppMessagingContextValue {
@@ -17,12 +29,48 @@ const InAppMessagingContext = createContext<InAppMessagingContextValue>(
   {} as InAppMessagingContextValue,
 );
 
+const config = () =>
+  (edition.config ?? {}) as {
+    inAppMessagingServiceActive?: boolean;
+    isClubApp?: boolean;
+    appShortName?: string;
+  };
+
 export function InAppMessagingContextProvider({ children }: { children?: ReactNode }) {
-  const active = !!(edition.config as { inAppMessagingServiceActive?: boolean })
-    .inAppMessagingServiceActive;
+  const { pitchwireDataService } = useAppResources();
+  const { configLeagueName } = useAppConfig();
+  const { showToast } = useToastOperations();
+  const active = !!config().inAppMessagingServiceActive;
+  const [service, setService] = useState<InAppMessaging | undefined>(undefined);
+
+  useEffect(() => {
+    if (!pitchwireDataService) return;
+    const { isClubApp, appShortName } = config();
+    const next = new InAppMessaging(
+      pitchwireDataService,
+      showToast,
+      configLeagueName,
+      appShortName,
+    );
+    let alive = true;
+    void (async () => {
+      await next.init();
+      if (active) {
+        await next.startSubscribeToMessages();
+        if (isClubApp) await next.startSubscribeToClubSpecificMessages();
+      }
+      if (alive) setService(next);
+    })().catch(() => {});
+    return () => {
+      alive = false;
+      next.close();
+      setService(undefined);
+    };
+  }, [pitchwireDataService, configLeagueName, showToast, active]);
+
   const value = useMemo(
-    () => ({ inAppMessaging: undefined, inAppMessagingServiceActive: active }),
-    [active],
+    () => ({ inAppMessaging: service, inAppMessagingServiceActive: active }),
+    [service, active],
   );
   return <InAppMessagingContext.Provider value={value}>{children}</InAppMessagingContext.Provider>;
 }

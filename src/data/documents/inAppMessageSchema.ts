@@ -1,0 +1,34 @@
+// The checks of in-app message documents.
+import { anything, documentSchema, flag, number, text, textOrNumber } from './checks';
+import type {
+  InAppMessage,
+  InAppMessageImage,
+  InAppMessageStyling,
+  InAppMessageTemplateData,
+} from './inAppMessage';
+
+const image = documentSchema<InAppMessageImage>({ type: text, src: anything });
+
+const templateData = documentSchema<InAppMessageTemplateData>({
+  text,
+  image,
+  actions: anything,
+});
+
+const styling = documentSchema<InAppMessageStyling>({
+  contentBackgroundColor: text,
+  imageBackground: text,
+  borderColor: text,
+  showBorderInContent: flag,
+});
+
+export const inAppMessageSchema = documentSchema<InAppMessage>({
+  matchId: text,
+  category: text,
+  templateData,
+  displayDuration: number,
+  sticky: flag,
+  activeUntil: textOrNumber,
+  animationDirection: text,
+  templateStyling: styling,
+});
