@@ -13,6 +13,7 @@ import { clockAt } from './script';
 import { DEFAULT_TIME_ZONE } from './time';
 import { createWorld, findClub, type World } from './world';
 import { onboardingDocs } from './onboarding';
+import { inAppMessageDocs } from './inAppMessages';
 
 export interface GenerateOptions {
   build: string;
@@ -151,6 +152,8 @@ export function generateWorld(options: GenerateOptions): GeneratedWorld {
   for (const [path, doc] of clubAppConfigs(world, scope.leagues, builds, currentSeason))
     world.docs.set(path, doc);
   for (const [path, doc] of onboardingDocs(builds)) world.docs.set(path, doc);
+  for (const [path, doc] of inAppMessageDocs(world, scope.leagues, build))
+    world.docs.set(path, doc);
 
   return { world, seasons, build };
 }

@@ -23,6 +23,7 @@ import type {
 } from '../../../src/data/documents/team';
 import type { ValueStatsDocument } from '../../../src/data/documents/valueStats';
 import type { OnboardingSlide } from '../../../src/data/documents/onboarding';
+import type { InAppMessage } from '../../../src/data/documents/inAppMessage';
 import type {
   appConfig,
   fullMatch,
@@ -41,6 +42,7 @@ import type {
   valueStats,
   userDocument,
   onboardingSlide,
+  inAppMessage,
 } from './schemas';
 
 /** The object parts of a value's type, looking through lists, null and undefined. */
@@ -99,4 +101,5 @@ export type SchemaTies = [
   NoDrift<Tie<ValueStatsDocument, z.infer<typeof valueStats>>>,
   NoDrift<Tie<UserDocument, z.infer<typeof userDocument>>>,
   NoDrift<Tie<OnboardingSlide, z.infer<typeof onboardingSlide>>>,
+  NoDrift<Tie<InAppMessage, z.infer<typeof inAppMessage>>>,
 ];

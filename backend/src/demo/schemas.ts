@@ -518,6 +518,40 @@ export const onboardingSlide = z
   })
   .strict();
 
+export const inAppMessage = z
+  .object({
+    matchId: z.string().optional(),
+    category: z.string().optional(),
+    templateData: z
+      .object({
+        text: z.string().min(1),
+        image: z.object({ type: z.string(), src: z.string() }).strict().optional(),
+        actions: z
+          .object({
+            navigate: z
+              .object({ scene: z.string(), data: z.record(z.string(), z.unknown()).optional() })
+              .strict(),
+          })
+          .strict()
+          .optional(),
+      })
+      .strict(),
+    displayDuration: z.number().int().positive(),
+    sticky: z.boolean().optional(),
+    activeUntil: z.union([isoDate, z.number()]),
+    animationDirection: z.enum(['vertical', 'horizontal']).optional(),
+    templateStyling: z
+      .object({
+        contentBackgroundColor: z.string().optional(),
+        imageBackground: z.string().optional(),
+        borderColor: z.string().optional(),
+        showBorderInContent: z.boolean().optional(),
+      })
+      .strict()
+      .optional(),
+  })
+  .strict();
+
 type Schema = z.ZodType;
 
 /** The schema of the document at a path, by the path's shape; none for an unknown path. */
@@ -548,6 +582,8 @@ export function schemaForPath(path: string): Schema | undefined {
     [/^user\/[A-Za-z0-9_-]+$/, userDocument],
     [/^valuestats\/(vuzivezev|brovalla)\/\d{4}\/\d+-\d+$/, valueStats],
     [/^onboarding\/[^/]+\/start\/[^/]+$/, onboardingSlide],
+    [/^message\/for-all\/leagues\/[^/]+\/messages\/[^/]+$/, inAppMessage],
+    [/^messages\/for-[^/]+\/messages\/[^/]+$/, inAppMessage],
   ];
   return rules.find(([re]) => re.test(path))?.[1];
 }
