@@ -43,6 +43,9 @@ function useNavigationReady(): boolean {
   return ready;
 }
 
+// 20 for the dots and 50 below them.
+const DOTS_HEIGHT = 70;
+
 export function Onboarding() {
   const { palette } = useTheme();
   const { appConfig, abbrv } = useAppConfig();
@@ -108,10 +111,8 @@ export function Onboarding() {
   }, []);
 
   if (!shown) return null;
-  const card = {
-    backgroundColor: palette.$AMBIENT_NORMAL,
-    height: Math.min(height * 0.9, 600),
-  };
+  const cardHeight = Math.min(height * 0.9, 600);
+  const card = { backgroundColor: palette.$AMBIENT_NORMAL, height: cardHeight };
   return (
     <View style={styles.backdrop} testID="onboarding">
       <Animated.View
@@ -143,6 +144,7 @@ export function Onboarding() {
               configLeagueName={appConfig?.configLeagueName}
               index={index}
               currentIndex={currentIndex}
+              pageHeight={cardHeight - DOTS_HEIGHT}
             />
           )}
           extraData={currentIndex}
@@ -186,8 +188,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignSelf: 'center',
     width: '60%',
-    // 20 for the dots and 50 below them.
-    height: 70,
+    height: DOTS_HEIGHT,
     paddingBottom: 50,
   },
   close: { position: 'absolute', top: 8, right: 8, borderRadius: 20 },

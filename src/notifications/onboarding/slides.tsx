@@ -26,6 +26,8 @@ export type SlideProps = Omit<OnboardingSlide, 'configLeagueName'> & {
   configLeagueName?: string;
   index: number;
   currentIndex: number;
+  /** The page's height in the card; its parts share it. */
+  pageHeight?: number;
 };
 
 /** A part of a slide that fades in moving upward. */
@@ -334,7 +336,10 @@ export function OnboardingRenderer(props: SlideProps) {
     Slide &&
     (props.index === props.currentIndex || props.type === ONBOARDING_SLIDE_TYPE.AUTHENTICATION);
   return (
-    <View style={styles.page} testID={`onboarding-slide-${props.index}`}>
+    <View
+      style={[styles.page, props.pageHeight ? { height: props.pageHeight } : null]}
+      testID={`onboarding-slide-${props.index}`}
+    >
       {drawn ? <Slide {...props} /> : null}
     </View>
   );

@@ -1,7 +1,8 @@
 // Every push-topic switch of the app looks alike.
 import React from 'react';
-import { Switch, type SwitchProps } from 'react-native';
+import { Switch, View, type SwitchProps } from 'react-native';
 
+import { ownPressProps } from '../../platform/pressPropagation';
 import { useTheme } from '../../theme/useTheme';
 
 interface Props {
@@ -21,14 +22,17 @@ export function TopicSwitch({ value, onValueChange, disabled, accessibilityLabel
     trackColor: { true: palette.$ID_LIGHTEN_60, false: palette.$ID_LIGHTEN_40 },
     ios_backgroundColor: palette.$ID_LIGHTEN_40,
   } as SwitchProps;
+  // The switch sits in rows that open and close on a press; its own presses stay its own.
   return (
-    <Switch
-      {...colours}
-      value={value}
-      onValueChange={onValueChange}
-      disabled={disabled}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    />
+    <View {...ownPressProps}>
+      <Switch
+        {...colours}
+        value={value}
+        onValueChange={onValueChange}
+        disabled={disabled}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      />
+    </View>
   );
 }
