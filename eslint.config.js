@@ -11,6 +11,7 @@ const FEATURES = [
   'news',
   'notifications',
   'standings',
+  'video',
 ];
 const SHARED = ['editions', 'theme', 'data', 'resources', 'types'];
 
@@ -19,6 +20,7 @@ const SHARED = ['editions', 'theme', 'data', 'resources', 'types'];
 const PUBLIC_MODULES = {
   news: ['./newsTypes.ts'],
   notifications: ['./WifiContext.tsx'],
+  matchDetails: ['./clipRules.ts'],
 };
 
 const src = (folder) => `./src/${folder}`;

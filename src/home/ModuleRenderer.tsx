@@ -8,13 +8,19 @@ import { useModuleConfig } from './useModuleConfig';
 import { logger } from '../lib/logger';
 import { useAppConfig } from '../data/AppConfigContext';
 import {
+  MODULE_LATEST_REELMAX_VIDEOS,
   MODULE_MATCH_LIST_CARD,
   MODULE_PROMO,
   MODULE_PROMO_IMAGES,
   MODULE_PROMO_VIDEO,
+  MODULE_SIDE_SCROLLING_NEWS,
   MODULE_UNIBET_PROMO_WEBVIEW,
 } from '../editions/sceneConfigs/moduleTypes';
 import { MatchListCardCurrent } from '../matches';
+import { SideScrollingNews, SideScrollingTeamNews } from '../news';
+import { TEAM_TYPE } from '../news/newsTypes';
+import { LatestReelmaxVideosCarousel, VideoChannelCarousel } from '../video';
+import { MODULE_KICKREEL_VIDEOS } from './createModuleConfig';
 import { useTheme } from '../theme/useTheme';
 
 const BETTING_TYPES: readonly string[] = [
@@ -25,7 +31,12 @@ const BETTING_TYPES: readonly string[] = [
 ];
 
 /** The types this renderer has a card for; any other is logged and skipped. */
-const DRAWN_TYPES: readonly string[] = [MODULE_MATCH_LIST_CARD];
+const DRAWN_TYPES: readonly string[] = [
+  MODULE_MATCH_LIST_CARD,
+  MODULE_SIDE_SCROLLING_NEWS,
+  MODULE_LATEST_REELMAX_VIDEOS,
+  MODULE_KICKREEL_VIDEOS,
+];
 
 export interface RegionFlags {
   hideBasedOnGeolocation: boolean;
@@ -104,6 +115,26 @@ export function ModuleRenderer({ isFlowMode = false, sceneData, moduleConfigurat
             />
           );
         }
+        case MODULE_SIDE_SCROLLING_NEWS:
+          return item.newsType === TEAM_TYPE ? (
+            <SideScrollingTeamNews
+              key={key}
+              teamId={scene.teamAbbrv ?? ''}
+              showMoreFunc={item.showMoreFunc!}
+            />
+          ) : (
+            <SideScrollingNews key={key} showMoreFunc={item.showMoreFunc!} />
+          );
+        case MODULE_LATEST_REELMAX_VIDEOS:
+          return <LatestReelmaxVideosCarousel key={key} />;
+        case MODULE_KICKREEL_VIDEOS:
+          return (
+            <VideoChannelCarousel
+              key={key}
+              channels={item.videoChannels}
+              category={item.videoCategory}
+            />
+          );
         default:
           return null;
       }

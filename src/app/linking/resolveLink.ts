@@ -6,8 +6,10 @@ import type { PartialState, NavigationState } from '@react-navigation/native';
 import {
   absoluteAddress,
   getAddressPolicy,
+  isAllowedMediaAddress,
   isAllowedWebAddress,
   type AddressPolicy,
+  type MediaKind,
 } from '../../editions/addressPolicy';
 import {
   LINK_TARGETS,
@@ -97,9 +99,13 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 function checkAddress(
   value: string,
   policy: AddressPolicy,
+  kind?: MediaKind,
 ): { ok: string } | { outside: string } | null {
   const address = absoluteAddress(value, policy);
-  if (isAllowedWebAddress(address, policy)) return { ok: address };
+  const allowed = kind
+    ? isAllowedMediaAddress(kind, address, policy)
+    : isAllowedWebAddress(address, policy);
+  if (allowed) return { ok: address };
   if (isHttpsAddress(address)) return { outside: address };
   return null;
 }
@@ -113,7 +119,7 @@ function linkVideo(value: unknown, policy: AddressPolicy): Record<string, unknow
   const inner = isObject(value.video) ? value.video : undefined;
   const raw = inner ? inner.webUrl : value.webUrl;
   if (typeof raw !== 'string') return null;
-  const checked = checkAddress(raw, policy);
+  const checked = checkAddress(raw, policy, 'video');
   if (!checked || !('ok' in checked)) return null;
   return inner ? { video: { webUrl: checked.ok } } : { webUrl: checked.ok };
 }
@@ -132,7 +138,7 @@ function readKey(key: LinkQueryKey, raw: string, path: LinkPath, policy: Address
       return SUB_PAGE.test(raw) ? { value: raw } : { skip: 'selectedSubPage' };
     case 'url':
     case 'articleUrl': {
-      const checked = checkAddress(raw, policy);
+      const checked = checkAddress(raw, policy, key === 'articleUrl' ? 'article' : undefined);
       if (!checked) return { fail: drop(`${key} address`) };
       if ('outside' in checked) return { fail: { kind: 'outside', url: checked.outside } };
       return { value: checked.ok };

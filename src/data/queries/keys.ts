@@ -46,6 +46,12 @@ export const QUERY_KEY_ROOTS = {
   onboarding: STORED,
   // A club's ticket shop settings (ticketConfig.ts)
   ticketConfig: STORED,
+  // League news (news.ts)
+  leagueNews: STORED,
+  // The leagues' video service (kickreel.ts)
+  kickreelConfig: STORED,
+  kickreelVideos: STORED,
+  kickreelVideo: STORED,
   // The signed-in person (user.ts) and what belongs to them
   userDoc: MEMORY_ONLY,
   personAsSupporter: MEMORY_ONLY,
