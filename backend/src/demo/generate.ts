@@ -6,6 +6,7 @@ import { generateClub } from './club';
 import { leagueSeeds, LEAGUE_KEYS, type ClubSeed, type LeagueKey, type LeagueSeed } from './clubs';
 import { calendarOf, generateLeague, type SeasonResult } from './league';
 import { matchDocuments, renderMatch } from './match';
+import { mediaDocuments } from './media';
 import { rngFor } from './random';
 import { clockAt } from './script';
 import { DEFAULT_TIME_ZONE } from './time';
@@ -137,6 +138,8 @@ export function generateWorld(options: GenerateOptions): GeneratedWorld {
       foot: player.foot,
       stats: [...rows].sort((a, b) => Number(b.seasonStartYear) - Number(a.seasonStartYear)),
     });
+
+  for (const [path, doc] of mediaDocuments(world, scope)) world.docs.set(path, doc);
 
   const currentSeason = (league: LeagueKey) => calendarOf(world, seeds[league]).year;
   for (const b of builds)

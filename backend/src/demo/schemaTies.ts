@@ -5,6 +5,8 @@
 import type { z } from 'zod';
 
 import type { AppConfigDocument } from '../../../src/data/documents/appConfig';
+import type { KickreelConfigDocument, KickreelVideo } from '../../../src/data/documents/kickreel';
+import type { NewsArticle } from '../../../src/data/documents/news';
 import type { LeadersDocument } from '../../../src/data/documents/leaders';
 import type {
   MatchCardDocument,
@@ -35,6 +37,9 @@ import type {
   standingsRow,
   teamDocument,
   teamMinimized,
+  newsArticle,
+  kickreelConfig,
+  kickreelVideo,
 } from './schemas';
 
 /** The object parts of a value's type, looking through lists, null and undefined. */
@@ -90,4 +95,7 @@ export type SchemaTies = [
   NoDrift<Tie<SquadDocument, z.infer<typeof squad>>>,
   NoDrift<Tie<PlayerDocument, z.infer<typeof player>>>,
   NoDrift<Tie<LeadersDocument, z.infer<typeof leaders>>>,
+  NoDrift<Tie<NewsArticle, z.infer<typeof newsArticle>>>,
+  NoDrift<Tie<KickreelConfigDocument, z.infer<typeof kickreelConfig>>>,
+  NoDrift<Tie<KickreelVideo, z.infer<typeof kickreelVideo>>>,
 ];

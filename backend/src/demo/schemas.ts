@@ -12,6 +12,7 @@ import {
   MATCH_STATUS,
   PERIODS,
 } from '../../../src/data/documents/match';
+import { NEWS_TYPE } from '../../../src/data/documents/news';
 import { PREDEFINED_RULE, SCENE_NAME } from '../../../src/data/documents/sceneConfig';
 import { FOOT, SQUAD_POSITIONS } from '../../../src/data/documents/squad';
 import {
@@ -469,6 +470,46 @@ const leaderEntry = z.object({
 
 export const leaders = z.object({ goals: z.array(leaderEntry), assists: z.array(leaderEntry) });
 
+export const newsArticle = z
+  .object({
+    id: z.string().min(1),
+    hash: z.string().min(1),
+    title: z.string().min(1),
+    articleUrl: z.string().startsWith('/nyheter/'),
+    description: z.string(),
+    image: z.string().optional(),
+    iconUrl: z.string().optional(),
+    dateTime: z.object({ seconds: z.number().int() }).strict(),
+    type: z.enum(NEWS_TYPE),
+    abbrv: teamKey.optional(),
+    hidden: z.boolean().optional(),
+  })
+  .strict();
+
+const channelId = z.union([z.string().regex(/^[A-ZÅÄÖ0-9]+$/), z.number().int()]);
+
+export const kickreelConfig = z
+  .object({
+    playName: z.string().min(1),
+    channels: z.array(z.object({ title: z.string().min(1), id: channelId }).strict()),
+  })
+  .strict();
+
+export const kickreelVideo = z
+  .object({
+    id: z.string().min(1),
+    title: z.string().min(1),
+    date: isoDate,
+    thumbnail: z.string().startsWith('/img/').optional(),
+    durationInMs: z.number().int().positive().optional(),
+    webviewUrl: z.string().startsWith('/play/').optional(),
+    webUrl: z.string().startsWith('/play/').optional(),
+    isAvailablePublicly: z.boolean(),
+    payment: z.object({ required: z.boolean() }).strict().optional(),
+    category: z.string().min(1),
+  })
+  .strict();
+
 type Schema = z.ZodType;
 
 /** The schema of the document at a path, by the path's shape; none for an unknown path. */
@@ -496,6 +537,9 @@ export function schemaForPath(path: string): Schema | undefined {
       listMatch,
     ],
     [/^players\/\d+$/, player],
+    [/^news\/for-[^/]+\/(league|team)-articles\/[^/]+$/, newsArticle],
+    [/^kickreel\/config\/teams\/[A-Z0-9]+$/, kickreelConfig],
+    [/^kickreel\/[^/]+\/[A-Za-z]+\/[^/]+$/, kickreelVideo],
   ];
   return rules.find(([re]) => re.test(path))?.[1];
 }

@@ -1,5 +1,7 @@
 // The backend's HTTP services, asked in this order before the pictures, test pages and the web
 // export. A new outside service gets a file of its own here and one line in this list.
+import { newsSite } from './newsSite';
 import type { ServiceFactory } from './types';
+import { videoSite } from './videoSite';
 
-export const SERVICES: ServiceFactory[] = [];
+export const SERVICES: ServiceFactory[] = [newsSite, videoSite];
