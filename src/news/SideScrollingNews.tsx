@@ -232,6 +232,7 @@ function NewsCarousel({ articles, title, showMoreFunc, nested, testID }: Carouse
         getItemLayout={(_data, index) => ({ length: step, offset: step * index, index })}
         nestedScrollEnabled={nested}
         contentContainerStyle={styles.row}
+        testID={`${testID}-list`}
       />
     </View>
   );

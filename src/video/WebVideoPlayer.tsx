@@ -52,7 +52,7 @@ export function WebVideoPlayer({
   const clubPartner = appConfig?.videoPlayerClubPartner || undefined;
   return (
     <View testID="web-video-player">
-      <View style={[styles.frame, { height }]}>
+      <View style={[styles.frame, { height }]} testID="web-video-player-frame">
         {'inApp' in address ? (
           <IntegrationWebview
             url={address.inApp}
