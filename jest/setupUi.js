@@ -25,3 +25,10 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+
+// The native web view has no module under jest: a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return { WebView: React.forwardRef((props, _ref) => React.createElement(View, props)) };
+});

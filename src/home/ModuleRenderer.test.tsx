@@ -26,21 +26,22 @@ jest.mock('../matches/cards/MatchListCardCurrent', () => ({
 // The news and video cards stand in by their inputs.
 jest.mock('../news', () => {
   const { Text: T } = jest.requireActual('react-native');
-  const card = (testID: string) => (props: object) => (
-    <T testID={testID}>
-      {JSON.stringify({
-        ...props,
-        showMoreFunc: typeof (props as { showMoreFunc?: unknown }).showMoreFunc,
-      })}
-    </T>
-  );
+  const card = (testID: string) =>
+    function NewsCard(props: { showMoreFunc?: unknown }) {
+      return (
+        <T testID={testID}>
+          {JSON.stringify({ ...props, showMoreFunc: typeof props.showMoreFunc })}
+        </T>
+      );
+    };
   return { SideScrollingNews: card('league-news'), SideScrollingTeamNews: card('team-news') };
 });
 jest.mock('../video', () => {
   const { Text: T } = jest.requireActual('react-native');
-  const card = (testID: string) => (props: object) => (
-    <T testID={testID}>{JSON.stringify(props)}</T>
-  );
+  const card = (testID: string) =>
+    function VideoModule(props: object) {
+      return <T testID={testID}>{JSON.stringify(props)}</T>;
+    };
   return {
     LatestReelmaxVideosCarousel: card('latest-clips'),
     VideoChannelCarousel: card('kickreel-carousel'),

@@ -133,6 +133,6 @@ describe('WebVideoPlayer', () => {
       return;
     }
     expect(screen.getByText('I SAMARBETE MED:')).toBeTruthy();
-    expect(strip!.findAll((node) => node.type === 'Image')).toHaveLength(logos);
+    expect(strip!.findAll((node) => (node.type as unknown) === 'Image')).toHaveLength(logos);
   });
 });

@@ -43,10 +43,13 @@ function render(db: CloudFirestore, channel: string | number) {
       {children}
     </AppResourcesContextProvider>
   );
-  return renderHook(({ id }) => useKickreelChannelAvailableCategories('SKOGSVIK', id), {
-    wrapper,
-    initialProps: { id: channel },
-  });
+  return renderHook(
+    ({ id }: { id: string | number }) => useKickreelChannelAvailableCategories('SKOGSVIK', id),
+    {
+      wrapper,
+      initialProps: { id: channel },
+    },
+  );
 }
 
 describe('the categories a channel has videos in', () => {
