@@ -14,6 +14,7 @@ import React, {
 import { logger } from '../lib/logger';
 import type { DataServiceLike } from '../data/dataServiceTypes';
 import { appendPathSegment } from '../data/paths';
+import { registerTestHook } from '../platform/testHook';
 import { loadTokenData, saveTokenData, type SignInTokens, type TokenData } from './tokenStorage';
 
 export type { TokenData } from './tokenStorage';
@@ -164,6 +165,9 @@ export function Auth({
     callbacksRef.current?.resolve(true);
     setCallbacks(null);
   }, []);
+
+  // Demo builds only: browser tests hand over token data the way a login page does.
+  useEffect(() => registerTestHook('setTokenData', () => setTokenData), [setTokenData]);
 
   const logout = useCallback(async () => {
     setTokenDataState(null);

@@ -15,6 +15,7 @@ import { TeamLogo } from '../components/TeamLogo';
 import { TeamLogoUrl } from '../components/TeamLogoUrl';
 import { memoizeLast } from '../components/memoizeLast';
 import { useAppResources } from '../data/AppResourcesContext';
+import { absoluteAddress, upgradeToHttps } from '../editions/addressPolicy';
 import { edition } from '../editions/edition';
 import { getDateString } from '../lib/functions/date';
 import { isImageUrl } from '../lib/functions/text';
@@ -29,8 +30,9 @@ const LOGO_SIZE = 40;
  * address, else its icon; none gives the placeholder.
  */
 export function getNewsPictureUrl(article: Partial<NewsArticle>): string | undefined {
-  if (isImageUrl(article.image))
-    return getProxyUrl(article.image.replace(/^http:\/\//i, 'https://'));
+  // Demo addresses are paths on the local backend, which serves plain http only.
+  const image = typeof article.image === 'string' ? absoluteAddress(article.image) : undefined;
+  if (isImageUrl(image)) return getProxyUrl(upgradeToHttps(image));
   return article.iconUrl || undefined;
 }
 

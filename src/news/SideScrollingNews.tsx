@@ -299,7 +299,12 @@ const getStyles = memoizeLast((palette: Palette, baseStyle: EditionStyle) =>
     title: singleLineTextStyle([baseStyle.FONTS.large, { color: '#fff' }]),
     heading: singleLineTextStyle([
       baseStyle.STYLES.cardTitle,
-      { color: palette.$FONT_ON_ID, marginTop: baseStyle.MARGINS.large },
+      {
+        color: palette.$FONT_ON_ID,
+        marginTop: baseStyle.MARGINS.large,
+        // In line with the first card.
+        marginLeft: baseStyle.MARGINS.small + baseStyle.MARGINS.medium,
+      },
     ]),
     row: { paddingHorizontal: baseStyle.MARGINS.small },
     more: { alignItems: 'center', justifyContent: 'center', borderRadius: 10 },

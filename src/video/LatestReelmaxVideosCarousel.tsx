@@ -61,7 +61,12 @@ export const LatestReelmaxVideosCarousel = memo(function LatestReelmaxVideosCaro
       <Text
         style={singleLineTextStyle([
           baseStyle.STYLES.cardTitle,
-          { color: palette.$FONT_ON_ID, marginTop: baseStyle.MARGINS.large },
+          {
+            color: palette.$FONT_ON_ID,
+            marginTop: baseStyle.MARGINS.large,
+            // In line with the first card.
+            marginLeft: 4 + baseStyle.MARGINS.large,
+          },
         ])}
       >
         {(strings?.start_scene?.side_scroling_highlights_video ?? '').toUpperCase()}

@@ -64,7 +64,10 @@ export const VideoCard = memo(function VideoCard({
               <View style={[styles.badge, { backgroundColor: palette.$CALL_TO_ACTION_NORMAL }]}>
                 <Text
                   numberOfLines={1}
-                  style={[baseStyle.FONTS.small, { color: palette.$FONT_ON_CALL_TO_ACTION }]}
+                  style={singleLineTextStyle([
+                    baseStyle.FONTS.small,
+                    { color: palette.$FONT_ON_CALL_TO_ACTION },
+                  ])}
                 >
                   {highlightType}
                 </Text>

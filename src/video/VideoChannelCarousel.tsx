@@ -156,7 +156,12 @@ export const VideoChannelCarousel = memo(function VideoChannelCarousel({
       <Text
         style={singleLineTextStyle([
           baseStyle.STYLES.cardTitle,
-          { color: palette.$FONT_ON_ID, marginTop: baseStyle.MARGINS.large },
+          {
+            color: palette.$FONT_ON_ID,
+            marginTop: baseStyle.MARGINS.large,
+            // In line with the first card.
+            marginLeft: 4 + baseStyle.MARGINS.large,
+          },
         ])}
       >
         {title}

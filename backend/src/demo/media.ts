@@ -43,7 +43,7 @@ const TEAM_NEWS: TeamTemplate[] = [
   }),
   (t, o) => ({
     title: `Truppen inför mötet med ${o.shorterName}`,
-    description: `Tränaren har tagit ut ${t.name}s trupp. Två spelare är tillbaka efter skador.`,
+    description: `Tränaren har tagit ut ${t.shorterName}s trupp. Två spelare är tillbaka efter skador.`,
   }),
   (t) => ({
     title: `Biljettsläpp till hemmapremiären på ${t.arena}`,
@@ -71,7 +71,7 @@ const TEAM_NEWS: TeamTemplate[] = [
   }),
   (t) => ({
     title: `Säsongskorten till ${t.arena} är slutsålda`,
-    description: `Aldrig tidigare har så många supportrar köpt säsongskort – över ${t.everySportId % 7} 000 stycken.`,
+    description: `Aldrig tidigare har så många supportrar köpt säsongskort – över ${(t.everySportId % 7) + 2} 000 stycken.`,
   }),
 ];
 
@@ -82,7 +82,7 @@ const LEAGUE_NEWS: LeagueTemplate[] = [
   }),
   (s, a, _b, r) => ({
     title: `Publikrekord på ${a.arena}`,
-    description: `${r.int(9, 19)} 000 åskådare såg matchen, det högsta publiksiffran i ${s.leagueName} i år.`,
+    description: `${r.int(9, 19)} 000 åskådare såg matchen, den högsta publiksiffran i ${s.leagueName} i år.`,
   }),
   (s) => ({
     title: `Spelschemat för hösten är klart`,
@@ -109,7 +109,7 @@ const LEAGUE_NEWS: LeagueTemplate[] = [
     description: `Kampen om guldet i ${s.leagueName} är jämnare än på många år – fyra lag skiljs åt av två poäng.`,
   }),
   (_s, a) => ({
-    title: `Årets målvakt: räddningarna som fällde avgörandet`,
+    title: `Målvakten som räddade poängen`,
     description: `${a.name} har släppt in minst mål av alla lag hittills i år.`,
   }),
   (s) => ({
@@ -176,7 +176,7 @@ function article(
 function pictureOf(club: ClubSeed, n: number, collection: ArticleCollection) {
   if (n % 9 === 8) return {};
   // A page address is no picture: the card takes the icon.
-  if (n % 5 === 3)
+  if (n % 11 === 3)
     return {
       image: articleAddress(collection.key, `${collection.key}-${n + 1}`),
       iconUrl: `/img/teams/${club.abbrv}.png`,

@@ -58,7 +58,10 @@ export const newsSite: ServiceFactory = ({ store }) => ({
         date: dateText((found.dateTime as { seconds?: unknown } | undefined)?.seconds),
         picture: isPicture(found.image) ? found.image : undefined,
         paragraphs: articleParagraphs(id),
-        siteName: found.type === 'team' ? `${found.abbrv ?? ''} – Nyheter` : 'Ligans nyheter',
+        siteName:
+          found.type === 'team'
+            ? `${String(store.get(`teams/${String(found.abbrv)}`)?.name ?? found.abbrv ?? '')} – Nyheter`
+            : 'Ligans nyheter',
       }),
       headOnly,
     );

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { BottomBar } from '../bottomBar/BottomBar';
 import * as SceneRegistry from './SceneRegistry';
+import { screenLayout } from './screenLayout';
 import { MatchesStack, MyPageStack, StartStack, StartTeamStack, TeamSelectorStack } from './stacks';
 import { WebViewScene } from '../../components/WebViewTab';
 import { edition } from '../../editions/edition';
@@ -18,7 +19,11 @@ const renderBottomBar = (props: React.ComponentProps<typeof BottomBar>) => <Bott
 export function HomeTabs() {
   const isClubApp = !!(edition.config as { isClubApp?: boolean }).isClubApp;
   return (
-    <Tabs.Navigator tabBar={renderBottomBar} screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator
+      tabBar={renderBottomBar}
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+    >
       {isClubApp ? (
         <Tabs.Screen name="startTeam" component={StartTeamStack} />
       ) : (

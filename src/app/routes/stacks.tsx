@@ -6,6 +6,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import * as SceneRegistry from './SceneRegistry';
+import { screenLayout } from './screenLayout';
 import { IntegrationWebview, TicketDetailsSceneContainer } from '../../account';
 import type {
   MatchesStackParamList,
@@ -27,7 +28,7 @@ const pushed: NativeStackNavigationOptions = {
 const Start = createNativeStackNavigator<StartStackParamList>();
 export function StartStack() {
   return (
-    <Start.Navigator screenOptions={noHeader}>
+    <Start.Navigator screenOptions={noHeader} screenLayout={screenLayout}>
       <Start.Screen name="startScene" component={SceneRegistry.StartScene} />
       <Start.Screen
         name="matchDetails"
@@ -44,7 +45,7 @@ export function StartStack() {
 const StartTeam = createNativeStackNavigator<StartTeamStackParamList>();
 export function StartTeamStack() {
   return (
-    <StartTeam.Navigator screenOptions={noHeader}>
+    <StartTeam.Navigator screenOptions={noHeader} screenLayout={screenLayout}>
       <StartTeam.Screen name="startTeamScene" component={SceneRegistry.StartTeamScene} />
       <StartTeam.Screen
         name="matchDetails"

@@ -1,10 +1,12 @@
 // The app's one clock and the calendar-day tests and formats of match times.
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
-import 'dayjs/locale/sv';
+import sv from 'dayjs/locale/sv';
 import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
-dayjs.locale('sv');
+// Registered by its value: the web export's tree shaking drops an import kept for its effect
+// alone, which left every date in English.
+dayjs.locale(sv);
 
 export type DateInput = ConfigType;
 
