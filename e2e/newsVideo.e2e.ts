@@ -50,9 +50,6 @@ async function open(page: Page, url: string): Promise<void> {
   await page.waitForSelector('[data-testid="splash-screen"]', { state: 'detached' });
 }
 
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as HookWindow).__pitchwire?.currentRoute);
-
 async function waitForRoute(page: Page, name: string): Promise<void> {
   await page.waitForFunction(
     (wanted) => (window as unknown as HookWindow).__pitchwire?.currentRoute === wanted,

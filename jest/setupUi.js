@@ -30,5 +30,8 @@ jest.mock('expo-secure-store', () => {
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  return { WebView: React.forwardRef((props, _ref) => React.createElement(View, props)) };
+  const WebView = React.forwardRef(function WebView(props, _ref) {
+    return React.createElement(View, props);
+  });
+  return { WebView };
 });
