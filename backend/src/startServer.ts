@@ -9,8 +9,8 @@ import { logger } from '../../src/lib/logger';
 import { TokenSigner } from './auth/TokenSigner';
 import * as demo from './demo';
 import { sendDemoPage } from './http/demoPage';
-import { PUBLIC_HEADERS, readBody, sendJson, sendText } from './http/respond';
-import { ControlError, runControl, type ControlContext } from './http/testControl';
+import { HttpError, PUBLIC_HEADERS, readBody, sendJson, sendText } from './http/respond';
+import { runControl, type ControlContext } from './http/testControl';
 import { hasTraversal, resolveInside, sendFile, serveWebExport } from './http/staticFiles';
 import { LiveServer } from './live/LiveServer';
 import { loadSeedDocuments } from './loadSeedDocuments';
@@ -104,6 +104,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     reset() {
       simulator.stop();
       store.replaceAll(new Map<string, Doc>(startData));
+      live.failReads(null);
       simulator = demoModule.startSimulator(store, simOptions);
     },
     simulator: () => simulator,
@@ -128,12 +129,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         try {
           body = JSON.parse(raw);
         } catch {
-          throw new ControlError(400, 'The body is not valid JSON');
+          throw new HttpError(400, 'The body is not valid JSON');
         }
       }
       sendJson(res, 200, runControl(control, action, body) ?? {});
     } catch (error) {
-      if (error instanceof ControlError) sendJson(res, error.status, { error: error.message });
+      if (error instanceof HttpError) sendJson(res, error.status, { error: error.message });
       else {
         logger.error('test-control failed', error);
         sendJson(res, 500, { error: 'Internal error' });

@@ -23,6 +23,12 @@ jest.mock('../matches/cards/MatchListCardCurrent', () => ({
     return <T testID="league-card">{JSON.stringify(props)}</T>;
   },
 }));
+jest.mock('../standings', () => ({
+  TableStandingsModule: (props: object) => {
+    const { Text: T } = jest.requireActual('react-native');
+    return <T testID="standings-card">{JSON.stringify(props)}</T>;
+  },
+}));
 // The news and video cards stand in by their inputs.
 jest.mock('../news', () => {
   const { Text: T } = jest.requireActual('react-native');
@@ -153,6 +159,30 @@ describe('ModuleRenderer', () => {
     // A promotion index that names no promotion draws nothing and is no unsupported type.
     expect(unsupportedLogged()).toEqual(logged.map((type) => `Unsupported module type: ${type}`));
     expect(screen.getByTestId('league-card')).toBeTruthy();
+  });
+
+  it.each([
+    ['the first five rows in a league edition', false, undefined, { limit: 5 }],
+    [
+      'three rows around the club in a club edition',
+      true,
+      { abbrv: 'ALV', esId: 9001 },
+      { teamId: '9001', limit: 3 },
+    ],
+  ])('draws the standings card with %s', (_name, isClubApp, team, expected) => {
+    mockEdition.config.isClubApp = isClubApp;
+    mockAppConfig = { ...mockAppConfig, isClubApp, configLeagueName: 'vuzivezev' };
+    render(
+      <ModuleRenderer
+        sceneData={{ currentScene: 'start', team }}
+        moduleConfigurations={start([{ type: 'MODULE_STANDINGS_TABLE' }])}
+      />,
+    );
+    expect(JSON.parse(screen.getByTestId('standings-card').props.children)).toEqual({
+      keyTo: 'MODULE_STANDINGS_TABLE-0',
+      ...expected,
+    });
+    expect(unsupportedLogged()).toEqual([]);
   });
 
   it.each([

@@ -15,10 +15,12 @@ import {
   MODULE_PROMO_VIDEO,
   MODULE_SIDE_SCROLLING_NEWS,
   MODULE_UNIBET_PROMO_WEBVIEW,
+  MODULE_STANDINGS_TABLE,
 } from '../editions/sceneConfigs/moduleTypes';
 import { MatchListCardCurrent } from '../matches';
 import { SideScrollingNews, SideScrollingTeamNews } from '../news';
 import { TEAM_TYPE } from '../news/newsTypes';
+import { TableStandingsModule } from '../standings';
 import { LatestReelmaxVideosCarousel, VideoChannelCarousel } from '../video';
 import { MODULE_KICKREEL_VIDEOS } from './createModuleConfig';
 import { useTheme } from '../theme/useTheme';
@@ -33,6 +35,7 @@ const BETTING_TYPES: readonly string[] = [
 /** The types this renderer has a card for; any other is logged and skipped. */
 const DRAWN_TYPES: readonly string[] = [
   MODULE_MATCH_LIST_CARD,
+  MODULE_STANDINGS_TABLE,
   MODULE_SIDE_SCROLLING_NEWS,
   MODULE_LATEST_REELMAX_VIDEOS,
   MODULE_KICKREEL_VIDEOS,
@@ -115,6 +118,15 @@ export function ModuleRenderer({ isFlowMode = false, sceneData, moduleConfigurat
             />
           );
         }
+        case MODULE_STANDINGS_TABLE:
+          return (
+            <TableStandingsModule
+              key={key}
+              keyTo={key}
+              teamId={item.teamId}
+              limit={item.limit as number}
+            />
+          );
         case MODULE_SIDE_SCROLLING_NEWS:
           return item.newsType === TEAM_TYPE ? (
             <SideScrollingTeamNews

@@ -237,3 +237,29 @@ describe('live-down', () => {
     expect((await (await client()).request({ type: 'signOut' })).type).toBe('result');
   });
 });
+
+describe('read faults set by test control', () => {
+  it('fails reads and listeners at and under the path, and nothing else, until cleared', async () => {
+    const { c } = await signedIn();
+    const doc = (path: string) => ({ kind: 'doc', path });
+    const failed = { type: 'error', code: 'unavailable' };
+    server.live.failReads('leagues/x/seasons/2025/standings', 'unavailable');
+    try {
+      const list = { kind: 'query', path: 'leagues/x/seasons/2025/standings' };
+      expect(await c.request({ type: 'get', target: list })).toMatchObject(failed);
+      const total = doc('leagues/x/seasons/2025/standings/total');
+      expect(await c.request({ type: 'get', target: total })).toMatchObject(failed);
+      const home = doc('leagues/x/seasons/2025/standings/home');
+      expect(await c.request({ type: 'subscribe', target: home })).toMatchObject(failed);
+      for (const path of ['leagues/x/seasons/2025/standingsX/a', 'leagues/x/seasons/2024/teams/A'])
+        expect((await c.request({ type: 'get', target: doc(path) })).type).toBe('result');
+    } finally {
+      server.live.failReads(null);
+    }
+    const again = await c.request({
+      type: 'get',
+      target: doc('leagues/x/seasons/2025/standings/total'),
+    });
+    expect(again.type).toBe('result');
+  });
+});

@@ -85,6 +85,8 @@ export class LiveServer {
   private readonly connections = new Set<Connection>();
   private readonly pinger: NodeJS.Timeout;
   private accepting = true;
+  /** Paths (and what lies under them) whose reads fail, set by test control. */
+  private readFaults = new Map<string, ErrorCode>();
   readonly sessions: SessionRecord[] = [];
 
   constructor(
@@ -103,6 +105,18 @@ export class LiveServer {
 
   get isAccepting(): boolean {
     return this.accepting;
+  }
+
+  /** Reads of the path and of everything under it fail with the code; none clears them all. */
+  failReads(path: string | null, code: ErrorCode = 'unavailable'): void {
+    if (path === null) this.readFaults.clear();
+    else this.readFaults.set(path, code);
+  }
+
+  private checkReadFault(path: string): void {
+    for (const [prefix, code] of this.readFaults)
+      if (path === prefix || path.startsWith(`${prefix}/`))
+        throw fail(code, 'The backend could not answer this read');
   }
 
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
@@ -212,6 +226,7 @@ export class LiveServer {
       case 'get': {
         const target = checkTarget(message.target);
         if (!mayRead(conn.uid, target)) throw fail('permission-denied', 'Missing permission');
+        this.checkReadFault(target.path);
         if (target.kind === 'doc') {
           const data = this.store.get(target.path);
           const docId = target.path.slice(target.path.lastIndexOf('/') + 1);
@@ -225,6 +240,7 @@ export class LiveServer {
       case 'subscribe': {
         const target = checkTarget(message.target);
         if (!mayRead(conn.uid, target)) throw fail('permission-denied', 'Missing permission');
+        this.checkReadFault(target.path);
         if (conn.subs.has(id)) throw fail('bad-request', `Listener ${id} exists already`);
         if (conn.subs.size >= MAX_SUBSCRIPTIONS) throw fail('bad-request', 'Too many listeners');
         conn.subs.set(id, { target, stop: () => {} });

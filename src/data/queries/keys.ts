@@ -52,6 +52,8 @@ export const QUERY_KEY_ROOTS = {
   kickreelConfig: STORED,
   kickreelVideos: STORED,
   kickreelVideo: STORED,
+  // League tables (standings.ts)
+  standings: STORED,
   // The signed-in person (user.ts) and what belongs to them
   userDoc: MEMORY_ONLY,
   personAsSupporter: MEMORY_ONLY,

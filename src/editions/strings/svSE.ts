@@ -60,6 +60,9 @@ export const svSE = {
     away: 'Borta',
     title: 'TABELLEN',
     tab_title: 'TOTAL',
+    load_error: 'Tabellen kunde inte hämtas just nu.',
+    retry: 'FÖRSÖK IGEN',
+    no_standings: 'Det finns ingen tabell för säsongen ännu.',
   },
   standings_table_header: {
     tableStandings: 'TABELLEN',
