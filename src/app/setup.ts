@@ -1,7 +1,7 @@
 // Start-up: what runs when the program loads, the ready-state bits that keep the splash up,
 // the update sync options and the setup sequence that `App` runs once.
 import dayjs from 'dayjs';
-import 'dayjs/locale/sv';
+import sv from 'dayjs/locale/sv';
 
 import { PitchwireDataService } from '../data/PitchwireDataService';
 import {
@@ -30,7 +30,7 @@ import {
 } from './errors';
 import { loadGeolocation } from './geolocation';
 import { logger } from '../lib/logger';
-import { queryClient } from './queryClient';
+import { queryClient, queryClientPersister } from './queryClient';
 
 /** Bits of `App`'s ready state; the provider tree mounts only when none is set. */
 export const READY_TO_RENDER = 0;
@@ -92,7 +92,9 @@ export function onProgramLoad(): void {
   logger.info('### App name', appName);
   lockPortrait();
   disableFontScaling();
-  dayjs.locale(edition.config.locale ?? 'sv');
+  // The Swedish locale is handed over as a value, so the bundle keeps its names.
+  const locale = edition.config.locale ?? 'sv';
+  dayjs.locale(locale === 'sv' ? sv : locale);
 }
 
 /** Starts registering every embedded font; nobody waits, and a failure stays unreported. */
@@ -105,8 +107,15 @@ export function loadFonts(): void {
   }
 }
 
+/**
+ * After a crash the cache may hold what brought the app down. The stored copy goes too: the
+ * provider tree would restore it into the cleared cache.
+ */
 export async function cleanCacheAfterCrash(): Promise<void> {
-  if (await didCrashOnPreviousExecution()) queryClient.clear();
+  if (!(await didCrashOnPreviousExecution())) return;
+  logger.warn('APP - The previous run crashed; starting without the stored cache');
+  queryClient.clear();
+  await queryClientPersister.removeClient();
 }
 
 export async function setupFirebase(): Promise<void> {

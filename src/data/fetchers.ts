@@ -8,6 +8,7 @@ import type {
   Unsubscribe,
   WhereOperator,
 } from '../platform/cloud/types';
+import type { DocumentCheck } from './documentChecks';
 import type { Operator, Order } from './paths';
 
 export interface AccessorOptions {
@@ -21,6 +22,8 @@ export interface AccessorOptions {
   cacheTime?: number;
   /** Age after which the entry is stale, ms. */
   staleTime?: number;
+  /** The check of the kind of document read; every document passes it before it is cached. */
+  check?: DocumentCheck<unknown>;
 }
 
 export interface Fetcher<P, T> {
@@ -35,9 +38,15 @@ export interface Fetcher<P, T> {
   ): Unsubscribe;
 }
 
-// react-query refuses undefined as data, so a document that does not exist is null.
-function documentFields(snapshot: { exists: boolean; data(): DocumentData | undefined }) {
-  return snapshot.exists ? (snapshot.data() ?? {}) : null;
+// react-query refuses undefined as data, so a document that does not exist is null; so is one
+// that is no map of fields at all.
+function documentFields(
+  snapshot: { exists: boolean; data(): DocumentData | undefined },
+  check: AccessorOptions['check'],
+): DocumentData | null {
+  if (!snapshot.exists) return null;
+  const fields = snapshot.data() ?? {};
+  return check ? (check(fields) as DocumentData | null) : fields;
 }
 
 function buildQuery(firestore: CloudFirestore, path: string, options: AccessorOptions): Query {
@@ -51,25 +60,41 @@ function buildQuery(firestore: CloudFirestore, path: string, options: AccessorOp
   return query;
 }
 
-const listOf = (snapshot: QuerySnapshot) => snapshot.docs.map((doc) => doc.data() ?? {});
+/** The documents' fields in snapshot order; a document that fails its check is left out. */
+function listOf(snapshot: QuerySnapshot, check: AccessorOptions['check']): DocumentData[] {
+  const fields = snapshot.docs.map((doc) => doc.data() ?? {});
+  if (!check) return fields;
+  return fields.flatMap((raw) => {
+    const checked = check(raw) as DocumentData | null;
+    return checked ? [checked] : [];
+  });
+}
 
 export const documentFetcher: Fetcher<string, DocumentData | null> = {
-  read: async (firestore, path) => documentFields(await firestore.doc(path).get()),
-  listen: (firestore, path, _options, next, error) =>
-    firestore.doc(path).onSnapshot((snapshot) => next(documentFields(snapshot)), error),
+  read: async (firestore, path, options) =>
+    documentFields(await firestore.doc(path).get(), options.check),
+  listen: (firestore, path, options, next, error) =>
+    firestore
+      .doc(path)
+      .onSnapshot((snapshot) => next(documentFields(snapshot, options.check)), error),
 };
 
 export const collectionFetcher: Fetcher<string, DocumentData[]> = {
   read: async (firestore, path, options) =>
-    listOf(await buildQuery(firestore, path, options).get()),
+    listOf(await buildQuery(firestore, path, options).get(), options.check),
   listen: (firestore, path, options, next, error) =>
-    buildQuery(firestore, path, options).onSnapshot((snapshot) => next(listOf(snapshot)), error),
+    buildQuery(firestore, path, options).onSnapshot(
+      (snapshot) => next(listOf(snapshot, options.check)),
+      error,
+    ),
 };
 
 /** Every path read at once; the first failure fails the whole read. */
 export const collectionsFetcher: Fetcher<string[], DocumentData[][]> = {
   read: (firestore, paths, options) =>
     Promise.all(
-      paths.map(async (path) => listOf(await buildQuery(firestore, path, options).get())),
+      paths.map(async (path) =>
+        listOf(await buildQuery(firestore, path, options).get(), options.check),
+      ),
     ),
 };

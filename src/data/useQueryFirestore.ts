@@ -88,6 +88,26 @@ function setListenerError(client: QueryClient, queryKey: QueryKey, error: Error)
   });
 }
 
+/**
+ * Reads again everything on screen that has no data yet: live listeners still waiting for their
+ * first snapshot are opened anew (which also makes a dropped connection try again at once), and
+ * failed reads are repeated. Readers that have data keep it and their listeners.
+ */
+export async function retryReadsWithoutData(client: QueryClient): Promise<void> {
+  for (const entry of entriesOf(client).values()) {
+    if (entry.hasData || !entry.close) continue;
+    entry.close();
+    entry.close = null;
+  }
+  const filters = {
+    type: 'active' as const,
+    predicate: (query: { state: { data: unknown } }) => query.state.data === undefined,
+  };
+  // A read still under way would only be joined: end it, so a new one starts.
+  await client.cancelQueries(filters);
+  await client.refetchQueries(filters);
+}
+
 function databaseOf(service: DataServiceLike | undefined): CloudFirestore {
   const firestore = service?.firestore;
   if (!firestore) throw new Error('The database is not initialised');

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { useBarHeightsWithInsets } from '../components/layout';
+import { singleLineTextStyle } from '../components/singleLineTextStyle';
 import { TeamLogo } from '../components/TeamLogo';
 import { TeamLogoUrl } from '../components/TeamLogoUrl';
 import { getCurrentMoment, getNiceDayAndDate, getNiceMatchStartTime } from '../lib/functions/date';
@@ -14,6 +15,8 @@ import { getMatchTopBarData } from './mergeMatchDocument';
 import { logoByAddress, TopBarMatchDetails } from './TopBarMatchDetails';
 import type { MatchDetailsRouteParams } from '../navigation/routes';
 import { useTheme } from '../theme/useTheme';
+import { useAppResources } from '../data/AppResourcesContext';
+import { edition } from '../editions/edition';
 
 export interface MatchDetailsSceneProps {
   /** The merged match; without one only the top bar is drawn, so the screen can be left. */
@@ -22,6 +25,8 @@ export interface MatchDetailsSceneProps {
   playVideo?: boolean;
   overrideInitialTab?: MatchDetailsRouteParams['overrideInitialTab'];
   loading?: boolean;
+  /** There is no such match: a short message under the top bar. */
+  notFound?: boolean;
 }
 
 /** Minute while playing, "FT" when over, else the kick-off. */
@@ -37,7 +42,8 @@ function middleTexts(match: MatchPropType): { top: string; bottom: string } {
 }
 
 /** The match screen: both teams with their logos, the score and the minute. */
-export function MatchDetailsScene({ match, playVideo }: MatchDetailsSceneProps) {
+export function MatchDetailsScene({ match, playVideo, notFound }: MatchDetailsSceneProps) {
+  const strings = useAppResources().strings ?? edition?.strings;
   const { palette, baseStyle } = useTheme();
   const { topBarHeightIncludingInset, bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
   const route = useContext(NavigationRouteContext);
@@ -72,7 +78,10 @@ export function MatchDetailsScene({ match, playVideo }: MatchDetailsSceneProps) 
           <View style={styles.row}>
             <View style={styles.team}>
               {logo(match.homeTeamAbbrv, match.homeTeamLogo, 'match-details-home-logo')}
-              <Text style={[FONTS.medium, styles.name, text]} numberOfLines={2}>
+              <Text
+                style={singleLineTextStyle([FONTS.medium, styles.name, text])}
+                numberOfLines={2}
+              >
                 {match.homeTeamName}
               </Text>
             </View>
@@ -93,12 +102,22 @@ export function MatchDetailsScene({ match, playVideo }: MatchDetailsSceneProps) 
             </View>
             <View style={styles.team}>
               {logo(match.visitingTeamAbbrv, match.visitingTeamLogo, 'match-details-visiting-logo')}
-              <Text style={[FONTS.medium, styles.name, text]} numberOfLines={2}>
+              <Text
+                style={singleLineTextStyle([FONTS.medium, styles.name, text])}
+                numberOfLines={2}
+              >
                 {match.visitingTeamName}
               </Text>
             </View>
           </View>
         </View>
+      ) : notFound ? (
+        <Text
+          style={[FONTS.large, styles.notFound, text, { marginTop: topBarHeightIncludingInset }]}
+          testID="match-details-not-found"
+        >
+          {strings?.match_details_scene?.not_found}
+        </Text>
       ) : null}
       <TopBarMatchDetails {...topBar} headerPosY={headerPosY} playVideo={playVideo} />
     </View>
@@ -114,4 +133,5 @@ const styles = StyleSheet.create({
   middle: { width: 110, alignItems: 'center' },
   center: { textAlign: 'center' },
   score: { fontSize: 36, lineHeight: 44, textAlign: 'center' },
+  notFound: { textAlign: 'center', paddingHorizontal: 24, paddingTop: 32 },
 });

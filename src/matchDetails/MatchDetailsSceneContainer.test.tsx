@@ -124,6 +124,17 @@ describe('MatchDetailsSceneContainer', () => {
     expect(teams()).toBeUndefined();
     // The back button stays, so the screen can be left.
     expect(screen.getByTestId('top-bar-back')).toBeTruthy();
+    // No such match: once the database has answered, the fan is told.
+    await waitFor(() => expect(screen.getByText('Matchen hittades inte.')).toBeTruthy());
+  });
+
+  it('does not call a listed match missing while its document is away', async () => {
+    const db = new FakeFirestore();
+    renderScreen({ id: 7, match: listed }, { db });
+    await waitFor(() => expect(db.listens).toContain(PATH));
+    await act(async () => {});
+    expect(teams()).toBe('Alvhems BK – Norrsjö FF');
+    expect(screen.queryByTestId('match-details-not-found')).toBeNull();
   });
 
   it('logs a failed read and keeps showing the listed match', async () => {

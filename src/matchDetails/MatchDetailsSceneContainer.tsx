@@ -66,9 +66,12 @@ export default function MatchDetailsSceneContainer(props: Props) {
     );
   }
   const merged = mergeMatchDocument(match, document);
+  // Opened by a link to a match the database does not have: say so.
+  const notFound = !match && !document && !loading;
   return (
     <MatchDetailsScene
       match={merged}
+      notFound={notFound}
       video={video}
       playVideo={playVideo}
       overrideInitialTab={overrideInitialTab}

@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { TokenSigner } from '../auth/TokenSigner';
+import { MAX_SIGN_INS_PER_CONNECTION } from './LiveServer';
 import { startServer, type RunningServer } from '../startServer';
 import { connectLive, type LiveTestClient } from '../testing/liveTestClient';
 import { createTestDemo } from '../testing/testDemo';
@@ -46,6 +47,21 @@ describe('sign-in', () => {
     });
     expect(resumed.result).toMatchObject({ uid: a.uid, isAnonymous: true });
     expect(server.live.sessions.map((s) => s.uid)).toEqual(expect.arrayContaining([a.uid, b.uid]));
+  });
+
+  it("lets go of a connection's sign-in records when it closes, and keeps only its latest", async () => {
+    const { c, uid } = await signedIn();
+    for (let i = 0; i < MAX_SIGN_INS_PER_CONNECTION + 5; i++)
+      await c.request({ type: 'signIn', method: 'anonymous' });
+    // The first sign-in has made way for the later ones.
+    expect(server.live.sessions.some((s) => s.uid === uid)).toBe(false);
+    expect(server.live.sessions.length).toBeLessThanOrEqual(MAX_SIGN_INS_PER_CONNECTION);
+    const closed = new Promise((resolve) => c.socket.once('close', resolve));
+    c.close();
+    await closed;
+    // The server hears of the close just after the client.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.live.sessions).toEqual([]);
   });
 
   it('signs in with a custom token as its uid', async () => {

@@ -35,11 +35,15 @@ interface Connection {
   isAnonymous: boolean;
   subs: Map<number, { target: WireTarget; stop: () => void }>;
   alive: boolean;
+  /** This connection's latest sign-ins, newest last; gone with the connection. */
+  signIns: SessionRecord[];
 }
 
 const MAX_MESSAGE_BYTES = 1 << 20;
 const MAX_SUBSCRIPTIONS = 500;
 const PING_MS = 30000;
+/** A connection keeps only its latest sign-ins: one that signs in again and again holds no more. */
+export const MAX_SIGN_INS_PER_CONNECTION = 10;
 
 const fail = (code: ErrorCode, message: string) => new CloudError(code, message);
 
@@ -87,7 +91,6 @@ export class LiveServer {
   private accepting = true;
   /** Paths (and what lies under them) whose reads fail, set by test control. */
   private readFaults = new Map<string, ErrorCode>();
-  readonly sessions: SessionRecord[] = [];
 
   constructor(
     private readonly store: MemoryStore,
@@ -105,6 +108,11 @@ export class LiveServer {
 
   get isAccepting(): boolean {
     return this.accepting;
+  }
+
+  /** The sign-ins of the open connections. */
+  get sessions(): SessionRecord[] {
+    return [...this.connections].flatMap((conn) => conn.signIns);
   }
 
   /** Reads of the path and of everything under it fail with the code; none clears them all. */
@@ -142,6 +150,7 @@ export class LiveServer {
       isAnonymous: false,
       subs: new Map(),
       alive: true,
+      signIns: [],
     };
     this.connections.add(conn);
     socket.on('pong', () => {
@@ -152,6 +161,7 @@ export class LiveServer {
     socket.on('close', () => {
       for (const sub of conn.subs.values()) sub.stop();
       conn.subs.clear();
+      conn.signIns = [];
       this.connections.delete(conn);
     });
   }
@@ -294,7 +304,9 @@ export class LiveServer {
       throw fail('bad-request', 'Unknown sign-in method');
     }
     this.setIdentity(conn, uid, isAnonymous);
-    this.sessions.push({ uid, isAnonymous, method, at: new Date().toISOString() });
+    conn.signIns.push({ uid, isAnonymous, method, at: new Date().toISOString() });
+    if (conn.signIns.length > MAX_SIGN_INS_PER_CONNECTION)
+      conn.signIns.splice(0, conn.signIns.length - MAX_SIGN_INS_PER_CONNECTION);
     return { uid, isAnonymous, sessionToken: this.signer.mint('session', uid, isAnonymous) };
   }
 

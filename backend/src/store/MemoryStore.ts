@@ -84,8 +84,12 @@ function checkFieldPaths(keys: string[]): string[][] {
   return all;
 }
 
+/** Told of every single-document write: the document as it now is, or undefined once deleted. */
+export type WriteObserver = (path: string, doc: Doc | undefined) => void;
+
 export class MemoryStore implements DocumentStore {
   private collections = new Map<string, Map<string, Doc>>();
+  private writeObserver: WriteObserver | null = null;
   private docListeners = new Map<string, Set<Listener>>();
   private queryListeners = new Map<string, Set<Listener>>();
 
@@ -153,6 +157,11 @@ export class MemoryStore implements DocumentStore {
       for (const listener of set) this.refresh(listener);
   }
 
+  /** One observer of single-document writes (not of `replaceAll`); null removes it. */
+  observeWrites(observer: WriteObserver | null): void {
+    this.writeObserver = observer;
+  }
+
   /** Every document by path. */
   dump(): Map<string, Doc> {
     const out = new Map<string, Doc>();
@@ -210,6 +219,7 @@ export class MemoryStore implements DocumentStore {
     } else {
       this.collectionOf(parent).set(id, value);
     }
+    this.writeObserver?.(normalised, value === undefined ? undefined : copy(value));
     for (const listener of this.docListeners.get(normalised) ?? []) this.refresh(listener);
     for (const listener of this.queryListeners.get(parent) ?? []) this.refresh(listener);
   }

@@ -8,6 +8,7 @@ import {
   getAddressPolicy,
   isAllowedMediaAddress,
   isAllowedWebAddress,
+  upgradeToHttps,
   type AddressPolicy,
   type MediaKind,
 } from '../../editions/addressPolicy';
@@ -138,7 +139,10 @@ function readKey(key: LinkQueryKey, raw: string, path: LinkPath, policy: Address
       return SUB_PAGE.test(raw) ? { value: raw } : { skip: 'selectedSubPage' };
     case 'url':
     case 'articleUrl': {
-      const checked = checkAddress(raw, policy, key === 'articleUrl' ? 'article' : undefined);
+      // Articles open in the in-app browser, which loads "http://" addresses over https: the
+      // upgraded address is the one to check.
+      const address = key === 'articleUrl' ? upgradeToHttps(raw, policy) : raw;
+      const checked = checkAddress(address, policy, key === 'articleUrl' ? 'article' : undefined);
       if (!checked) return { fail: drop(`${key} address`) };
       if ('outside' in checked) return { fail: { kind: 'outside', url: checked.outside } };
       return { value: checked.ok };

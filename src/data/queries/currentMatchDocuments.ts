@@ -7,10 +7,14 @@ import {
   getCurrentMatchesFullClubPath,
   getCurrentMatchesFullLeaguePath,
 } from '../paths';
+import { checkedBy } from '../documentChecks';
+import { matchSchema } from '../documents/matchSchema';
 import { useCollectionWithCache } from '../useCollectionWithCache';
 import type { AccessorResult } from '../useQueryFirestore';
 import { queryKey } from './keys';
 import type { CurrentArgs } from './matches';
+
+const checkMatch = checkedBy(matchSchema, 'match');
 
 const PLAYED = [
   MATCH_EXTENDED_STATUS.FINISHED,
@@ -32,6 +36,9 @@ export function usePlayedCurrentMatchDocuments(args: CurrentArgs): AccessorResul
   return useCollectionWithCache<MatchPropType>(
     currentMatchDocumentKeys.played(args),
     documentsPath(args),
-    { filter: { by: 'extendedStatus', operator: OPERATORS.IN, value: PLAYED } },
+    {
+      filter: { by: 'extendedStatus', operator: OPERATORS.IN, value: PLAYED },
+      check: checkMatch,
+    },
   );
 }

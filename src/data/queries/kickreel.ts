@@ -14,10 +14,15 @@ import {
   getKickreelVideosPath,
   type PathArg,
 } from '../paths';
+import { checkedBy } from '../documentChecks';
+import { kickreelConfigSchema, kickreelVideoSchema } from '../documents/kickreelSchema';
 import { useCollectionsWithCache } from '../useCollectionsWithCache';
 import { useDocumentWithCache } from '../useDocumentWithCache';
 import type { AccessorResult } from '../useQueryFirestore';
 import { queryKey } from './keys';
+
+const checkConfig = checkedBy(kickreelConfigSchema, 'video service configuration');
+const checkVideo = checkedBy(kickreelVideoSchema, 'video');
 
 export type KickreelChannelIds = string | number | readonly (string | number)[] | null | undefined;
 
@@ -47,6 +52,7 @@ export function useKickreelConfig({
   return useDocumentWithCache<KickreelConfigDocument>(
     kickreelKeys.config({ appKey }),
     appKey ? getKickreelConfigPath({ abbrv: appKey }) : null,
+    { check: checkConfig },
   );
 }
 
@@ -77,7 +83,7 @@ export function useKickreelChannelVideos({
   return useCollectionsWithCache<KickreelVideo>(
     kickreelKeys.videos({ category: chosen, channels: stableIds }),
     paths,
-    { orderBy: { key: 'date', order: ORDER.DESC } },
+    { orderBy: { key: 'date', order: ORDER.DESC }, check: checkVideo },
   );
 }
 
@@ -92,5 +98,6 @@ export function useKickreelVideo({
   return useDocumentWithCache<KickreelVideo>(
     kickreelKeys.video({ id, league }),
     id ? getKickreelVideoPath({ league, id }) : null,
+    { check: checkVideo },
   );
 }

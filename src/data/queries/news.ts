@@ -7,6 +7,10 @@ import { useCollectionWithCache } from '../useCollectionWithCache';
 import { useLogError } from '../useLogError';
 import type { AccessorResult } from '../useQueryFirestore';
 import { queryKey } from './keys';
+import { checkedBy } from '../documentChecks';
+import { newsArticleSchema } from '../documents/newsSchema';
+
+const checkArticle = checkedBy(newsArticleSchema, 'news article');
 
 type NewsOwner = string | number | null | undefined;
 
@@ -40,7 +44,7 @@ export function useTeamNews({
   const result = useCollectionWithCache<NewsArticle>(
     newsKeys.team({ owner, limit }),
     teamNewsPath(owner),
-    { limit, orderBy: NEWEST_FIRST },
+    { limit, orderBy: NEWEST_FIRST, check: checkArticle },
   );
   useLogError('useTeamNews', result[2]);
   return result;
@@ -62,7 +66,7 @@ export function useLeagueNews({
   const result = useCollectionWithCache<NewsArticle>(
     newsKeys.league({ league: key, limit }),
     leagueNewsPath(key),
-    { limit, orderBy: NEWEST_FIRST },
+    { limit, orderBy: NEWEST_FIRST, check: checkArticle },
   );
   useLogError('useLeagueNews', result[2]);
   return result;

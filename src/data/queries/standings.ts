@@ -14,6 +14,10 @@ import { getStandingsPath, type PathArg } from '../paths';
 import { useDocumentWithCache } from '../useDocumentWithCache';
 import { useLogError } from '../useLogError';
 import { queryKey } from './keys';
+import { checkedBy } from '../documentChecks';
+import { standingsSchema } from '../documents/standingsSchema';
+
+const checkStandings = checkedBy(standingsSchema, 'standings');
 
 export interface StandingsArgs {
   league: PathArg;
@@ -35,8 +39,16 @@ export type StandingsDocumentResult = [
   retry: () => Promise<void>,
 ];
 
-const CURRENT_TIMES = { cacheTime: DEFAULT_CACHE_TIME, staleTime: DEFAULT_STALE_TIME };
-const PAST_TIMES = { cacheTime: LONG_DEFAULT_CACHE_TIME, staleTime: LONG_DEFAULT_STALE_TIME };
+const CURRENT_TIMES = {
+  cacheTime: DEFAULT_CACHE_TIME,
+  staleTime: DEFAULT_STALE_TIME,
+  check: checkStandings,
+};
+const PAST_TIMES = {
+  cacheTime: LONG_DEFAULT_CACHE_TIME,
+  staleTime: LONG_DEFAULT_STALE_TIME,
+  check: checkStandings,
+};
 
 /**
  * One read of "leagues/{league}/seasons/{year}/standings/{type}". The current season's table
