@@ -20,7 +20,8 @@ const SHARED = ['editions', 'theme', 'data', 'resources', 'types'];
 const PUBLIC_MODULES = {
   news: ['./newsTypes.ts'],
   notifications: ['./WifiContext.tsx'],
-  matchDetails: ['./clipRules.ts'],
+  matches: ['./matchRules.ts', './matchConstants.ts'],
+  matchDetails: ['./matchEventRules.ts'],
 };
 
 const src = (folder) => `./src/${folder}`;

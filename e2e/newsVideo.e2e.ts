@@ -80,6 +80,27 @@ const clippedTexts = (scope: Locator) =>
     ),
   );
 
+/** Hands the app token data as a login page does (the test hook of demo builds). */
+async function signIn(page: Page, backend: Backend, uid: string): Promise<string> {
+  const { token } = (await backend.control('custom-token', { uid })) as { token: string };
+  await page.evaluate(
+    ({ customToken, person }) => {
+      (window as unknown as HookWindow).__pitchwire!.setTokenData!({
+        accessToken: 'e2e-access-token',
+        refreshToken: 'e2e-refresh-token',
+        idToken: 'e2e-id-token',
+        firebaseCustomToken: customToken,
+        kavPersonId: person,
+        personId: 'e2e-person',
+        authenticationUserId: 'e2e-user',
+        accessTokenExpires: Math.floor(Date.now() / 1000) + 3600,
+      });
+    },
+    { customToken: token, person: uid },
+  );
+  return token;
+}
+
 /** The frame of a web view, found by the test id of its iframe. */
 async function frameOf(page: Page, testId: string): Promise<Frame> {
   const handle = await page.locator(`iframe[data-testid="${testId}"]`).elementHandle();
@@ -153,16 +174,30 @@ test('the latest clips on the start screen open a clip on its match', async () =
       await screenshot(page, 'news-start-carousels');
       assert.deepEqual(await clippedTexts(clips), []);
 
+      // Signed in, as match clips ask for an account in this edition.
+      await signIn(page, backend, 'e2e-clip-fan');
       const card = clips.locator('[data-testid^="latest-clip-"]').first();
       const teams = (await card.innerText()).split('\n').find((line) => line.includes(' - '))!;
       await card.click();
       await waitForRoute(page, 'matchDetails');
       const [home, visiting] = teams.split(' - ');
-      await page.getByTestId('match-details-teams').waitFor();
-      assert.equal(
-        await page.getByTestId('match-details-teams').innerText(),
-        `${home} – ${visiting}`,
+      const logo = (side: string) =>
+        page.locator(`[data-testid="match-header-${side}-logo"]:visible`).first();
+      await logo('home').waitFor();
+      assert.deepEqual(
+        [
+          await logo('home').getAttribute('aria-label'),
+          await logo('visiting').getAttribute('aria-label'),
+        ],
+        [home, visiting],
       );
+      // The match screen starts the clip.
+      await page.getByTestId('clip-player').waitFor();
+      const clip = await frameOf(page, 'clip-player-webview-frame');
+      await clip.waitForFunction(() => document.body.dataset.state === 'playing');
+      assert.match(clip.url(), /\/klipp\/\d+\//);
+      await page.waitForTimeout(500);
+      await screenshot(page, 'news-clip-on-match');
     },
     // The demo's remote start scene with the news and clip carousels.
     (backend) =>
@@ -248,21 +283,7 @@ test('the video tab switches channel and category and plays a video after the si
       await cards.first().click();
       await page.getByTestId('login-chooser').waitFor();
       assert.equal(await page.getByTestId('kickreel-player').count(), 0);
-      const { token } = (await backend.control('custom-token', { uid: 'e2e-fan' })) as {
-        token: string;
-      };
-      await page.evaluate((customToken) => {
-        (window as unknown as HookWindow).__pitchwire!.setTokenData!({
-          accessToken: 'e2e-access-token',
-          refreshToken: 'e2e-refresh-token',
-          idToken: 'e2e-id-token',
-          firebaseCustomToken: customToken,
-          kavPersonId: 'e2e-fan',
-          personId: 'e2e-person',
-          authenticationUserId: 'e2e-user',
-          accessTokenExpires: Math.floor(Date.now() / 1000) + 3600,
-        });
-      }, token);
+      const token = await signIn(page, backend, 'e2e-fan');
       await page.getByTestId('login-chooser').waitFor({ state: 'detached' });
       await page.getByTestId('kickreel-player').waitFor();
       const video = await frameOf(page, 'web-video-player-page-frame');

@@ -54,6 +54,8 @@ const schema = object({
   }),
   // Hosts (or https origins) whose pages a link may open inside the app.
   linkAllowlist: hostList(),
+  // Hosts (or https origins) whose clip pages a link or a push may start playing.
+  clipHosts: hostList(),
   // Hosts whose news articles and video pages load inside the app (else linkAllowlist's).
   articleAllowlist: hostList(),
   videoAllowlist: hostList(),

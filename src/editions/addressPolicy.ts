@@ -90,6 +90,27 @@ export function upgradeToHttps(address: string, policy = getAddressPolicy()): st
   return `https://${address.slice('http://'.length)}`;
 }
 
+/**
+ * Where clips named by links and pushes may play from: https pages on the build's `clipHosts`,
+ * plus the local backend in demo builds. A build without the setting plays no such clip.
+ */
+export function clipPolicyFromSettings(settings: BuildSettings): AddressPolicy {
+  const listed = settings.clipHosts as unknown;
+  const entries = Array.isArray(listed)
+    ? listed.filter((e): e is string => typeof e === 'string')
+    : [];
+  return {
+    hosts: entries.map(hostOf).filter((h): h is string => !!h),
+    backendOrigin: policyFromSettings(settings).backendOrigin,
+  };
+}
+
+let clipPolicy: AddressPolicy | undefined;
+
+export function getClipPolicy(): AddressPolicy {
+  return (clipPolicy ??= clipPolicyFromSettings(buildSettings));
+}
+
 /** News articles and video pages: each kind has an allowlist of its own. */
 export type MediaKind = 'article' | 'video';
 

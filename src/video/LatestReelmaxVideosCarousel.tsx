@@ -12,6 +12,7 @@ import { singleLineTextStyle } from '../components/singleLineTextStyle';
 import { useAppConfig } from '../data/AppConfigContext';
 import { useAppResources } from '../data/AppResourcesContext';
 import type { MatchPropType } from '../data/documents/match';
+import { absoluteAddress } from '../editions/addressPolicy';
 import { edition } from '../editions/edition';
 import { navigateTo } from '../navigation/navigation';
 import { useTheme } from '../theme/useTheme';
@@ -21,7 +22,8 @@ export function openClip(item: ClipItem): void {
   navigateTo('matchDetails', {
     id: item.matchId,
     match: item as unknown as MatchPropType,
-    video: { video: item.video },
+    // The match screen takes whole addresses only; demo clips are paths on the local backend.
+    video: { video: { ...item.video, webUrl: absoluteAddress(item.video.webUrl) } },
   });
 }
 

@@ -22,6 +22,7 @@ import type {
   TeamDocument,
   TeamMinimizedDocument,
 } from '../../../src/data/documents/team';
+import type { ValueStatsDocument } from '../../../src/data/documents/valueStats';
 import type {
   appConfig,
   fullMatch,
@@ -37,6 +38,7 @@ import type {
   standingsRow,
   teamDocument,
   teamMinimized,
+  valueStats,
   newsArticle,
   kickreelConfig,
   kickreelVideo,
@@ -95,6 +97,7 @@ export type SchemaTies = [
   NoDrift<Tie<SquadDocument, z.infer<typeof squad>>>,
   NoDrift<Tie<PlayerDocument, z.infer<typeof player>>>,
   NoDrift<Tie<LeadersDocument, z.infer<typeof leaders>>>,
+  NoDrift<Tie<ValueStatsDocument, z.infer<typeof valueStats>>>,
   NoDrift<Tie<NewsArticle, z.infer<typeof newsArticle>>>,
   NoDrift<Tie<KickreelConfigDocument, z.infer<typeof kickreelConfig>>>,
   NoDrift<Tie<KickreelVideo, z.infer<typeof kickreelVideo>>>,

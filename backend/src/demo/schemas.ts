@@ -509,6 +509,11 @@ export const kickreelVideo = z
     category: z.string().min(1),
   })
   .strict();
+/** The betting partner's texts about a coming match-up; each text once. */
+export const valueStats = z
+  .object({ valuestats: z.array(z.string().min(1)).min(1) })
+  .strict()
+  .refine((d) => new Set(d.valuestats).size === d.valuestats.length, 'texts repeat');
 
 type Schema = z.ZodType;
 
@@ -537,6 +542,7 @@ export function schemaForPath(path: string): Schema | undefined {
       listMatch,
     ],
     [/^players\/\d+$/, player],
+    [/^valuestats\/(vuzivezev|brovalla)\/\d{4}\/\d+-\d+$/, valueStats],
     [/^news\/for-[^/]+\/(league|team)-articles\/[^/]+$/, newsArticle],
     [/^kickreel\/config\/teams\/[A-Z0-9]+$/, kickreelConfig],
     [/^kickreel\/[^/]+\/[A-Za-z]+\/[^/]+$/, kickreelVideo],

@@ -15,10 +15,9 @@ import * as SceneRegistry from './SceneRegistry';
 import { createScreenViewTracker } from '../../navigation/screenViews';
 import { ExpandedImageModal } from '../../components/ExpandImageModal';
 import { InAppBrowser } from '../../components/InAppBrowser';
-import PagedScrollViewPreview from '../../components/PagedScrollView/PagedScrollViewPreview';
 import { logView } from '../../platform/telemetry';
 import { Onboarding, Toast } from '../../notifications';
-import { registerTestHook, testHooksEnabled } from '../../platform/testHook';
+import { registerTestHook } from '../../platform/testHook';
 import { useTheme } from '../../theme/useTheme';
 
 // Demo builds only: browser tests read which route is in focus.
@@ -45,9 +44,6 @@ function RootStack() {
         component={SceneRegistry.TeamPlayerScene}
         options={playerOptions}
       />
-      {testHooksEnabled ? (
-        <Root.Screen name="pagedScrollViewPreview" component={PagedScrollViewPreview} />
-      ) : null}
     </Root.Navigator>
   );
 }

@@ -54,6 +54,8 @@ export const QUERY_KEY_ROOTS = {
   kickreelVideo: STORED,
   // League tables (standings.ts)
   standings: STORED,
+  // The betting partner's match-up texts (valueStats.ts)
+  valuestats: STORED,
   // The signed-in person (user.ts) and what belongs to them
   userDoc: MEMORY_ONLY,
   personAsSupporter: MEMORY_ONLY,
