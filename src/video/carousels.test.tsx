@@ -3,6 +3,7 @@ import React from 'react';
 
 import { FakeFirestore } from '../data/testing/fakeFirestore';
 import { renderWithData } from '../data/testing/renderWithData';
+import { getAddressPolicy } from '../editions/addressPolicy';
 import { navigateTo } from '../navigation/navigation';
 import { LatestReelmaxVideosCarousel } from './LatestReelmaxVideosCarousel';
 import { VideoChannelCarousel } from './VideoChannelCarousel';
@@ -73,7 +74,12 @@ describe('the latest clips', () => {
       expect.objectContaining({
         id: '1',
         match: expect.objectContaining({ matchId: '1', key: 'e1' }),
-        video: { video: expect.objectContaining({ webUrl: '/klipp/1/e1' }) },
+        // The match screen takes whole addresses: the demo's clip path gets the backend's origin.
+        video: {
+          video: expect.objectContaining({
+            webUrl: `${getAddressPolicy().backendOrigin}/klipp/1/e1`,
+          }),
+        },
       }),
     );
   });
