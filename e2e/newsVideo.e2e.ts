@@ -13,7 +13,7 @@ type HookWindow = {
   __pitchwire?: {
     readyState?: number;
     currentRoute?: string;
-    setTokenData?: (tokens: Record<string, unknown>) => void;
+    auth?: { signedIn: boolean };
   };
 };
 
@@ -80,26 +80,42 @@ const clippedTexts = (scope: Locator) =>
     ),
   );
 
-/** Hands the app token data as a login page does (the test hook of demo builds). */
-async function signIn(page: Page, backend: Backend, uid: string): Promise<string> {
-  const { token } = (await backend.control('custom-token', { uid })) as { token: string };
-  await page.evaluate(
-    ({ customToken, person }) => {
-      (window as unknown as HookWindow).__pitchwire!.setTokenData!({
-        accessToken: 'e2e-access-token',
-        refreshToken: 'e2e-refresh-token',
-        idToken: 'e2e-id-token',
-        firebaseCustomToken: customToken,
-        kavPersonId: person,
-        personId: 'e2e-person',
-        authenticationUserId: 'e2e-user',
-        accessTokenExpires: Math.floor(Date.now() / 1000) + 3600,
-      });
-    },
-    { customToken: token, person: uid },
+// A demo person of the login service (README).
+const FAN = 'anna.ostberg@klackpass.example';
+const PASSWORD = 'Klackpass2024';
+
+/** Logs the demo person in on the login page, once its choice of login or new account shows. */
+async function logIn(page: Page): Promise<void> {
+  await page.getByTestId('login-or-register-login').click();
+  const login = page.frameLocator('[data-testid="login-web-view-frame"]');
+  await login.locator('#email').fill(FAN);
+  await login.locator('#password').fill(PASSWORD);
+  await login.getByTestId('login-submit').click();
+  await page.getByTestId('login-page').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () => (window as unknown as HookWindow).__pitchwire?.auth?.signedIn === true,
   );
-  return token;
 }
+
+/** Every longer text the app keeps in the tab's storage: the sign-in's tokens and ids. */
+const storedSecrets = (page: Page) =>
+  page.evaluate(() => {
+    const texts: string[] = [];
+    const walk = (value: unknown): void => {
+      if (typeof value === 'string') {
+        try {
+          const parsed: unknown = JSON.parse(value);
+          if (parsed !== value && typeof parsed !== 'number') return walk(parsed);
+        } catch {
+          // a plain text
+        }
+        if (value.length >= 8) texts.push(value);
+      } else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+    };
+    for (let i = 0; i < sessionStorage.length; i++)
+      walk(sessionStorage.getItem(sessionStorage.key(i)!));
+    return texts;
+  });
 
 /** The frame of a web view, found by the test id of its iframe. */
 async function frameOf(page: Page, testId: string): Promise<Frame> {
@@ -175,7 +191,10 @@ test('the latest clips on the start screen open a clip on its match', async () =
       assert.deepEqual(await clippedTexts(clips), []);
 
       // Signed in, as match clips ask for an account in this edition.
-      await signIn(page, backend, 'e2e-clip-fan');
+      await page.getByTestId('top-bar-my-page').first().click();
+      await logIn(page);
+      await open(page, `${backend.url}/home/start`);
+      await clips.waitFor();
       const card = clips.locator('[data-testid^="latest-clip-"]').first();
       const teams = (await card.innerText()).split('\n').find((line) => line.includes(' - '))!;
       await card.click();
@@ -283,7 +302,7 @@ test('the video tab switches channel and category and plays a video after the si
       await cards.first().click();
       await page.getByTestId('login-chooser').waitFor();
       assert.equal(await page.getByTestId('kickreel-player').count(), 0);
-      const token = await signIn(page, backend, 'e2e-fan');
+      await logIn(page);
       await page.getByTestId('login-chooser').waitFor({ state: 'detached' });
       await page.getByTestId('kickreel-player').waitFor();
       const video = await frameOf(page, 'web-video-player-page-frame');
@@ -304,16 +323,12 @@ test('the video tab switches channel and category and plays a video after the si
         ),
       }));
       assert.match(seen.now, /"sceneName":"MatchDetails"/);
-      for (const secret of [
-        'e2e-access',
-        'e2e-refresh',
-        'e2e-id',
-        token,
-        'e2e-fan',
-        'e2e-person',
-        'e2e-user',
-      ])
-        assert.ok(!`${seen.now}${seen.told}`.includes(secret), `the page saw ${secret}`);
+      const secrets = await storedSecrets(page);
+      assert.ok(secrets.length > 0, 'the sign-in keeps its tokens in the tab');
+      for (const secret of [...secrets, FAN])
+        assert.ok(!`${seen.now}${seen.told}`.includes(secret), 'the page saw sign-in data');
+      for (const key of ['accessToken', 'kavPersonId', 'personId', 'authenticationUserId'])
+        assert.ok(!`${seen.now}${seen.told}`.includes(`"${key}"`), `the page saw ${key}`);
 
       await page.getByTestId('web-video-player-close').click();
       await page.getByTestId('kickreel-player').waitFor({ state: 'detached' });

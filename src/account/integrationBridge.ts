@@ -1,6 +1,7 @@
 // The page object `PitchwireIntegration` that the integration web view installs in its pages,
 // and the messages between page and app. Values reach the page as JSON data, never as script
-// text built from them, and only a page of the web view's own origin gets the object.
+// text built from them; only a page of the web view's own origin gets the object, and only the
+// account's own pages get sign-in data in it.
 
 export const MESSAGE_WEBVIEW_TO_RN_SET_AUTH_DATA = 'MESSAGE_WEBVIEW_TO_RN_SET_AUTH_DATA';
 export const MESSAGE_WEBVIEW_TO_RN_REQUEST_LOGIN = 'MESSAGE_WEBVIEW_TO_RN_REQUEST_LOGIN';
@@ -8,20 +9,32 @@ export const MESSAGE_WEBVIEW_TO_RN_OPEN_APP = 'MESSAGE_WEBVIEW_TO_RN_OPEN_APP';
 export const MESSAGE_WEBVIEW_LOGOUT_FROM_APP = 'MESSAGE_WEBVIEW_LOGOUT_FROM_APP';
 export const MESSAGE_WEBVIEW_TO_RN_SET_ASPECT_RATIO = 'MESSAGE_WEBVIEW_TO_RN_SET_ASPECT_RATIO';
 
-/** What every page learns of the app. Sign-in data is added only for the account's own pages. */
-export interface IntegrationOptions {
+/** What every page learns of the app. */
+export interface IntegrationMeta {
   version?: string;
   commitHash?: string;
   sceneName?: string;
   platform?: string;
   appId?: string;
   deviceType?: string;
+}
+
+/** Sign-in data for the account's own pages. The custom token never goes to a page. */
+export interface IntegrationAuthData {
   accessToken?: string;
   kavPersonId?: string;
   personId?: string;
   authenticationUserId?: string;
-  firebaseCustomToken?: string;
-  mayLogin?: unknown;
+}
+
+export type IntegrationOptions = IntegrationMeta & IntegrationAuthData;
+
+/** Where the page object is installed, and which of those pages may hold sign-in data. */
+export interface ServedPages {
+  /** The origin of the web view's first address. */
+  origin: string;
+  /** Origin and path prefixes of the pages that may hold sign-in data; none: no page may. */
+  authPlaces?: readonly { origin: string; path: string }[];
 }
 
 /** JSON that stays JSON inside a script: no "<" that could end a script element. */
@@ -30,9 +43,23 @@ export const scriptJson = (value: unknown) =>
     .replace(/</g, '\\u003c')
     .replace(/\u2028|\u2029/g, ' ');
 
-const BRIDGE = `(function (init, origin) {
-  if (origin && window.location.origin !== origin) return;
+const AUTH_KEYS = ['accessToken', 'kavPersonId', 'personId', 'authenticationUserId'] as const;
+
+// Shared by the bridge and the calls: whether this page may hold sign-in data.
+const MAY_HOLD_AUTH = `function (places) {
+    var here = window.location.origin;
+    var path = window.location.pathname.replace(/\\/+$/, '');
+    return (places || []).some(function (p) {
+      return p.origin === here && (p.path === '' || path === p.path || path.indexOf(p.path + '/') === 0);
+    });
+  }`;
+
+const BRIDGE = `(function (init, served) {
+  if (!served || window.location.origin !== served.origin) return;
   if (window.PitchwireIntegration) return;
+  var mayHoldAuth = (${MAY_HOLD_AUTH})(served.authPlaces);
+  var AUTH = ['accessToken', 'kavPersonId', 'personId', 'authenticationUserId', 'firebaseCustomToken', 'mayLogin'];
+  if (!mayHoldAuth) AUTH.forEach(function (key) { delete init[key]; });
   var post = function (type, data) {
     if (!window.ReactNativeWebView) return false;
     var message = { type: type };
@@ -41,7 +68,6 @@ const BRIDGE = `(function (init, origin) {
     return true;
   };
   var META = ['version', 'commitHash', 'sceneName', 'platform', 'appId', 'deviceType'];
-  var AUTH = ['accessToken', 'kavPersonId', 'personId', 'authenticationUserId', 'firebaseCustomToken', 'mayLogin'];
   function PitchwireIntegration(options) {
     this.handlers = new Set();
     this.loginPromise = null;
@@ -58,8 +84,13 @@ const BRIDGE = `(function (init, origin) {
   };
   PitchwireIntegration.prototype.rnSetAuthData = function (options) {
     var self = this;
-    AUTH.forEach(function (key) { self[key] = options ? options[key] : undefined; });
-    this.handlers.forEach(function (handler) { handler(options); });
+    var data = {};
+    AUTH.forEach(function (key) {
+      var value = mayHoldAuth && options ? options[key] : undefined;
+      self[key] = value;
+      if (value !== undefined) data[key] = value;
+    });
+    this.handlers.forEach(function (handler) { handler(data); });
   };
   PitchwireIntegration.prototype.rnOnLoginSuccessful = function () {
     if (!this.loginPromise) return;
@@ -121,35 +152,53 @@ const BRIDGE = `(function (init, origin) {
   };
   window.PitchwireIntegration = new PitchwireIntegration(init);
   try { window.dispatchEvent(new Event('pitchwireintegrationready')); } catch (e) {}
-})(%INIT%, %ORIGIN%);
+})(%INIT%, %SERVED%);
 true;`;
 
-/** The bridge script with its options; `origin` limits it to pages of that origin. */
+/** Keys without a value stay out of the page's options. */
+function defined(options: object): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(options).filter(([, v]) => v !== undefined));
+}
+
+/**
+ * The bridge script with its options. Without `served` the script installs nothing: the bridge
+ * serves only pages of a known origin.
+ */
 export function getIntegrationWebviewScript(
   options: IntegrationOptions = {},
-  origin?: string,
+  served?: ServedPages,
 ): string {
-  // Keys without a value stay out of the page's options.
-  const defined = Object.fromEntries(Object.entries(options).filter(([, v]) => v !== undefined));
-  return BRIDGE.replace('%INIT%', () => scriptJson(defined)).replace('%ORIGIN%', () =>
-    scriptJson(origin ?? null),
+  return BRIDGE.replace('%INIT%', () => scriptJson(defined(options))).replace('%SERVED%', () =>
+    scriptJson(served ?? null),
   );
 }
 
-/** A call of one of the page object's methods, run only in a page of that origin. */
+export type PageMethod = 'rnSetData' | 'rnSetAuthData' | 'rnOnLoginSuccessful' | 'rnOnLoginFailure';
+
+/** A call of one of the page object's methods, run only in a page the bridge serves. */
 export function pageCallScript(
-  method: 'rnSetData' | 'rnSetAuthData' | 'rnOnLoginSuccessful' | 'rnOnLoginFailure',
-  origin: string,
+  method: PageMethod,
+  served: ServedPages,
   argument?: unknown,
 ): string {
-  const arg = argument === undefined ? '' : scriptJson(argument);
+  let arg = argument === undefined ? '' : scriptJson(argument);
+  if (method === 'rnSetAuthData') {
+    const data: Record<string, unknown> = {};
+    const given = (argument ?? {}) as Record<string, unknown>;
+    for (const key of AUTH_KEYS) if (given[key] !== undefined) data[key] = given[key];
+    arg = scriptJson(data);
+  }
+  const guard =
+    method === 'rnSetAuthData'
+      ? `if (!(${MAY_HOLD_AUTH})(served.authPlaces)) return window.PitchwireIntegration.rnSetAuthData({});`
+      : '';
   return (
-    `(function (origin) { if (window.location.origin !== origin || !window.PitchwireIntegration) return; ` +
-    `window.PitchwireIntegration.${method}(${arg}); })(${scriptJson(origin)}); true;`
+    `(function (served) { if (window.location.origin !== served.origin || !window.PitchwireIntegration) return; ` +
+    `${guard} window.PitchwireIntegration.${method}(${arg}); })(${scriptJson(served)}); true;`
   );
 }
 
-/** A page's message, or null when it is not one of ours. */
+/** A page's message, or null when it is not one of ours. Fails on text that is not JSON. */
 export function parsePageMessage(data: string): { type: string; data?: unknown } | null {
   const parsed: unknown = JSON.parse(data);
   if (

@@ -14,6 +14,7 @@ let mockAuth: Record<string, unknown> = {};
 let mockUser: Record<string, unknown> = {};
 jest.mock('../account', () => ({
   useAuth: () => mockAuth,
+  useAuthStatus: () => mockAuth,
   useUser: () => mockUser,
   // The page itself is the web view's business; here it shows which address it was given.
   IntegrationWebview: ({ url }: { url: string }) => {

@@ -9,7 +9,7 @@ import { KickreelVideoList } from './KickreelVideoList';
 import { KickreelVideoPlayer, type VideoToPlay } from './KickreelVideoPlayer';
 import { useKickreelChannelAvailableCategories } from './useKickreelVideos';
 import { kickreelChannelEntries, parseVideoParam } from './videoRules';
-import { useAuth, useUser } from '../account';
+import { useAuth, useAuthStatus, useUser } from '../account';
 import { useBarHeightsWithInsets } from '../components/layout';
 import { TopBarMyPageButton, TopBarTitle, TopBarWithButtons } from '../components/topBar';
 import { useAppConfig } from '../data/AppConfigContext';
@@ -161,7 +161,8 @@ export default function KickreelScene({ route }: ScreenProps<'kickreel'>) {
  * included, neither plays it again nor asks again.
  */
 function usePushedVideo(video: string | undefined, play: (video: VideoToPlay) => void) {
-  const { requestLoginOrRegister, initComplete } = useAuth();
+  const { requestLoginOrRegister } = useAuth();
+  const { initComplete } = useAuthStatus();
   const { kavPersonId } = useUser();
   const handled = useRef<string | undefined>(undefined);
   const signedIn = useRef(kavPersonId);

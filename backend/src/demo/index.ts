@@ -11,6 +11,7 @@ import {
 } from './clubs';
 import { LEAGUE_SPONSOR } from './appConfigs';
 import { arenaPng, badgePng, headerPng, sponsorPng } from './pictures';
+import { demoUserDocuments } from './accounts';
 import { createSimulator, generateShared } from './simulator';
 import { newsPicture, PICTURE_VARIANTS, VIDEO_PARTNER_LOGOS, videoPicture } from './media';
 import { newsPicturePng, partnerLogoPng, videoThumbnailPng } from './mediaPictures';
@@ -26,7 +27,9 @@ export interface DemoOptions {
 
 /** Every demo document of a build, by full document path. */
 export function generateDemoData(options: DemoOptions): Map<string, Doc> {
-  return generateShared(options).world.docs;
+  const docs = new Map(generateShared(options).world.docs);
+  for (const [path, doc] of demoUserDocuments()) docs.set(path, doc);
+  return docs;
 }
 
 export interface Simulator {
@@ -131,3 +134,4 @@ export function demoFiles(): Map<string, DemoFile> {
 }
 
 export { demoBuilds };
+export { demoPersons } from './accounts';

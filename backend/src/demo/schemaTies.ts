@@ -17,6 +17,7 @@ import type { SceneConfigDocument } from '../../../src/data/documents/sceneConfi
 import type { SeasonDocument } from '../../../src/data/documents/season';
 import type { PlayerDocument, SquadDocument } from '../../../src/data/documents/squad';
 import type { StandingsDocument, StandingsRow } from '../../../src/data/documents/standings';
+import type { UserDocument } from '../../../src/data/documents/user';
 import type {
   LeagueTeam,
   TeamDocument,
@@ -42,6 +43,7 @@ import type {
   newsArticle,
   kickreelConfig,
   kickreelVideo,
+  userDocument,
 } from './schemas';
 
 /** The object parts of a value's type, looking through lists, null and undefined. */
@@ -101,4 +103,5 @@ export type SchemaTies = [
   NoDrift<Tie<NewsArticle, z.infer<typeof newsArticle>>>,
   NoDrift<Tie<KickreelConfigDocument, z.infer<typeof kickreelConfig>>>,
   NoDrift<Tie<KickreelVideo, z.infer<typeof kickreelVideo>>>,
+  NoDrift<Tie<UserDocument, z.infer<typeof userDocument>>>,
 ];
