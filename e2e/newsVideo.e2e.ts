@@ -100,20 +100,24 @@ async function logIn(page: Page): Promise<void> {
 /** Every longer text the app keeps in the tab's storage: the sign-in's tokens and ids. */
 const storedSecrets = (page: Page) =>
   page.evaluate(() => {
+    // A loop, not a named inner function: the test's compiler wraps those in a helper the page lacks.
     const texts: string[] = [];
-    const walk = (value: unknown): void => {
+    const queue: unknown[] = [];
+    for (let i = 0; i < sessionStorage.length; i++)
+      queue.push(sessionStorage.getItem(sessionStorage.key(i)!));
+    while (queue.length) {
+      const value = queue.pop();
       if (typeof value === 'string') {
+        let parsed: unknown = value;
         try {
-          const parsed: unknown = JSON.parse(value);
-          if (parsed !== value && typeof parsed !== 'number') return walk(parsed);
+          parsed = JSON.parse(value);
         } catch {
           // a plain text
         }
-        if (value.length >= 8) texts.push(value);
-      } else if (value && typeof value === 'object') Object.values(value).forEach(walk);
-    };
-    for (let i = 0; i < sessionStorage.length; i++)
-      walk(sessionStorage.getItem(sessionStorage.key(i)!));
+        if (parsed && typeof parsed === 'object') queue.push(parsed);
+        else if (value.length >= 8) texts.push(value);
+      } else if (value && typeof value === 'object') queue.push(...Object.values(value));
+    }
     return texts;
   });
 
