@@ -2,6 +2,7 @@
 import type { Doc } from '../store/types';
 import type { DemoBuild } from './builds';
 import type { LeagueKey } from './clubs';
+import { teamSceneEntry } from './players';
 import { VIDEO_PARTNER_LOGOS } from './media';
 
 /** Identity and accent of each edition's remote theme, for builds without a theme of their own. */
@@ -69,7 +70,13 @@ export function appConfigDocs(
   };
   return [
     [`app-configs/${app}`, doc],
-    [`app-configs/${app}/sceneConfigs/mobile`, { scene: REMOTE_SCENES }],
-    [`app-configs/${app}/sceneConfigs/tablet`, { scene: REMOTE_SCENES }],
+    [
+      `app-configs/${app}/sceneConfigs/mobile`,
+      { scene: [...REMOTE_SCENES, teamSceneEntry(build)] },
+    ],
+    [
+      `app-configs/${app}/sceneConfigs/tablet`,
+      { scene: [...REMOTE_SCENES, teamSceneEntry(build)] },
+    ],
   ];
 }

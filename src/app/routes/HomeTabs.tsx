@@ -3,8 +3,8 @@ import React from 'react';
 
 import { BottomBar } from '../bottomBar/BottomBar';
 import * as SceneRegistry from './SceneRegistry';
-import { screenLayout } from './screenLayout';
 import { MatchesStack, MyPageStack, StartStack, StartTeamStack, TeamSelectorStack } from './stacks';
+import { lazyScreenLayout } from '../../components/LazyScreenLayout';
 import { WebViewScene } from '../../components/WebViewTab';
 import { edition } from '../../editions/edition';
 import type { HomeTabParamList, ScreenComponent } from '../../navigation/routes';
@@ -22,7 +22,7 @@ export function HomeTabs() {
     <Tabs.Navigator
       tabBar={renderBottomBar}
       screenOptions={{ headerShown: false }}
-      screenLayout={screenLayout}
+      screenLayout={lazyScreenLayout}
     >
       {isClubApp ? (
         <Tabs.Screen name="startTeam" component={StartTeamStack} />

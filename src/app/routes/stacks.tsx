@@ -6,8 +6,8 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import * as SceneRegistry from './SceneRegistry';
-import { screenLayout } from './screenLayout';
 import { IntegrationWebview, TicketDetailsSceneContainer } from '../../account';
+import { lazyScreenLayout } from '../../components/LazyScreenLayout';
 import type {
   MatchesStackParamList,
   MyPageStackParamList,
@@ -16,7 +16,7 @@ import type {
   StartTeamStackParamList,
   TeamSelectorStackParamList,
 } from '../../navigation/routes';
-import { TeamSelectorScene } from '../../standings';
+import { TeamSelectorScene } from '../../teams';
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
@@ -28,7 +28,7 @@ const pushed: NativeStackNavigationOptions = {
 const Start = createNativeStackNavigator<StartStackParamList>();
 export function StartStack() {
   return (
-    <Start.Navigator screenOptions={noHeader} screenLayout={screenLayout}>
+    <Start.Navigator screenOptions={noHeader} screenLayout={lazyScreenLayout}>
       <Start.Screen name="startScene" component={SceneRegistry.StartScene} />
       <Start.Screen
         name="matchDetails"
@@ -38,6 +38,8 @@ export function StartStack() {
       <Start.Screen name="team" component={SceneRegistry.TeamScene} options={pushed} />
       <Start.Screen name="leadersScene" component={SceneRegistry.LeadersScene} options={pushed} />
       <Start.Screen name="teamNews" component={SceneRegistry.NewsMoreScene} options={pushed} />
+      {/* Also a tab; pushed here so that back returns to the club's page. */}
+      <Start.Screen name="squadScene" component={SceneRegistry.SquadScene} options={pushed} />
     </Start.Navigator>
   );
 }
@@ -45,7 +47,7 @@ export function StartStack() {
 const StartTeam = createNativeStackNavigator<StartTeamStackParamList>();
 export function StartTeamStack() {
   return (
-    <StartTeam.Navigator screenOptions={noHeader} screenLayout={screenLayout}>
+    <StartTeam.Navigator screenOptions={noHeader} screenLayout={lazyScreenLayout}>
       <StartTeam.Screen name="startTeamScene" component={SceneRegistry.StartTeamScene} />
       <StartTeam.Screen
         name="matchDetails"
@@ -84,12 +86,23 @@ export function MatchesStack() {
 const TeamSelector = createNativeStackNavigator<TeamSelectorStackParamList>();
 export function TeamSelectorStack() {
   return (
-    <TeamSelector.Navigator screenOptions={noHeader}>
+    <TeamSelector.Navigator screenOptions={noHeader} screenLayout={lazyScreenLayout}>
       <TeamSelector.Screen name="teamSelectorScene" component={TeamSelectorScene} />
       <TeamSelector.Screen name="team" component={SceneRegistry.TeamScene} options={pushed} />
       <TeamSelector.Screen
         name="standingsAsSubPage"
         component={SceneRegistry.StandingsScene}
+        options={pushed}
+      />
+      {/* Also tabs; pushed here so that back returns to the club's page. */}
+      <TeamSelector.Screen
+        name="squadScene"
+        component={SceneRegistry.SquadScene}
+        options={pushed}
+      />
+      <TeamSelector.Screen
+        name="leadersScene"
+        component={SceneRegistry.LeadersScene}
         options={pushed}
       />
     </TeamSelector.Navigator>

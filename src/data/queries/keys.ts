@@ -46,6 +46,12 @@ export const QUERY_KEY_ROOTS = {
   onboarding: STORED,
   // A club's ticket shop settings (ticketConfig.ts)
   ticketConfig: STORED,
+  // Statistics leaders (leaders.ts)
+  leaders: STORED,
+  // Squads and players (squad.ts)
+  squad: STORED,
+  squadFind: STORED,
+  players: STORED,
   // League news (news.ts)
   leagueNews: STORED,
   // The leagues' video service (kickreel.ts)

@@ -1,20 +1,19 @@
-// Jest runs the app's modules as CommonJS and refuses import(): under jest a lazily loaded
-// module is required inside a promise instead.
+// Jest runs modules as CommonJS and refuses import() without --experimental-vm-modules; in
+// tests a lazy screen's import() becomes a require behind a promise.
 module.exports = function dynamicImportToRequire({ types: t }) {
   return {
+    name: 'dynamic-import-to-require',
     visitor: {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;
+        const required = t.callExpression(t.identifier('require'), path.node.arguments);
         const resolved = t.callExpression(
           t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
           [],
         );
         path.replaceWith(
           t.callExpression(t.memberExpression(resolved, t.identifier('then')), [
-            t.arrowFunctionExpression(
-              [],
-              t.callExpression(t.identifier('require'), path.node.arguments),
-            ),
+            t.arrowFunctionExpression([], required),
           ]),
         );
       },
