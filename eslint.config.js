@@ -11,6 +11,8 @@ const FEATURES = [
   'news',
   'notifications',
   'standings',
+  'lineups',
+  'timeline',
 ];
 const SHARED = ['editions', 'theme', 'data', 'resources', 'types'];
 
@@ -20,6 +22,7 @@ const PUBLIC_MODULES = {
   news: ['./newsTypes.ts'],
   notifications: ['./WifiContext.tsx'],
   matches: ['./matchRules.ts', './matchConstants.ts'],
+  matchDetails: ['./matchEventRules.ts'],
 };
 
 const src = (folder) => `./src/${folder}`;
