@@ -24,6 +24,7 @@ import {
   type Side,
 } from './script';
 import { MINUTE } from './time';
+import { dressMatchDocument } from './lineupsAndEvents';
 
 export interface TeamRef {
   /** The club key; all digits for a club without a team document. */
@@ -278,6 +279,7 @@ export function renderMatch(
     isBroadcastedByDiscovery: false,
   });
   if (!upcoming) doc.spectators = model.spectators;
+  dressMatchDocument(doc);
   return doc;
 }
 

@@ -118,8 +118,7 @@ describe('live simulator in step mode', () => {
     for (const c of s.copies()) expect(view(c)).toEqual({ ...before, away: before.away + 1 });
     const last = s
       .copies()[0]
-      .matchEvents.filter((e: Match) => e.type === 'GOAL')
-      .pop();
+      .matchEvents.find((e: Match) => e.type === 'GOAL');
     expect(last).toMatchObject({ byHomeTeam: false, visitingTeamScore: before.away + 1 });
     expect(() => s.sim.goal({ matchId: '1' })).toThrow();
   });
