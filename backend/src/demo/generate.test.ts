@@ -107,9 +107,9 @@ describe('matches agree with themselves', () => {
           wrong.push(`${path} ${side} slots`);
         const onPitch = new Set(starting);
         const cameOn = new Set<string>();
-        const events = [...m.matchEvents].reverse().filter(
-          (e: Match) => e.byHomeTeam === (side === 'home') && e.teamName,
-        );
+        const events = [...m.matchEvents]
+          .reverse()
+          .filter((e: Match) => e.byHomeTeam === (side === 'home') && e.teamName);
         for (const e of events) {
           if (e.type === 'SUBSTITUTION') {
             if (!bench.has(e.inPlayerName) || cameOn.has(e.inPlayerName))
