@@ -65,8 +65,9 @@ function SwitchHalf({
   useEffect(() => {
     progress.set(withTiming(selected ? 1 : 0, { duration: SWITCH_MS }));
   }, [progress, selected]);
-  const idColor = palette.$ID_NORMAL;
-  const contrast = palette.$CONTRAST_NORMAL;
+  // The colour animation refuses a missing colour; outside the theme provider there is none.
+  const idColor = palette.$ID_NORMAL ?? 'transparent';
+  const contrast = palette.$CONTRAST_NORMAL ?? 'transparent';
   const background = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(progress.get(), [0, 1], [idColor, contrast]),
   }));
