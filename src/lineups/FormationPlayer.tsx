@@ -57,7 +57,8 @@ const getStyles = memoizeLast(
       },
       photoArea: { minHeight: PHOTO, alignItems: 'center', justifyContent: 'center' },
       photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
-      placeholder: { width: PHOTO, height: PHOTO, tintColor: 'black' },
+      // Not tinted: the placeholder picture is opaque, so a tint would leave a black square.
+      placeholder: { width: PHOTO, height: PHOTO },
       nameBox: {
         width: boxWidth,
         minWidth: boxWidth,

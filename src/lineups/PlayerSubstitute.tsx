@@ -41,7 +41,8 @@ const getStyles = memoizeLast((palette: Palette, baseStyle: EditionStyle, isLigh
     odd: { backgroundColor: isLight ? palette.$ID_LIGHTEN_50 : palette.$ID_LIGHTEN_20 },
     last: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
     photo: { width: 35, height: 35, borderRadius: 17.5 },
-    placeholder: { width: 35, height: 35, tintColor: 'black' },
+    // Not tinted: the placeholder picture is opaque, so a tint would leave a black square.
+    placeholder: { width: 35, height: 35 },
     number: singleLineTextStyle({
       ...baseStyle.FONTS.baseFont,
       fontSize: 14,

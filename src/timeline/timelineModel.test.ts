@@ -104,7 +104,10 @@ describe('the leading cards of the futsal edition', () => {
         }),
       ),
     );
-  const running = { status: 'ONGOING', playlists: { match: [clip('A'), clip('B'), clip('C')] } };
+  const running: Partial<MatchPropType> = {
+    status: 'ONGOING',
+    playlists: { match: [clip('A'), clip('B'), clip('C')] },
+  };
 
   it('puts the highlights of a finished match first and drops the empty-state card', () => {
     expect(futsal({ status: 'FINISHED', playlists: { highlights: [clip('H')] } })).toEqual(['H']);
