@@ -250,6 +250,8 @@ test('the timeline lists a finished match in the order of play with each goal', 
       'a goal of the match shows its score line',
     );
     assert.deepEqual(await clippedTexts(page, 'timeline'), []);
+    // The list fades in over 700 ms.
+    await page.waitForTimeout(800);
     await screenshot(page, 'timeline-finished');
 
     // An event without a clip: no play mark, and a press opens nothing.
@@ -281,6 +283,8 @@ test('a goal stepped into the live match appears at the top of its timeline', as
     await waitForRoute(page, 'matchDetails');
     await shown(page, 'pager-tab-2').click();
     await shown(page, 'timeline').waitFor();
+    // The list fades in over 700 ms.
+    await page.waitForTimeout(800);
     await screenshot(page, 'timeline-live');
 
     await backend.control('sim-goal', { matchId: live.id, side: 'away' });
@@ -298,6 +302,8 @@ test('a goal stepped into the live match appears at the top of its timeline', as
     const top = shown(page, 'timeline-score-line').first();
     const score = `${live.homeTeamScore ?? 0}-${(live.visitingTeamScore ?? 0) + 1},`;
     assert.ok((await top.innerText()).replace(/\s+/g, '').startsWith(score));
+    // The list fades in over 700 ms.
+    await page.waitForTimeout(800);
     await screenshot(page, 'timeline-live-goal');
   });
 });

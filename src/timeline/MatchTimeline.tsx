@@ -141,7 +141,7 @@ function MatchTimelineInner({
       if (!isEventItem(item)) return null;
       const ends = connectorEnds(item.type, chronological);
       return (
-        <View>
+        <View style={styles.eventItem}>
           <TimeLine first={ends.first} last={ends.last} />
           <GameEvent
             event={item}
@@ -179,6 +179,8 @@ export const MatchTimeline = React.memo(MatchTimelineInner);
 
 const styles = StyleSheet.create({
   list: { paddingTop: 5 },
+  // Every row takes the list's fixed item height: its card fills it less the gaps around it.
+  eventItem: { height: TIMELINE_ITEM_HEIGHT },
   statusPicture: { width: 50, height: 50, margin: 16, alignSelf: 'center' },
   statusText: { width: '80%', alignSelf: 'center', textAlign: 'center', marginBottom: 24 },
 });
