@@ -186,6 +186,8 @@ interface PagedLayout {
   tops: number[];
   headerTop: number;
   shownPage: number;
+  /** How far each page can scroll. */
+  ends: number[];
 }
 
 async function pagedLayout(page: Page): Promise<PagedLayout> {
@@ -204,6 +206,7 @@ async function pagedLayout(page: Page): Promise<PagedLayout> {
     const header = found[4];
     return {
       tops: pages.map((el) => el?.scrollTop ?? NaN),
+      ends: pages.map((el) => (el ? el.scrollHeight - el.clientHeight : NaN)),
       headerTop: Math.round(header?.getBoundingClientRect().y ?? NaN),
       shownPage: pages.findIndex((el) => !!el && Math.round(el.getBoundingClientRect().x) === 0),
     };
@@ -259,13 +262,16 @@ test('the collapsing header follows a drag and the other pages align when it end
     // Past the collapse distance the header rests with the tab strip below the top bar
     // (375 − 64 up); the others stop at the header's height or where they end.
     await page.mouse.wheel(0, 300);
-    // The shorter pages stop where they are fully scrolled: at the collapsed header.
-    await waitForPagedLayout(page, { tops: [311, 311, 450, 311], headerTop: -311 });
+    // The shorter pages stop where they are fully scrolled: at the collapsed header; a page as
+    // long as the timeline goes on to the header's height.
+    const { ends } = await pagedLayout(page);
+    const rested = ends.map((end, i) => (i === 2 ? 450 : Math.min(end, 375)));
+    await waitForPagedLayout(page, { tops: rested, headerTop: -311 });
     await screenshot(page, 'match-details-collapsed-header');
 
     // Another tab shows its page where the header left it.
     await shown(page, 'pager-tab-1').click();
-    await waitForPagedLayout(page, { tops: [311, 311, 450, 311], headerTop: -311, shownPage: 1 });
+    await waitForPagedLayout(page, { tops: rested, headerTop: -311, shownPage: 1 });
   });
 });
 
