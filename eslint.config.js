@@ -11,6 +11,9 @@ const FEATURES = [
   'news',
   'notifications',
   'standings',
+  'leaders',
+  'players',
+  'teams',
   'lineups',
   'timeline',
 ];
@@ -21,8 +24,9 @@ const SHARED = ['editions', 'theme', 'data', 'resources', 'types'];
 const PUBLIC_MODULES = {
   news: ['./newsTypes.ts'],
   notifications: ['./WifiContext.tsx'],
+  matchDetails: ['./TABS.ts', './matchEventRules.ts'],
+  home: ['./ModuleRenderer.tsx'],
   matches: ['./matchRules.ts', './matchConstants.ts'],
-  matchDetails: ['./matchEventRules.ts'],
 };
 
 const src = (folder) => `./src/${folder}`;

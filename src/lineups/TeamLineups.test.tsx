@@ -6,11 +6,11 @@ import type { MatchPropType } from '../data/documents/match';
 import type { SquadPlayer } from '../data/documents/squad';
 import { renderWithData } from '../data/testing/renderWithData';
 import { navigateTo } from '../navigation/navigation';
-import { useSquadFind } from './squads';
+import { useSquadFind } from '../data/queries/squad';
 import { TeamLineupsContainer } from './TeamLineups';
 
 jest.mock('../navigation/navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('./squads', () => ({ useSquadFind: jest.fn() }));
+jest.mock('../data/queries/squad', () => ({ useSquadFind: jest.fn() }));
 
 const entry = (id: number, slot: number, extra: Partial<LineupEntry> = {}): LineupEntry => ({
   fogisId: id,

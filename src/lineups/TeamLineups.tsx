@@ -27,10 +27,11 @@ import {
   shownSide,
   type Side,
 } from './lineupRules';
-import { useSquadFind } from './squads';
+import { useSquadFind } from '../data/queries/squad';
 import { useLineupLook } from './useLineupLook';
 
 const SWITCH_MS = 200;
+const NO_SQUAD: readonly SquadPlayer[] = [];
 
 function LineupsNotice({ text, testID }: { text: string; testID: string }) {
   const { palette, baseStyle } = useLineupLook();
@@ -195,7 +196,7 @@ export function TeamLineups({
 
   const side = shownSide(selectedTab, sides);
   const lineup = side === 'home' ? sides.home : sides.visiting;
-  const squad = side === 'home' ? homeSquad : visitingSquad;
+  const squad = (side === 'home' ? homeSquad : visitingSquad) ?? NO_SQUAD;
   const showSubstitutes = cards === 'formationAndSubstitutes' && hasBothSubstitutes(sides);
   return (
     <View testID="lineups-tab">
