@@ -15,6 +15,8 @@ const FEATURES = [
   'players',
   'teams',
   'video',
+  'lineups',
+  'timeline',
 ];
 const SHARED = ['editions', 'theme', 'data', 'resources', 'types'];
 

@@ -25,6 +25,7 @@ import {
 } from './script';
 import { eventClip } from './media';
 import { MINUTE } from './time';
+import { dressMatchDocument } from './lineupsAndEvents';
 
 export interface TeamRef {
   /** The club key; all digits for a club without a team document. */
@@ -281,6 +282,7 @@ export function renderMatch(
     isBroadcastedByDiscovery: false,
   });
   if (!upcoming) doc.spectators = model.spectators;
+  dressMatchDocument(doc);
   return doc;
 }
 

@@ -48,6 +48,7 @@ export const lineupEntry = z.object({
   goals: z.number().int().min(0),
   bookings: z.number().int().min(0),
   redCard: z.number().int().min(0),
+  imageHalf200: z.string().optional(),
 });
 
 export const FORMATION_TEXTS = [
