@@ -19,7 +19,9 @@ const SHARED = ['editions', 'theme', 'data', 'resources', 'types'];
 const PUBLIC_MODULES = {
   news: ['./newsTypes.ts'],
   notifications: ['./WifiContext.tsx'],
+  matchDetails: ['./TABS.ts'],
   matches: ['./matchRules.ts', './matchConstants.ts'],
+  home: ['./BuyTicketButton.tsx', './UnibetWebView.tsx'],
 };
 
 const src = (folder) => `./src/${folder}`;

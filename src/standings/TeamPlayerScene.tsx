@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { TABS } from '../matchDetails';
+import { TABS } from '../matchDetails/TABS';
 import { navigateBack } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { SceneFrame } from '../components/SceneFrame';
