@@ -184,6 +184,8 @@ test('a live match opens from its row and follows its goals and the scroll', asy
 /** Where the paged view rests: each page's scroll offset, the header's top, the page in view. */
 interface PagedLayout {
   tops: number[];
+  /** How far each page can scroll at most. */
+  ends: number[];
   headerTop: number;
   shownPage: number;
 }
@@ -204,15 +206,18 @@ async function pagedLayout(page: Page): Promise<PagedLayout> {
     const header = found[4];
     return {
       tops: pages.map((el) => el?.scrollTop ?? NaN),
+      ends: pages.map((el) => (el ? el.scrollHeight - el.clientHeight : NaN)),
       headerTop: Math.round(header?.getBoundingClientRect().y ?? NaN),
       shownPage: pages.findIndex((el) => !!el && Math.round(el.getBoundingClientRect().x) === 0),
     };
   });
 }
 
+type ExpectedTop = number | ((layout: PagedLayout, page: number) => number);
+
 async function waitForPagedLayout(
   page: Page,
-  expected: Partial<PagedLayout>,
+  expected: Omit<Partial<PagedLayout>, 'tops' | 'ends'> & { tops?: ExpectedTop[] },
   timeout = 20000,
 ): Promise<void> {
   const deadline = Date.now() + timeout;
@@ -220,7 +225,9 @@ async function waitForPagedLayout(
   for (;;) {
     last = await pagedLayout(page);
     const matches =
-      (expected.tops ?? []).every((top, i) => last.tops[i] === top) &&
+      (expected.tops ?? []).every(
+        (top, i) => last.tops[i] === (typeof top === 'function' ? top(last, i) : top),
+      ) &&
       (expected.headerTop === undefined || last.headerTop === expected.headerTop) &&
       (expected.shownPage === undefined || last.shownPage === expected.shownPage);
     if (matches) return;
@@ -257,15 +264,20 @@ test('the collapsing header follows a drag and the other pages align when it end
     await waitForPagedLayout(page, { tops: [150, 150, 150, 150], headerTop: -150 });
 
     // Past the collapse distance the header rests with the tab strip below the top bar
-    // (375 − 64 up); the others stop at the header's height or where they end.
+    // (375 − 64 up); the others stop at the header's height or where they end, and a short
+    // page can always scroll as far as the collapsed header.
     await page.mouse.wheel(0, 300);
-    // The shorter pages stop where they are fully scrolled: at the collapsed header.
-    await waitForPagedLayout(page, { tops: [311, 311, 450, 311], headerTop: -311 });
+    const aligned: ExpectedTop = (layout, i) => Math.min(375, Math.max(311, layout.ends[i]));
+    await waitForPagedLayout(page, { tops: [aligned, aligned, 450, aligned], headerTop: -311 });
     await screenshot(page, 'match-details-collapsed-header');
 
     // Another tab shows its page where the header left it.
     await shown(page, 'pager-tab-1').click();
-    await waitForPagedLayout(page, { tops: [311, 311, 450, 311], headerTop: -311, shownPage: 1 });
+    await waitForPagedLayout(page, {
+      tops: [aligned, aligned, 450, aligned],
+      headerTop: -311,
+      shownPage: 1,
+    });
   });
 });
 

@@ -130,7 +130,7 @@ test('malformed documents put in while the app runs leave out only their bad par
       null,
       { timeout: 20000 },
     );
-    await page.getByTestId('match-details-teams').waitFor();
+    await page.getByTestId('match-details-header').waitFor();
     await noErrorScreen(page);
     assert.deepEqual(await tightClippedTexts(page), []);
 

@@ -5,6 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { getClockDisplay } from './headerRules';
 import { MATCH_DETAILS } from '../../matches/matchConstants';
 import { useTheme } from '../../theme/useTheme';
+import { singleLineTextStyle } from '../../components/singleLineTextStyle';
 
 export interface ClockProps {
   matchState: string | undefined;
@@ -84,7 +85,11 @@ function ClockInner({
         ) : null}
       </Svg>
       <Text
-        style={[baseStyle.FONTS.large, styles.text, { color: baseStyle.COLOR.altBackgroundColor }]}
+        style={singleLineTextStyle([
+          baseStyle.FONTS.large,
+          styles.text,
+          { color: baseStyle.COLOR.altBackgroundColor },
+        ])}
         allowFontScaling={false}
         numberOfLines={1}
         testID={`${testID}-text`}

@@ -13,6 +13,7 @@ import { TeamLogos } from './TeamLogos';
 import { Valuestats } from './Valuestats';
 import { useAppDimensions } from '../../components/layout';
 import { ProxiedImage } from '../../components/ProxiedImage';
+import { singleLineTextStyle } from '../../components/singleLineTextStyle';
 import { LEAGUES } from '../../lib/competition';
 import { MATCH_EXTENDED_STATUS } from '../../data/documents/match';
 import { edition } from '../../editions/edition';
@@ -46,7 +47,11 @@ function StatItem({ icon, value, shrink, testID }: StatItemProps) {
         style={[styles.statIcon, { tintColor: palette.$FONT_ON_ID }]}
       />
       <Text
-        style={[baseStyle.FONTS.large, styles.statText, { color: palette.$FONT_ON_ID }]}
+        style={singleLineTextStyle([
+          baseStyle.FONTS.large,
+          styles.statText,
+          { color: palette.$FONT_ON_ID },
+        ])}
         numberOfLines={1}
         adjustsFontSizeToFit={shrink}
         minimumFontScale={shrink ? 0.77 : undefined}

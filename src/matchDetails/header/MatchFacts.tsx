@@ -13,6 +13,7 @@ import { getMatchFacts, type MatchFactsInputs } from './headerRules';
 import { edition } from '../../editions/edition';
 import { useMatchDetailsStrings } from '../matchDetailsStrings';
 import { useTheme } from '../../theme/useTheme';
+import { singleLineTextStyle } from '../../components/singleLineTextStyle';
 
 export interface MatchFactsItemProps {
   image: ImageSourcePropType;
@@ -45,17 +46,29 @@ export function MatchFactsItem({
         style={[styles.picture, tint ? { tintColor: palette.$FONT_ON_ID } : null]}
       />
       {lines.map((line, i) => (
-        <Text key={`${line}-${i}`} style={[text, i === 0 && styles.first]} numberOfLines={1}>
+        <Text
+          key={`${line}-${i}`}
+          style={singleLineTextStyle([text, i === 0 && styles.first])}
+          numberOfLines={1}
+        >
           {line.toUpperCase()}
         </Text>
       ))}
       {topText ? (
-        <Text style={[text, styles.top]} numberOfLines={2} allowFontScaling={false}>
+        <Text
+          style={singleLineTextStyle([text, styles.top])}
+          numberOfLines={2}
+          allowFontScaling={false}
+        >
           {topText.toUpperCase()}
         </Text>
       ) : null}
       {bottomText ? (
-        <Text style={[text, styles.bottom]} numberOfLines={1} allowFontScaling={false}>
+        <Text
+          style={singleLineTextStyle([text, styles.bottom])}
+          numberOfLines={1}
+          allowFontScaling={false}
+        >
           {bottomText}
         </Text>
       ) : null}

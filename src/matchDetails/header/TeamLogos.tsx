@@ -7,6 +7,7 @@ import { TeamLogoUrl } from '../../components/TeamLogoUrl';
 import { useAppConfig } from '../../data/AppConfigContext';
 import { useMatchDetailsStrings } from '../matchDetailsStrings';
 import { useTheme } from '../../theme/useTheme';
+import { singleLineTextStyle } from '../../components/singleLineTextStyle';
 
 export interface TeamLogosProps {
   matchState?: string;
@@ -72,7 +73,11 @@ function TeamLogosInner({
       <View style={styles.stateBox}>
         {stateText ? (
           <Text
-            style={[baseStyle.FONTS.large, styles.state, { color: palette.$FONT_ON_ID }]}
+            style={singleLineTextStyle([
+              baseStyle.FONTS.large,
+              styles.state,
+              { color: palette.$FONT_ON_ID },
+            ])}
             numberOfLines={finished ? 2 : 1}
             ellipsizeMode="tail"
             testID="match-header-state"

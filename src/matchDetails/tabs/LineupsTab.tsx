@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../components/Card';
+import { singleLineTextStyle } from '../../components/singleLineTextStyle';
 import { LEAGUES } from '../../lib/competition';
 import type { LineupPropType } from '../../data/documents/lineup';
 import type { MergedMatch } from '../matchDetailsData';
@@ -33,7 +34,10 @@ function StartingList({ name, lineup }: { name?: string; lineup?: LineupPropType
       {players.map((player, i) => (
         <View key={`${player.fogisId ?? i}`} style={styles.row}>
           <Text style={[baseStyle.FONTS.large, styles.number, color]}>{player.number ?? ''}</Text>
-          <Text style={[baseStyle.FONTS.medium, styles.name, color]} numberOfLines={1}>
+          <Text
+            style={singleLineTextStyle([baseStyle.FONTS.medium, styles.name, color])}
+            numberOfLines={1}
+          >
             {player.displayName ?? `${player.givenName ?? ''} ${player.surName ?? ''}`}
           </Text>
         </View>

@@ -11,6 +11,7 @@ import type { MergedMatch } from '../matchDetailsData';
 import { useMatchDetailsStrings } from '../matchDetailsStrings';
 import { TabNotice } from './TabNotice';
 import { useTheme } from '../../theme/useTheme';
+import { singleLineTextStyle } from '../../components/singleLineTextStyle';
 
 const WITH_NOTICE = ['FINISHED', 'FINISHED_RECENTLY', 'INTERRUPTED', 'ONGOING', 'UPCOMING'];
 
@@ -43,7 +44,10 @@ export function TimelineTab({ match, loading }: { match: MergedMatch; loading: b
           <Text style={[baseStyle.FONTS.large, styles.minute, color]}>
             {event.minuteWithStoppageTime}
           </Text>
-          <Text style={[baseStyle.FONTS.medium, styles.text, color]} numberOfLines={2}>
+          <Text
+            style={singleLineTextStyle([baseStyle.FONTS.medium, styles.text, color])}
+            numberOfLines={2}
+          >
             {[event.typeString, event.playerName ?? event.inPlayerName].filter(Boolean).join(': ')}
           </Text>
         </View>

@@ -12,6 +12,7 @@ import { useMatchDetailsStrings } from '../matchDetailsStrings';
 import { TabActivityIndicator } from '../TabActivityIndicator';
 import { TabNotice } from './TabNotice';
 import { useTheme } from '../../theme/useTheme';
+import { singleLineTextStyle } from '../../components/singleLineTextStyle';
 
 export function matchClips(match: MergedMatch): MatchEventVideo[] {
   const lists = match.playlists ?? {};
@@ -53,7 +54,7 @@ export function VideosTab({ match, loading, showVideo }: VideosTabProps) {
     <Card testID="videos-tab">
       {clips.map((clip, i) => (
         <PressableOpacity key={clip.id ?? i} onPress={() => showVideo(clip)} style={styles.row}>
-          <Text style={[baseStyle.FONTS.large, color]} numberOfLines={2}>
+          <Text style={singleLineTextStyle([baseStyle.FONTS.large, color])} numberOfLines={2}>
             {clip.description || strings.match_details_scene.live_video}
           </Text>
         </PressableOpacity>
