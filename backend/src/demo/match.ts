@@ -24,6 +24,7 @@ import {
   type Side,
 } from './script';
 import { MINUTE } from './time';
+import { playlistsOf, streamFacts, ticketFacts } from './matchMedia';
 
 export interface TeamRef {
   /** The club key; all digits for a club without a team document. */
@@ -268,10 +269,12 @@ export function renderMatch(
       referee: model.referee,
       tvinfo: model.broadcaster,
       ...(upcoming ? {} : { audience: model.spectators }),
+      ...ticketFacts(model, status),
+      ...streamFacts(model, status),
     },
     stats: statsOf(events),
     matchEvents,
-    playlists: {},
+    playlists: playlistsOf(model, events, status),
     isAvailablePublicly: false,
     isNotStreamed: false,
     isBroadcastedByEurosport: false,

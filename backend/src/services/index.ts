@@ -1,5 +1,6 @@
 // The backend's HTTP services, asked in this order before the pictures, test pages and the web
 // export. A new outside service gets a file of its own here and one line in this list.
+import { bettingPartnerService } from './bettingPartner';
 import type { ServiceFactory } from './types';
 
-export const SERVICES: ServiceFactory[] = [];
+export const SERVICES: ServiceFactory[] = [bettingPartnerService];
