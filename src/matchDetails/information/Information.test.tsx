@@ -22,8 +22,9 @@ jest.mock('../../platform/webview', () => ({
 }));
 
 const entry = (result: string, date: string): TeamFormEntry => ({
-  result,
+  result: result as TeamFormEntry['result'],
   opponentId: 'ALV',
+  opponentLogo: '/img/teams/ALV.png',
   date,
   homeScore: 1,
   awayScore: 1,

@@ -1,4 +1,4 @@
-import type { MatchPropType, TeamFormEntry } from '../../data/documents/match';
+import type { MatchPropType, MatchStatus, TeamFormEntry } from '../../data/documents/match';
 import {
   getInformationBlocks,
   getNewsCarousels,
@@ -21,7 +21,13 @@ const TEMPLATE =
 const LEAGUE: InformationConfig = {
   unibet: {
     leagueIds: { vuzivezev: 1000095057, brovalla: 1000095052 },
-    liveMatchPromo: { url: TEMPLATE, ageRestriction: true, geoRestriction: true },
+    liveMatchPromo: {
+      url: TEMPLATE,
+      aspectRatio: 1.78,
+      openInApp: false,
+      ageRestriction: true,
+      geoRestriction: true,
+    },
   },
   geoRestrictions: { matchDetails: ['news'] },
 };
@@ -32,8 +38,9 @@ const IN_REGION: RegionFlags = { showBettingPromos: true, hideBasedOnGeolocation
 const OUTSIDE: RegionFlags = { showBettingPromos: false, hideBasedOnGeolocation: true };
 
 const result = (r: string): TeamFormEntry => ({
-  result: r,
+  result: r as TeamFormEntry['result'],
   opponentId: 'ALV',
+  opponentLogo: '/img/teams/ALV.png',
   date: '2026-05-03',
   homeScore: 1,
   awayScore: 0,
@@ -276,12 +283,12 @@ describe('the live-match promotion address', () => {
   });
 
   it('fills only the placeholders the template holds, and encodes each value', () => {
-    const config: InformationConfig = {
+    const config = {
       unibet: {
         leagueIds: {},
         liveMatchPromo: { url: '/w?h={{homeTeamUnibetId}}&h2={{homeTeamUnibetId}}' },
       },
-    };
+    } as InformationConfig;
     expect(getPromoAddress(config, match({ homeTeamUnibetId: '1&x=2' as unknown as number }))).toBe(
       '/w?h=1%26x%3D2&h2={{homeTeamUnibetId}}',
     );
@@ -308,7 +315,7 @@ describe('ticket and TV buttons', () => {
     ['UPCOMING', { tvinfo: 'Play', streamurl: '' }, false],
     ['UPCOMING', { streamurl: '/tv' }, false],
   ])('%s with %j: TV button %s', (status, matchInfo, shown) => {
-    expect(shouldShowTvButton(match({ status, matchInfo }))).toBe(shown);
+    expect(shouldShowTvButton(match({ status: status as MatchStatus, matchInfo }))).toBe(shown);
   });
 });
 

@@ -7,8 +7,9 @@ import {
 } from './teamFormGraph';
 
 const entry = (result: string, date = '2026-05-03', opponentId = 'ALV'): TeamFormEntry => ({
-  result,
+  result: result as TeamFormEntry['result'],
   opponentId,
+  opponentLogo: '/img/teams/ALV.png',
   date,
   homeScore: 2,
   awayScore: 1,
