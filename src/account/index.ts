@@ -1,7 +1,13 @@
 export * from './Auth';
 export * from './UserContext';
+export { EndUserApi, EndUserApiError } from './EndUserApi';
+export type { LinkedAccount } from './EndUserApi';
+export { removeAppPushNotificationToken, updateAppPushNotificationToken } from './pushDeviceEntry';
+export { isCompleteTokenData, type SignInTokens } from './tokenData';
 export { LoginModals } from './LoginModals';
+export { LoginOrRegister } from './LoginOrRegister';
 export { MyPageScene } from './MyPageScene';
 export { MyTicketsScene } from './MyTicketsScene';
 export { TicketDetailsSceneContainer } from './TicketDetailsSceneContainer';
 export { IntegrationWebview } from './IntegrationWebview';
+export * from './integrationBridge';
