@@ -10,6 +10,9 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { PARTNER_UNKNOWN_PAIR } from '../backend/src/demo/matchMedia';
 import { launchBrowser, newPhonePage, screenshot, startBackend, type Backend } from './harness';
 
+const FAN = 'anna.ostberg@klackpass.example';
+const PASSWORD = 'Klackpass2024';
+
 interface Hooks {
   readyState?: number;
   currentRoute?: string;
@@ -83,21 +86,40 @@ const shown = (page: Page, testId: string) =>
 const frameOf = (page: Page, testId: string): FrameLocator =>
   page.frameLocator(`[data-testid="${testId}-page-frame"]:visible`);
 
-/** Texts of the tab a fan would see cut: wider than their line, or Å, Ä, Ö without room. */
+/**
+ * Texts of the tab cut to their lines whose line box is too short for the rings and dots of Å,
+ * Ä and Ö, or wider than their line.
+ */
 const clippedTexts = (page: Page, testId: string) =>
   page.evaluate(
     (id) =>
-      [...document.querySelectorAll(`[data-testid="${id}"] div[dir="auto"]`)]
-        .filter((node) => (node as HTMLElement).getClientRects().length > 0)
-        .filter((node) => {
-          const el = node as HTMLElement;
-          const size = parseFloat(getComputedStyle(el).fontSize);
-          const marks = /[ÅÄÖåäö]/.test(el.textContent ?? '');
-          return el.scrollWidth > el.clientWidth + 1 || (marks && el.clientHeight < 1.2 * size);
+      [
+        ...document.querySelectorAll<HTMLElement>(
+          `[data-testid="${id}"] div, [data-testid="${id}"] span`,
+        ),
+      ]
+        .filter((el) => el.getClientRects().length > 0)
+        .filter((el) => {
+          const style = getComputedStyle(el);
+          const clipped =
+            style.webkitLineClamp !== 'none' ||
+            (style.whiteSpace === 'nowrap' && style.overflow === 'hidden');
+          if (!clipped || !el.textContent?.trim() || el.children.length > 0) return false;
+          const lineHeight = parseFloat(style.lineHeight);
+          return (
+            !(lineHeight >= 1.3 * parseFloat(style.fontSize)) || el.scrollWidth > el.clientWidth + 1
+          );
         })
-        .map((node) => node.textContent),
+        .map((el) => el.textContent),
     testId,
   );
+
+/** Shows the match screen's page of the given tab position. */
+const showPage = async (page: Page, index: number | 'last') => {
+  const tabs = page.locator('[data-testid^="pager-tab-"]:visible');
+  await (index === 'last' ? tabs.last() : tabs.nth(index)).click();
+  await page.waitForTimeout(400);
+};
 
 const isRefusedPair = (m: Match) =>
   m.homeTeamAbbrv === PARTNER_UNKNOWN_PAIR.home &&
@@ -167,6 +189,8 @@ test('a finished match of an earlier season shows the form card', async () => {
     );
     assert.ok(old, 'last season has a finished match with form on both sides');
     await openMatch(page, old);
+    // A finished match opens on its timeline.
+    await showPage(page, 0);
     await shown(page, 'form-card').waitFor({ timeout: 20000 });
     assert.equal(await page.locator('[data-testid^="team-form-graph"]:visible').count(), 2);
     assert.equal(await page.locator('[data-testid="unibet-match-stats"]:visible').count(), 0);
@@ -184,11 +208,8 @@ test('the videos tab of a finished match shows its carousels and plays a clip', 
     );
     assert.ok(finished, 'the demo season has a finished match with goal clips');
     await openMatch(page, finished);
-    await shown(page, 'information-tab').waitFor();
-    await page
-      .locator('[data-testid^="pager-tab-"]:visible', { hasText: 'LIVE-STREAM' })
-      .first()
-      .click();
+    await shown(page, 'paged-scroll-view-header').waitFor();
+    await showPage(page, 'last');
     await shown(page, 'videos-carousel-goals').waitFor({ timeout: 20000 });
     assert.equal(
       await shown(page, 'videos-carousel-goals').locator('div[dir="auto"]').first().innerText(),
@@ -203,6 +224,13 @@ test('the videos tab of a finished match shows its carousels and plays a clip', 
       .locator('[data-testid="video-carousel-card"]')
       .first()
       .click();
+    // The edition plays clips to signed-in fans: the login chooser comes first.
+    await shown(page, 'login-or-register-login').click();
+    const login = page.frameLocator('[data-testid="login-web-view-frame"]');
+    await login.locator('#email').fill(FAN);
+    await login.locator('#password').fill(PASSWORD);
+    await login.getByTestId('login-submit').click();
+    await page.getByTestId('login-page').waitFor({ state: 'detached' });
     await shown(page, 'clip-player').waitFor({ timeout: 20000 });
     await page.waitForTimeout(500);
     await screenshot(page, 'match-videos-clip-playing');

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { useAppDimensions } from '../../components/layout';
+import { singleLineTextStyle } from '../../components/singleLineTextStyle';
 import { TeamLogo } from '../../components/TeamLogo';
 import { TeamLogoUrl } from '../../components/TeamLogoUrl';
 import { FORM_VENUE, type TeamFormEntry } from '../../data/documents/match';
@@ -66,7 +67,7 @@ function ResultColumn({
       style={[styles.column, { left: x - COLUMN_WIDTH / 2, top: y === undefined ? 0 : y - 32 }]}
       testID="team-form-column"
     >
-      <Text style={[styles.score, { color }]} numberOfLines={1}>
+      <Text style={singleLineTextStyle([styles.score, { color }])} numberOfLines={1}>
         {score}
       </Text>
       {/* The logo covers the result's point; a result the graph has no row for has neither. */}
@@ -79,10 +80,10 @@ function ResultColumn({
       ) : (
         <TeamLogo abbrv={entry.opponentId} width={OPPONENT_LOGO_SIZE} height={OPPONENT_LOGO_SIZE} />
       )}
-      <Text style={[styles.small, styles.date, { color }]} numberOfLines={1}>
+      <Text style={singleLineTextStyle([styles.small, styles.date, { color }])} numberOfLines={1}>
         {formDate(entry.date)}
       </Text>
-      <Text style={[styles.small, styles.side, { color }]} numberOfLines={1}>
+      <Text style={singleLineTextStyle([styles.small, styles.side, { color }])} numberOfLines={1}>
         {letter}
       </Text>
     </View>
@@ -153,13 +154,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   graph: { flex: 1, height: GRAPH_HEIGHT },
   column: { position: 'absolute', bottom: 0, width: COLUMN_WIDTH, alignItems: 'center' },
-  score: { fontSize: 10, lineHeight: 12, width: COLUMN_WIDTH, textAlign: 'center' },
+  score: { fontSize: 10, width: COLUMN_WIDTH, textAlign: 'center' },
   small: {
     position: 'absolute',
     left: 0,
     width: COLUMN_WIDTH,
     fontSize: 9,
-    lineHeight: 11,
     textAlign: 'center',
   },
   date: { bottom: 13 },
