@@ -11,6 +11,9 @@ const FEATURES = [
   'news',
   'notifications',
   'standings',
+  'leaders',
+  'players',
+  'teams',
 ];
 const SHARED = ['editions', 'theme', 'data', 'resources', 'types'];
 
@@ -21,7 +24,7 @@ const PUBLIC_MODULES = {
   notifications: ['./WifiContext.tsx'],
   matchDetails: ['./TABS.ts'],
   matches: ['./matchRules.ts', './matchConstants.ts'],
-  home: ['./BuyTicketButton.tsx', './UnibetWebView.tsx'],
+  home: ['./ModuleRenderer.tsx', './BuyTicketButton.tsx', './UnibetWebView.tsx'],
 };
 
 const src = (folder) => `./src/${folder}`;
