@@ -23,8 +23,10 @@ import {
   type ScriptEvent,
   type Side,
 } from './script';
+import { eventClip } from './media';
 import { MINUTE } from './time';
 import { playlistsOf, streamFacts, ticketFacts } from './matchMedia';
+import { dressMatchDocument } from './lineupsAndEvents';
 
 export interface TeamRef {
   /** The club key; all digits for a club without a team document. */
@@ -151,6 +153,8 @@ function eventDoc(model: MatchModel, e: ScriptEvent, score: { home: number; away
   if (e.type === 'GOAL') doc.assistingPlayers = e.assist ? [fullName(e.assist)] : [];
   if (e.goalType) doc.goalType = e.goalType;
   if (e.type === 'GOAL' && e.assist) doc.description = `Assist: ${fullName(e.assist)}`;
+  const clip = eventClip(model, e);
+  if (clip) doc.video = clip;
   return doc;
 }
 
@@ -281,6 +285,7 @@ export function renderMatch(
     isBroadcastedByDiscovery: false,
   });
   if (!upcoming) doc.spectators = model.spectators;
+  dressMatchDocument(doc);
   return doc;
 }
 

@@ -4,11 +4,15 @@ import { bettingPartnerService } from './bettingPartner';
 import { signOnFunctions } from './signOnFunctions';
 import { signOnPages } from './signOnPages';
 import { supporterApi } from './supporterApi';
+import { newsSite } from './newsSite';
 import type { ServiceFactory } from './types';
+import { videoSite } from './videoSite';
 
 export const SERVICES: ServiceFactory[] = [
   signOnPages,
   signOnFunctions,
   supporterApi,
   bettingPartnerService,
+  newsSite,
+  videoSite,
 ];

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useAppDimensions } from '../../components/layout';
 import type { MatchEventVideo } from '../../data/documents/match';
 import { STANDARD_RATIO } from '../../matches/matchConstants';
-import { VideoCard } from '../../news';
+import { VideoCard } from '../../video';
 import type { PlayableClip } from '../ClipPlayer';
 
 export interface VideoCarouselProps {

@@ -8,7 +8,7 @@ import type { MatchPropType } from '../../data/documents/match';
 import { useAppConfig } from '../../data/AppConfigContext';
 import { edition } from '../../editions/edition';
 import { navigateTo } from '../../navigation/navigation';
-import { VideoCard } from '../../news';
+import { VideoCard } from '../../video';
 import type { WifiContextValue } from '../../notifications/WifiContext';
 import { useTheme } from '../../theme/useTheme';
 import type { PlayableClip } from '../ClipPlayer';
