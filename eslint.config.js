@@ -26,8 +26,8 @@ const PUBLIC_MODULES = {
   news: ['./newsTypes.ts'],
   notifications: ['./WifiContext.tsx'],
   matchDetails: ['./TABS.ts', './matchEventRules.ts'],
-  home: ['./ModuleRenderer.tsx'],
   matches: ['./matchRules.ts', './matchConstants.ts'],
+  home: ['./ModuleRenderer.tsx', './BuyTicketButton.tsx', './UnibetWebView.tsx'],
 };
 
 const src = (folder) => `./src/${folder}`;

@@ -230,7 +230,7 @@ export const fullMatch = listMatch.safeExtend({
   playlists: z
     .object({
       match: z.union([clip, z.array(clip)]),
-      highlights: z.array(clip),
+      highlights: z.union([clip, z.array(clip)]),
       goals: z.array(clip),
       shots: z.array(clip),
       warnings: z.array(clip),

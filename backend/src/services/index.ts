@@ -1,5 +1,6 @@
 // The backend's HTTP services, asked in this order before the pictures, test pages and the web
 // export. A new outside service gets a file of its own here and one line in this list.
+import { bettingPartnerService } from './bettingPartner';
 import { signOnFunctions } from './signOnFunctions';
 import { signOnPages } from './signOnPages';
 import { supporterApi } from './supporterApi';
@@ -11,6 +12,7 @@ export const SERVICES: ServiceFactory[] = [
   signOnPages,
   signOnFunctions,
   supporterApi,
+  bettingPartnerService,
   newsSite,
   videoSite,
 ];
