@@ -9,7 +9,10 @@ import type { ScriptEvent } from './script';
 // Where the backend serves the stand-in pages (any path under it gets a plain page).
 const TICKETS = '/partner/tickets';
 const STREAMS = '/partner/tv';
-const CLIPS = '/partner/video';
+// Clips and playlists play on the demo's clip site.
+const clipPage = (model: MatchModel, key: string) =>
+  `/klipp/${encodeURIComponent(model.id)}/${encodeURIComponent(key)}`;
+const playlistPage = (id: string) => `/webview/playlist/${encodeURIComponent(id)}`;
 
 const slug = (text: string) =>
   text
@@ -76,7 +79,7 @@ export function playlistsOf(model: MatchModel, events: ScriptEvent[], status: Ma
     const who = fullName(e);
     lists[list].push({
       id: `clip-${e.key}`,
-      webUrl: `${CLIPS}/klipp-${e.key}`,
+      webUrl: clipPage(model, e.key),
       thumbnail,
       description: [who, team].filter(Boolean).join(', ') || team,
       type: e.type,
@@ -89,14 +92,14 @@ export function playlistsOf(model: MatchModel, events: ScriptEvent[], status: Ma
   if (status === MATCH_STATUS.FINISHED) {
     out.highlights = {
       id: `highlights-${model.id}`,
-      webUrl: `${CLIPS}/highlights-${model.id}`,
+      webUrl: playlistPage(`highlights-${model.id}`),
       thumbnail,
       description: `Highlights: ${title}`,
     };
   } else {
     out.match = {
       id: `stream-${model.id}`,
-      webUrl: `${CLIPS}/live-${model.id}`,
+      webUrl: playlistPage(`live-${model.id}`),
       thumbnail,
       description: title,
     };
