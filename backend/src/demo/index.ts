@@ -12,6 +12,7 @@ import {
 import { LEAGUE_SPONSOR } from './appConfigs';
 import { arenaPng, badgePng, headerPng, sponsorPng } from './pictures';
 import { demoUserDocuments } from './accounts';
+import { ticketConfigDocuments } from './tickets';
 import { createSimulator, generateShared } from './simulator';
 
 export interface DemoOptions {
@@ -27,6 +28,7 @@ export interface DemoOptions {
 export function generateDemoData(options: DemoOptions): Map<string, Doc> {
   const docs = new Map(generateShared(options).world.docs);
   for (const [path, doc] of demoUserDocuments()) docs.set(path, doc);
+  for (const [path, doc] of ticketConfigDocuments()) docs.set(path, doc);
   return docs;
 }
 

@@ -15,6 +15,7 @@ import type { SceneConfigDocument } from '../../../src/data/documents/sceneConfi
 import type { SeasonDocument } from '../../../src/data/documents/season';
 import type { PlayerDocument, SquadDocument } from '../../../src/data/documents/squad';
 import type { StandingsDocument, StandingsRow } from '../../../src/data/documents/standings';
+import type { TicketConfig } from '../../../src/data/documents/ticketConfig';
 import type { UserDocument } from '../../../src/data/documents/user';
 import type {
   LeagueTeam,
@@ -39,6 +40,7 @@ import type {
   teamMinimized,
   valueStats,
   userDocument,
+  ticketConfig,
 } from './schemas';
 
 /** The object parts of a value's type, looking through lists, null and undefined. */
@@ -96,4 +98,5 @@ export type SchemaTies = [
   NoDrift<Tie<LeadersDocument, z.infer<typeof leaders>>>,
   NoDrift<Tie<ValueStatsDocument, z.infer<typeof valueStats>>>,
   NoDrift<Tie<UserDocument, z.infer<typeof userDocument>>>,
+  NoDrift<Tie<TicketConfig, z.infer<typeof ticketConfig>>>,
 ];

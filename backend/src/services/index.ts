@@ -3,6 +3,8 @@
 import { signOnFunctions } from './signOnFunctions';
 import { signOnPages } from './signOnPages';
 import { supporterApi } from './supporterApi';
+import { ticketApi } from './ticketApi';
 import type { ServiceFactory } from './types';
 
-export const SERVICES: ServiceFactory[] = [signOnPages, signOnFunctions, supporterApi];
+// The tickets go before the person records, which answer every other path of the login backend.
+export const SERVICES: ServiceFactory[] = [signOnPages, signOnFunctions, ticketApi, supporterApi];
