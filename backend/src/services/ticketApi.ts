@@ -3,7 +3,7 @@
 // person's own bearer token only; a code of someone else's ticket is not drawn.
 import type { IncomingMessage } from 'node:http';
 
-import bwipjs from 'bwip-js';
+import bwipjs from 'bwip-js/node';
 
 import { signOnPathsOf } from '../accounts/buildAddresses';
 import { signOnOf } from '../accounts/signOnOfContext';
