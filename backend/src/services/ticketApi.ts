@@ -3,7 +3,7 @@
 // person's own bearer token only; a code of someone else's ticket is not drawn.
 import type { IncomingMessage } from 'node:http';
 
-import bwipjs from 'bwip-js/node';
+import { toBuffer } from 'bwip-js/node';
 
 import { signOnPathsOf } from '../accounts/buildAddresses';
 import { signOnOf } from '../accounts/signOnOfContext';
@@ -32,7 +32,7 @@ function bearer(req: IncomingMessage): string | undefined {
 
 /** A base-64 PNG of the code. */
 export async function drawCode(code: string, representation: string): Promise<string> {
-  const png = await bwipjs.toBuffer({
+  const png = await toBuffer({
     bcid: REPRESENTATIONS[representation] ?? 'code128',
     text: code,
     scale: 3,
