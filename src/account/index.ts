@@ -7,7 +7,20 @@ export { isCompleteTokenData, type SignInTokens } from './tokenData';
 export { LoginModals } from './LoginModals';
 export { LoginOrRegister } from './LoginOrRegister';
 export { MyPageScene } from './MyPageScene';
-export { MyTicketsScene } from './MyTicketsScene';
-export { TicketDetailsSceneContainer } from './TicketDetailsSceneContainer';
+export { MyTicketsScene } from './tickets/MyTicketsScene';
+export { TicketDetailsSceneContainer } from './tickets/TicketDetailsSceneContainer';
 export { IntegrationWebview } from './IntegrationWebview';
 export * from './integrationBridge';
+export {
+  getTicketType,
+  groupTicketsByEventId,
+  createTicketsModel,
+  type EventGroup,
+} from './tickets/ticketModel';
+export {
+  useTickets,
+  useQrImages,
+  useTicketConfig,
+  useTicketConfigByEsId,
+  usePinnedTicket,
+} from './tickets/ticketData';

@@ -56,6 +56,8 @@ export const QUERY_KEY_ROOTS = {
   linkedAccounts: MEMORY_ONLY,
   tickets: MEMORY_ONLY,
   ticketCode: MEMORY_ONLY,
+  // Entry-code pictures of the person's tickets (tickets.ts)
+  qrImages: MEMORY_ONLY,
 } as const satisfies Record<string, { persist: boolean }>;
 
 export type QueryKeyRoot = keyof typeof QUERY_KEY_ROOTS;
