@@ -1,16 +1,22 @@
 // My page, the first screen of the my-page tab: the login card while nobody is signed in,
-// otherwise the person's account with the logout. (The screen's further cards come later.)
+// otherwise the person's tickets and account; then the notification cards, the app
+// information and, for developer accounts, the developer card.
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { Card, CARD_TITLE_BORDER } from '../components/Card';
-import { SimpleButton } from '../components/SimpleButton';
+import { useAppConfig } from '../data/AppConfigContext';
 import { useAppResources } from '../data/AppResourcesContext';
+import { edition } from '../editions/edition';
 import { useTheme } from '../theme/useTheme';
 import { AccountScreen } from './AccountScreen';
 import { useAuth } from './Auth';
 import type { PersonAsSupporter } from './EndUserApi';
 import { LoginOrRegister } from './LoginOrRegister';
+import { AppInfo } from './myPage/AppInfo';
+import { DeveloperInfoCard } from './myPage/DeveloperInfoCard';
+import { MyAccount } from './myPage/MyAccount';
+import { useMyPageExtras } from './myPage/MyPageExtras';
+import { MyTickets } from './myPage/MyTickets';
 import { useUser } from './UserContext';
 
 const MY_PAGE_SCENE = 'MyPage';
@@ -23,62 +29,41 @@ export function getMyPageTitle(person: PersonAsSupporter | null | undefined, fal
   return title.toUpperCase();
 }
 
+/** Editions without an account area show it still when they hold further clubs' apps. */
+export const showsAccountArea = (showAccountOrLogin: boolean | undefined, isAppInApp: boolean) =>
+  showAccountOrLogin === true || isAppInApp;
+
 export function MyPageScene() {
   const { strings } = useAppResources();
   const { personAsSupporter } = useUser();
-  const { requestLogin, requestRegister, logout } = useAuth();
-  const { palette, baseStyle } = useTheme();
-  const texts = strings?.my_page_scene;
+  const { requestLogin, requestRegister } = useAuth();
+  const { isAppInApp } = useAppConfig();
+  const { notificationCards } = useMyPageExtras();
+  const { baseStyle } = useTheme();
   const title = getMyPageTitle(personAsSupporter, strings?.app?.my_page ?? 'KONTO');
+  const accountArea = showsAccountArea(edition.config?.showAccountOrLogin, !!isAppInApp);
   return (
     <AccountScreen title={title} testID="my-page-scene" topBar="teamAndMyPage">
-      <ScrollView contentContainerStyle={{ paddingVertical: baseStyle.MARGINS.large }}>
-        {personAsSupporter ? (
-          <Card
-            type={CARD_TITLE_BORDER}
-            titleContainerStyle={{ borderBottomColor: palette.$FONT_ON_ID }}
-            title={
-              <Text
-                style={[
-                  baseStyle.STYLES.cardTitle,
-                  { color: palette.$FONT_ON_LISTVIEW_BACKGROUND },
-                ]}
-              >
-                {(texts?.my_account ?? '').toUpperCase()}
-              </Text>
-            }
-            testID="my-account"
-          >
-            {personAsSupporter.Email ? (
-              <Text
-                style={[
-                  baseStyle.FONTS.medium,
-                  styles.line,
-                  {
-                    color: palette.$FONT_ON_LISTVIEW_BACKGROUND,
-                    padding: baseStyle.PADDINGS.large,
-                  },
-                ]}
-                numberOfLines={1}
-              >
-                {personAsSupporter.Email}
-              </Text>
-            ) : null}
-            <SimpleButton
-              text={texts?.log_out_action ?? ''}
-              onPress={() => void logout()}
-              testID="my-account-logout"
-            />
-          </Card>
-        ) : (
+      <ScrollView
+        contentContainerStyle={{ paddingVertical: baseStyle.MARGINS.large }}
+        testID="my-page-scroll"
+      >
+        {accountArea && !personAsSupporter ? (
           <LoginOrRegister
             onPickLogin={() => void requestLogin(MY_PAGE_SCENE).catch(() => {})}
             onPickRegister={() => void requestRegister(MY_PAGE_SCENE).catch(() => {})}
           />
-        )}
+        ) : null}
+        {accountArea && personAsSupporter ? (
+          <>
+            <MyTickets />
+            <MyAccount />
+          </>
+        ) : null}
+        {notificationCards ?? null}
+        <AppInfo />
+        <DeveloperInfoCard />
       </ScrollView>
     </AccountScreen>
   );
 }
-
-const styles = StyleSheet.create({ line: { lineHeight: 20 } });

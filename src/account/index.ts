@@ -24,3 +24,5 @@ export {
   useTicketConfigByEsId,
   usePinnedTicket,
 } from './tickets/ticketData';
+export { MyPageExtrasContext, type MyPageExtras } from './myPage/MyPageExtras';
+export { AppInfo } from './myPage/AppInfo';

@@ -84,3 +84,12 @@ export function isPersistableQueryKey(key: readonly unknown[]): boolean {
 export const PRIVATE_QUERY_KEYS: readonly QueryKeyRoot[] = (
   Object.keys(QUERY_KEY_ROOTS) as QueryKeyRoot[]
 ).filter((root) => !QUERY_KEY_ROOTS[root].persist);
+
+/** Drops every entry of a memory-only root: what belonged to the person who signed out. */
+export function forgetPersonalQueries(client: {
+  removeQueries(filters: { predicate: (query: { queryKey: readonly unknown[] }) => boolean }): void;
+}): void {
+  client.removeQueries({
+    predicate: (query) => PRIVATE_QUERY_KEYS.includes(query.queryKey[0] as QueryKeyRoot),
+  });
+}
