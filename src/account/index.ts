@@ -26,3 +26,5 @@ export {
 } from './tickets/ticketData';
 export { MyPageExtrasContext, type MyPageExtras } from './myPage/MyPageExtras';
 export { AppInfo } from './myPage/AppInfo';
+export { TicketWalletDemoScene } from './wallet/TicketWalletDemoScene';
+export { TicketWallet } from './wallet/TicketWallet';

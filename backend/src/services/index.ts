@@ -4,7 +4,14 @@ import { signOnFunctions } from './signOnFunctions';
 import { signOnPages } from './signOnPages';
 import { supporterApi } from './supporterApi';
 import { ticketApi } from './ticketApi';
+import { accountSites } from './accountSites';
 import type { ServiceFactory } from './types';
 
 // The tickets go before the person records, which answer every other path of the login backend.
-export const SERVICES: ServiceFactory[] = [signOnPages, signOnFunctions, ticketApi, supporterApi];
+export const SERVICES: ServiceFactory[] = [
+  signOnPages,
+  signOnFunctions,
+  ticketApi,
+  supporterApi,
+  accountSites,
+];

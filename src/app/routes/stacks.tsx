@@ -6,7 +6,12 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import * as SceneRegistry from './SceneRegistry';
-import { IntegrationWebview, TicketDetailsSceneContainer } from '../../account';
+import {
+  IntegrationWebview,
+  TicketDetailsSceneContainer,
+  TicketWalletDemoScene,
+} from '../../account';
+import { testHooksEnabled } from '../../platform/testHook';
 import type {
   MatchesStackParamList,
   MyPageStackParamList,
@@ -108,6 +113,9 @@ export function MyPageStack() {
       <MyPage.Screen name="myTickets" component={SceneRegistry.MyTicketsScene} />
       <MyPage.Screen name="ticketDetails" component={TicketDetailsSceneContainer} />
       <MyPage.Screen name="matchDetails" component={SceneRegistry.MatchDetailsScene} />
+      {testHooksEnabled ? (
+        <MyPage.Screen name="ticketWalletDemo" component={TicketWalletDemoScene} />
+      ) : null}
     </MyPage.Navigator>
   );
 }

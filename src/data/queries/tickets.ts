@@ -76,7 +76,7 @@ export function useQrImageMap({
   error: Error | null,
   refetch: () => void,
 ] {
-  const key = useMemo(() => [...codes], [codes]);
+  const key = useMemo(() => [...(codes ?? [])], [codes]);
   const query = useQuery({
     queryKey: ticketKeys.codes({ codes: key, representationType }),
     queryFn: async () => {
