@@ -29,9 +29,31 @@ export function getMyPageTitle(person: PersonAsSupporter | null | undefined, fal
   return title.toUpperCase();
 }
 
-/** Editions without an account area show it still when they hold further clubs' apps. */
-export const showsAccountArea = (showAccountOrLogin: boolean | undefined, isAppInApp: boolean) =>
-  showAccountOrLogin === true || isAppInApp;
+export type MyPageSection =
+  | 'login'
+  | 'tickets'
+  | 'account'
+  | 'notifications'
+  | 'appInfo'
+  | 'developer';
+
+/**
+ * The cards of my page, in order. The account area shows where the edition offers accounts or
+ * holds further clubs' apps; the developer card decides for itself whether it draws.
+ */
+export function myPageSections(input: {
+  signedIn: boolean;
+  showAccountOrLogin: boolean | undefined;
+  isAppInApp: boolean;
+}): MyPageSection[] {
+  const accountArea = input.showAccountOrLogin === true || input.isAppInApp;
+  const account: MyPageSection[] = !accountArea
+    ? []
+    : input.signedIn
+      ? ['tickets', 'account']
+      : ['login'];
+  return [...account, 'notifications', 'appInfo', 'developer'];
+}
 
 export function MyPageScene() {
   const { strings } = useAppResources();
@@ -41,28 +63,33 @@ export function MyPageScene() {
   const { notificationCards } = useMyPageExtras();
   const { baseStyle } = useTheme();
   const title = getMyPageTitle(personAsSupporter, strings?.app?.my_page ?? 'KONTO');
-  const accountArea = showsAccountArea(edition.config?.showAccountOrLogin, !!isAppInApp);
+  const sections = myPageSections({
+    signedIn: !!personAsSupporter,
+    showAccountOrLogin: edition.config?.showAccountOrLogin,
+    isAppInApp: !!isAppInApp,
+  });
+  const cards: Record<MyPageSection, React.ReactNode> = {
+    login: (
+      <LoginOrRegister
+        onPickLogin={() => void requestLogin(MY_PAGE_SCENE).catch(() => {})}
+        onPickRegister={() => void requestRegister(MY_PAGE_SCENE).catch(() => {})}
+      />
+    ),
+    tickets: <MyTickets />,
+    account: <MyAccount />,
+    notifications: notificationCards ?? null,
+    appInfo: <AppInfo />,
+    developer: <DeveloperInfoCard />,
+  };
   return (
     <AccountScreen title={title} testID="my-page-scene" topBar="teamAndMyPage">
       <ScrollView
         contentContainerStyle={{ paddingVertical: baseStyle.MARGINS.large }}
         testID="my-page-scroll"
       >
-        {accountArea && !personAsSupporter ? (
-          <LoginOrRegister
-            onPickLogin={() => void requestLogin(MY_PAGE_SCENE).catch(() => {})}
-            onPickRegister={() => void requestRegister(MY_PAGE_SCENE).catch(() => {})}
-          />
-        ) : null}
-        {accountArea && personAsSupporter ? (
-          <>
-            <MyTickets />
-            <MyAccount />
-          </>
-        ) : null}
-        {notificationCards ?? null}
-        <AppInfo />
-        <DeveloperInfoCard />
+        {sections.map((section) => (
+          <React.Fragment key={section}>{cards[section]}</React.Fragment>
+        ))}
       </ScrollView>
     </AccountScreen>
   );
