@@ -29,8 +29,9 @@ type HookWindow = {
 };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 700));
+// Runs `read` in the page on the test hook object.
 const hook = <T>(page: Page, read: (h: NonNullable<HookWindow['__pitchwire']>) => T) =>
-  page.evaluate(read as never) as Promise<T>;
+  page.evaluate(`(${read.toString()})(window.__pitchwire)`) as Promise<T>;
 
 async function waitFor<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string) {
   const until = Date.now() + 20000;
@@ -88,7 +89,12 @@ test('a demo person sees, opens, pins and loses their tickets', { timeout: 24000
     const pair = expected.filter((t) => t.TicketType === 'single');
     const pairEvent = pair.find((t) => pair.filter((o) => o.Event.Id === t.Event.Id).length === 2)!
       .Event.Id;
-    const pairCodes = expected.filter((t) => t.Event.Id === pairEvent).map((t) => t.EntranceCode);
+    // The app keeps a season ticket once, so the pair's event shows its two seats.
+    const kept = expected.filter(
+      (t, i) =>
+        t.TicketType !== 'season' || expected.findIndex((o) => o.TicketId === t.TicketId) === i,
+    );
+    const pairCodes = kept.filter((t) => t.Event.Id === pairEvent).map((t) => t.EntranceCode);
     assert.equal(pairCodes.length, 2);
 
     const page = await newPhonePage(browser);
@@ -112,10 +118,6 @@ test('a demo person sees, opens, pins and loses their tickets', { timeout: 24000
     await page.getByTestId('my-tickets-card').waitFor({ timeout: 20000 });
 
     // The tickets card counts every ticket the app keeps (a season ticket once).
-    const kept = expected.filter(
-      (t, i) =>
-        t.TicketType !== 'season' || expected.findIndex((o) => o.TicketId === t.TicketId) === i,
-    );
     await page
       .getByTestId('my-tickets-status')
       .filter({ hasText: `${kept.length} biljetter` })
@@ -164,14 +166,14 @@ test('a demo person sees, opens, pins and loses their tickets', { timeout: 24000
     await screenshot(page, 'tickets-details-second');
 
     // Pin the event from the list; my page shows it with both tickets.
-    await page.getByTestId('top-bar-back').first().click();
+    await page.locator('[data-testid="top-bar-back"]:visible').first().click();
     await page.getByTestId(`ticket-pin-${pairEvent}`).click();
     await waitFor(
       () => hook(page, (h) => h.user?.userData?.pinnedTicket),
       (pinned) => String(pinned) === String(pairEvent),
       'pinned',
     );
-    await page.getByTestId('top-bar-back').first().click();
+    await page.locator('[data-testid="top-bar-back"]:visible').first().click();
     await page.getByTestId('pinned-ticket').waitFor();
     await page.getByTestId('pinned-ticket-count').filter({ hasText: '2st' }).waitFor();
     await settle();
@@ -212,7 +214,7 @@ test('a demo person sees, opens, pins and loses their tickets', { timeout: 24000
     const closed = await page.getByTestId('wallet-card-0').boundingBox();
     assert.ok(closed && closed.height < 300, `card closed: ${JSON.stringify(closed)}`);
     await screenshot(page, 'tickets-wallet-swiped-closed');
-    await page.getByTestId('top-bar-back').first().click();
+    await page.locator('[data-testid="top-bar-back"]:visible').first().click();
 
     // Logout: no tickets on the screen, in memory or in storage.
     await page.getByTestId('my-account-logout').scrollIntoViewIfNeeded();

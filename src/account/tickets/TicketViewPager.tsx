@@ -30,7 +30,8 @@ export function TicketViewPager({ pages, pageKeyExtractor }: Props) {
   const { baseStyle } = useTheme();
   const { strings } = useAppResources();
   const [index, setIndex] = useState(0);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width, height } = size;
   const list = useRef<FlatList<ReactNode>>(null);
   const many = pages.length > 1;
 
@@ -42,7 +43,10 @@ export function TicketViewPager({ pages, pageKeyExtractor }: Props) {
     },
     [pages.length, width],
   );
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const layout = event.nativeEvent.layout;
+    setSize({ width: layout.width, height: layout.height });
+  };
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setIndex(pageAtOffset(event.nativeEvent.contentOffset.x, width, pages.length));
 
@@ -88,7 +92,7 @@ export function TicketViewPager({ pages, pageKeyExtractor }: Props) {
               pagingEnabled
               showsHorizontalScrollIndicator={false}
               keyExtractor={(_, i) => pageKeyExtractor(i)}
-              renderItem={({ item }) => <View style={{ width }}>{item}</View>}
+              renderItem={({ item }) => <View style={{ width, height }}>{item}</View>}
               getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
               onMomentumScrollEnd={onRest}
               onScrollEndDrag={onRest}
