@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigateBack } from '../navigation/navigation';
@@ -166,5 +166,30 @@ describe('the login web view', () => {
     expect(mockView.props.source.uri).toBe(LOGIN_PAGE);
     error(statusCode, url);
     expect(mockAuth.logout).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('the login chooser', () => {
+  it('cancels on a tap beside the card, not on the card, and both choices open the login page', () => {
+    const reject = jest.fn();
+    mockAuth = {
+      ...mockAuth,
+      loginOrRegisterModalOpen: true,
+      loginOrRegisterPromiseCallbacks: { resolve: jest.fn(), reject },
+      setLoginOrRegisterModalOpen: jest.fn(),
+      setLoginModalOpen: jest.fn(),
+      onPickLogin: jest.fn(),
+      onPickRegister: jest.fn(),
+    };
+    const view = render(<LoginModals />);
+    fireEvent.press(view.getByTestId('login-or-register-card'));
+    expect(reject).not.toHaveBeenCalled();
+    fireEvent.press(view.getByTestId('login-or-register-create'));
+    fireEvent.press(view.getByTestId('login-or-register-login'));
+    expect(mockAuth.onPickRegister).toHaveBeenCalledTimes(1);
+    expect(mockAuth.onPickLogin).toHaveBeenCalledTimes(1);
+    fireEvent.press(view.getByTestId('login-chooser'));
+    expect(reject).toHaveBeenCalledWith('CANCEL');
+    expect(mockAuth.setLoginOrRegisterModalOpen).toHaveBeenCalledWith(false);
   });
 });

@@ -94,3 +94,5 @@ export function MyPageScene() {
     </AccountScreen>
   );
 }
+
+export default MyPageScene;

@@ -1,6 +1,7 @@
 // This install's entry in the signed-in person's user document: where the backend finds the
 // install's push token. One device can hold entries of several editions, one per bundle id.
 import { appendPathSegment } from '../data/paths';
+import { getCurrentMoment } from '../lib/functions/date';
 import type { DataServiceLike } from '../data/dataServiceTypes';
 import { cloudPlatform } from '../platform/cloud';
 import { getUniqueId } from '../platform/deviceIdentity';
@@ -49,7 +50,7 @@ export async function updateAppPushNotificationToken(
   }
   await delay(PUSH_TOKEN_WRITE_DELAY_MS);
   await userDocument(pitchwireDataService, kavPersonId).update({
-    [field]: { deviceName, id, token, tokenUpdated: Date.now() },
+    [field]: { deviceName, id, token, tokenUpdated: getCurrentMoment().valueOf() },
   });
 }
 

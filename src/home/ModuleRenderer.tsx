@@ -8,15 +8,20 @@ import { useModuleConfig } from './useModuleConfig';
 import { logger } from '../lib/logger';
 import { useAppConfig } from '../data/AppConfigContext';
 import {
+  MODULE_LEADER_TABLE_CARD,
   MODULE_MATCH_LIST_CARD,
   MODULE_PROMO,
   MODULE_PROMO_IMAGES,
   MODULE_PROMO_VIDEO,
+  MODULE_TEAM_PLAYERS,
+  MODULE_TEAM_PLAYERS_BANNER,
   MODULE_UNIBET_PROMO_WEBVIEW,
   MODULE_STANDINGS_TABLE,
 } from '../editions/sceneConfigs/moduleTypes';
+import { LeaderTableCard } from '../leaders';
 import { MatchListCardCurrent } from '../matches';
 import { TableStandingsModule } from '../standings';
+import { TeamPlayersBanner, TeamPlayersContainer } from '../players';
 import { useTheme } from '../theme/useTheme';
 
 const BETTING_TYPES: readonly string[] = [
@@ -27,7 +32,13 @@ const BETTING_TYPES: readonly string[] = [
 ];
 
 /** The types this renderer has a card for; any other is logged and skipped. */
-const DRAWN_TYPES: readonly string[] = [MODULE_MATCH_LIST_CARD, MODULE_STANDINGS_TABLE];
+const DRAWN_TYPES: readonly string[] = [
+  MODULE_MATCH_LIST_CARD,
+  MODULE_STANDINGS_TABLE,
+  MODULE_LEADER_TABLE_CARD,
+  MODULE_TEAM_PLAYERS,
+  MODULE_TEAM_PLAYERS_BANNER,
+];
 
 export interface RegionFlags {
   hideBasedOnGeolocation: boolean;
@@ -58,9 +69,16 @@ interface Props {
   isFlowMode?: boolean;
   sceneData: SceneData;
   moduleConfigurations: ModuleConfigurations;
+  /** Drawn above the first card, scrolling with the list (a team screen's header). */
+  header?: React.ReactElement;
 }
 
-export function ModuleRenderer({ isFlowMode = false, sceneData, moduleConfigurations }: Props) {
+export function ModuleRenderer({
+  isFlowMode = false,
+  sceneData,
+  moduleConfigurations,
+  header,
+}: Props) {
   const { palette, baseStyle } = useTheme();
   const { hideBasedOnGeolocation, showBettingPromos, isClubApp } = useAppConfig();
   const { config, sceneData: scene } = useModuleConfig(sceneData, moduleConfigurations);
@@ -115,6 +133,29 @@ export function ModuleRenderer({ isFlowMode = false, sceneData, moduleConfigurat
               limit={item.limit as number}
             />
           );
+        case MODULE_LEADER_TABLE_CARD:
+          return (
+            <LeaderTableCard
+              key={key}
+              tableType={item.tableType}
+              limit={item.limit}
+              showNavigationButton={item.showNavigationButton}
+              teamAbbrv={item.teamAbbrv}
+              isFlowMode={isFlowMode}
+            />
+          );
+        case MODULE_TEAM_PLAYERS:
+          return (
+            <TeamPlayersContainer
+              key={key}
+              teamAbbrv={scene.teamAbbrv}
+              expanded={!!item.expanded}
+            />
+          );
+        case MODULE_TEAM_PLAYERS_BANNER:
+          return (
+            <TeamPlayersBanner key={key} team={item.team ?? scene.team} appWidth={item.appWidth} />
+          );
         default:
           return null;
       }
@@ -128,7 +169,11 @@ export function ModuleRenderer({ isFlowMode = false, sceneData, moduleConfigurat
       renderItem={renderItem}
       keyExtractor={(item) => String(item.key)}
       style={[styles.list, { backgroundColor: palette.$ID_DARKEN_20 }]}
-      contentContainerStyle={{ paddingVertical: baseStyle.MARGINS.large }}
+      ListHeaderComponent={header}
+      contentContainerStyle={{
+        paddingTop: header ? 0 : baseStyle.MARGINS.large,
+        paddingBottom: baseStyle.MARGINS.large,
+      }}
       testID="module-renderer"
     />
   );

@@ -70,3 +70,5 @@ const styles = StyleSheet.create({
   spinner: { padding: 20 },
   none: { textAlign: 'center', padding: 20, lineHeight: 20 },
 });
+
+export default MyTicketsScene;

@@ -53,3 +53,5 @@ export function TicketDetailsSceneContainer({ route }: ScreenProps<'ticketDetail
     />
   );
 }
+
+export default TicketDetailsSceneContainer;

@@ -32,3 +32,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
+
+export default TicketWalletDemoScene;

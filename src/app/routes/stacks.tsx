@@ -11,6 +11,7 @@ import {
   TicketDetailsSceneContainer,
   TicketWalletDemoScene,
 } from '../../account';
+import { lazyScreenLayout } from '../../components/LazyScreenLayout';
 import { testHooksEnabled } from '../../platform/testHook';
 import type {
   MatchesStackParamList,
@@ -20,7 +21,7 @@ import type {
   StartTeamStackParamList,
   TeamSelectorStackParamList,
 } from '../../navigation/routes';
-import { TeamSelectorScene } from '../../standings';
+import { TeamSelectorScene } from '../../teams';
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
@@ -32,7 +33,7 @@ const pushed: NativeStackNavigationOptions = {
 const Start = createNativeStackNavigator<StartStackParamList>();
 export function StartStack() {
   return (
-    <Start.Navigator screenOptions={noHeader}>
+    <Start.Navigator screenOptions={noHeader} screenLayout={lazyScreenLayout}>
       <Start.Screen name="startScene" component={SceneRegistry.StartScene} />
       <Start.Screen
         name="matchDetails"
@@ -42,6 +43,8 @@ export function StartStack() {
       <Start.Screen name="team" component={SceneRegistry.TeamScene} options={pushed} />
       <Start.Screen name="leadersScene" component={SceneRegistry.LeadersScene} options={pushed} />
       <Start.Screen name="teamNews" component={SceneRegistry.NewsMoreScene} options={pushed} />
+      {/* Also a tab; pushed here so that back returns to the club's page. */}
+      <Start.Screen name="squadScene" component={SceneRegistry.SquadScene} options={pushed} />
     </Start.Navigator>
   );
 }
@@ -49,7 +52,7 @@ export function StartStack() {
 const StartTeam = createNativeStackNavigator<StartTeamStackParamList>();
 export function StartTeamStack() {
   return (
-    <StartTeam.Navigator screenOptions={noHeader}>
+    <StartTeam.Navigator screenOptions={noHeader} screenLayout={lazyScreenLayout}>
       <StartTeam.Screen name="startTeamScene" component={SceneRegistry.StartTeamScene} />
       <StartTeam.Screen
         name="matchDetails"
@@ -88,12 +91,23 @@ export function MatchesStack() {
 const TeamSelector = createNativeStackNavigator<TeamSelectorStackParamList>();
 export function TeamSelectorStack() {
   return (
-    <TeamSelector.Navigator screenOptions={noHeader}>
+    <TeamSelector.Navigator screenOptions={noHeader} screenLayout={lazyScreenLayout}>
       <TeamSelector.Screen name="teamSelectorScene" component={TeamSelectorScene} />
       <TeamSelector.Screen name="team" component={SceneRegistry.TeamScene} options={pushed} />
       <TeamSelector.Screen
         name="standingsAsSubPage"
         component={SceneRegistry.StandingsScene}
+        options={pushed}
+      />
+      {/* Also tabs; pushed here so that back returns to the club's page. */}
+      <TeamSelector.Screen
+        name="squadScene"
+        component={SceneRegistry.SquadScene}
+        options={pushed}
+      />
+      <TeamSelector.Screen
+        name="leadersScene"
+        component={SceneRegistry.LeadersScene}
         options={pushed}
       />
     </TeamSelector.Navigator>
@@ -103,7 +117,10 @@ export function TeamSelectorStack() {
 const MyPage = createNativeStackNavigator<MyPageStackParamList>();
 export function MyPageStack() {
   return (
-    <MyPage.Navigator screenOptions={{ ...noHeader, animation: 'none' }}>
+    <MyPage.Navigator
+      screenOptions={{ ...noHeader, animation: 'none' }}
+      screenLayout={lazyScreenLayout}
+    >
       <MyPage.Screen name="myPageScene" component={SceneRegistry.MyPageScene} />
       <MyPage.Screen
         name="myAccountWebView"
