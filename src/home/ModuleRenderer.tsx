@@ -9,19 +9,25 @@ import { logger } from '../lib/logger';
 import { useAppConfig } from '../data/AppConfigContext';
 import {
   MODULE_LEADER_TABLE_CARD,
+  MODULE_LATEST_REELMAX_VIDEOS,
   MODULE_MATCH_LIST_CARD,
   MODULE_PROMO,
   MODULE_PROMO_IMAGES,
   MODULE_PROMO_VIDEO,
   MODULE_TEAM_PLAYERS,
   MODULE_TEAM_PLAYERS_BANNER,
+  MODULE_SIDE_SCROLLING_NEWS,
   MODULE_UNIBET_PROMO_WEBVIEW,
   MODULE_STANDINGS_TABLE,
 } from '../editions/sceneConfigs/moduleTypes';
 import { LeaderTableCard } from '../leaders';
 import { MatchListCardCurrent } from '../matches';
+import { SideScrollingNews, SideScrollingTeamNews } from '../news';
+import { TEAM_TYPE } from '../news/newsTypes';
 import { TableStandingsModule } from '../standings';
 import { TeamPlayersBanner, TeamPlayersContainer } from '../players';
+import { LatestReelmaxVideosCarousel, VideoChannelCarousel } from '../video';
+import { MODULE_KICKREEL_VIDEOS } from './createModuleConfig';
 import { useTheme } from '../theme/useTheme';
 
 const BETTING_TYPES: readonly string[] = [
@@ -38,6 +44,9 @@ const DRAWN_TYPES: readonly string[] = [
   MODULE_LEADER_TABLE_CARD,
   MODULE_TEAM_PLAYERS,
   MODULE_TEAM_PLAYERS_BANNER,
+  MODULE_SIDE_SCROLLING_NEWS,
+  MODULE_LATEST_REELMAX_VIDEOS,
+  MODULE_KICKREEL_VIDEOS,
 ];
 
 export interface RegionFlags {
@@ -155,6 +164,26 @@ export function ModuleRenderer({
         case MODULE_TEAM_PLAYERS_BANNER:
           return (
             <TeamPlayersBanner key={key} team={item.team ?? scene.team} appWidth={item.appWidth} />
+          );
+        case MODULE_SIDE_SCROLLING_NEWS:
+          return item.newsType === TEAM_TYPE ? (
+            <SideScrollingTeamNews
+              key={key}
+              teamId={scene.teamAbbrv ?? ''}
+              showMoreFunc={item.showMoreFunc!}
+            />
+          ) : (
+            <SideScrollingNews key={key} showMoreFunc={item.showMoreFunc!} />
+          );
+        case MODULE_LATEST_REELMAX_VIDEOS:
+          return <LatestReelmaxVideosCarousel key={key} />;
+        case MODULE_KICKREEL_VIDEOS:
+          return (
+            <VideoChannelCarousel
+              key={key}
+              channels={item.videoChannels}
+              category={item.videoCategory}
+            />
           );
         default:
           return null;

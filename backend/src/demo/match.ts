@@ -23,6 +23,7 @@ import {
   type ScriptEvent,
   type Side,
 } from './script';
+import { eventClip } from './media';
 import { MINUTE } from './time';
 
 export interface TeamRef {
@@ -150,6 +151,8 @@ function eventDoc(model: MatchModel, e: ScriptEvent, score: { home: number; away
   if (e.type === 'GOAL') doc.assistingPlayers = e.assist ? [fullName(e.assist)] : [];
   if (e.goalType) doc.goalType = e.goalType;
   if (e.type === 'GOAL' && e.assist) doc.description = `Assist: ${fullName(e.assist)}`;
+  const clip = eventClip(model, e);
+  if (clip) doc.video = clip;
   return doc;
 }
 
