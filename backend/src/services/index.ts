@@ -5,14 +5,19 @@ import { signOnFunctions } from './signOnFunctions';
 import { signOnPages } from './signOnPages';
 import { supporterApi } from './supporterApi';
 import { newsSite } from './newsSite';
+import { ticketApi } from './ticketApi';
+import { accountSites } from './accountSites';
 import type { ServiceFactory } from './types';
 import { videoSite } from './videoSite';
 
+// The tickets go before the person records, which answer every other path of the login backend.
 export const SERVICES: ServiceFactory[] = [
   signOnPages,
   signOnFunctions,
+  ticketApi,
   supporterApi,
   bettingPartnerService,
   newsSite,
   videoSite,
+  accountSites,
 ];

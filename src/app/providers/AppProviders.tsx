@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoginModals } from '../../account';
 import { useAppConfig } from '../../data/AppConfigContext';
 import { AppRoutes } from '../routes/AppRoutes';
+import { MyPageExtrasBridge } from './MyPageExtrasBridge';
 import {
   InAppMessagingContextProvider,
   MessagingContextProvider,
@@ -34,7 +35,9 @@ function AppProvidersInner() {
       <WifiContextProvider>
         <InAppMessagingContextProvider>
           <MessagingContextProvider>
-            <AppRoutes />
+            <MyPageExtrasBridge>
+              <AppRoutes />
+            </MyPageExtrasBridge>
           </MessagingContextProvider>
         </InAppMessagingContextProvider>
       </WifiContextProvider>
