@@ -11,6 +11,9 @@ const FEATURES = [
   'news',
   'notifications',
   'standings',
+  'leaders',
+  'players',
+  'teams',
 ];
 const SHARED = ['editions', 'theme', 'data', 'resources', 'types'];
 
@@ -19,6 +22,8 @@ const SHARED = ['editions', 'theme', 'data', 'resources', 'types'];
 const PUBLIC_MODULES = {
   news: ['./newsTypes.ts'],
   notifications: ['./WifiContext.tsx'],
+  matchDetails: ['./TABS.ts'],
+  home: ['./ModuleRenderer.tsx'],
   matches: ['./matchRules.ts', './matchConstants.ts'],
 };
 

@@ -42,6 +42,7 @@ const schema = object({
     futsalBroadcaster: address(),
     matchDayPartner: address(),
     fantasyGame: address(),
+    publicFiles: address().regex(/\/$/, { error: 'must end with "/"' }),
   }),
   // Hosts (or https origins) whose pages a link may open inside the app.
   linkAllowlist: z

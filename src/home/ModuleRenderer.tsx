@@ -18,9 +18,11 @@ import { useModuleConfig } from './useModuleConfig';
 import { WifiCard } from './WifiCard';
 import { logger } from '../lib/logger';
 import { useAppConfig } from '../data/AppConfigContext';
+import { LeaderTableCard } from '../leaders';
 import { MatchListCardCurrent } from '../matches';
 import { navigateTo } from '../navigation/navigation';
 import { useWifiContext } from '../notifications/WifiContext';
+import { TeamPlayersBanner, TeamPlayersContainer } from '../players';
 import { TableStandingsModule } from '../standings';
 import { useTheme } from '../theme/useTheme';
 
@@ -200,6 +202,29 @@ export function ModuleRenderer({
               appWidth={item.appWidth ?? 0}
               onImagePress={openLink}
             />
+          );
+        case MODULES.LEADER_TABLE_CARD:
+          return (
+            <LeaderTableCard
+              key={key}
+              tableType={item.tableType}
+              limit={item.limit}
+              showNavigationButton={item.showNavigationButton}
+              teamAbbrv={item.teamAbbrv}
+              isFlowMode={isFlowMode}
+            />
+          );
+        case MODULES.TEAM_PLAYERS:
+          return (
+            <TeamPlayersContainer
+              key={key}
+              teamAbbrv={scene.teamAbbrv}
+              expanded={!!item.expanded}
+            />
+          );
+        case MODULES.TEAM_PLAYERS_BANNER:
+          return (
+            <TeamPlayersBanner key={key} team={item.team ?? scene.team} appWidth={item.appWidth} />
           );
         default:
           return null;

@@ -1,9 +1,4 @@
-export { default as LeadersScene } from './LeadersScene';
-export { default as SquadScene } from './SquadScene';
 export { default as StandingsScene } from './StandingsScene';
-export { default as TeamPlayerScene } from './TeamPlayerScene';
-export { default as TeamScene } from './TeamScene';
-export { default as TeamSelectorScene } from './TeamSelectorScene';
 // The league table: its rows and rules, the scrollable table, the classic list and its card.
 export { useStandings } from './useStandings';
 export { calculateStandingsToShow, getClippedStandings, getStandings } from './standingsRules';

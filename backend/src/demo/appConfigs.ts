@@ -2,6 +2,7 @@
 import type { Doc } from '../store/types';
 import type { DemoBuild } from './builds';
 import type { LeagueKey } from './clubs';
+import { teamSceneEntry } from './players';
 
 /** Identity and accent of each edition's remote theme, for builds without a theme of their own. */
 const FALLBACK_COLORS: Record<LeagueKey | 'club', { id: string; accent: string }> = {
@@ -68,7 +69,13 @@ export function appConfigDocs(
   };
   return [
     [`app-configs/${app}`, doc],
-    [`app-configs/${app}/sceneConfigs/mobile`, { scene: REMOTE_SCENES }],
-    [`app-configs/${app}/sceneConfigs/tablet`, { scene: REMOTE_SCENES }],
+    [
+      `app-configs/${app}/sceneConfigs/mobile`,
+      { scene: [...REMOTE_SCENES, teamSceneEntry(build)] },
+    ],
+    [
+      `app-configs/${app}/sceneConfigs/tablet`,
+      { scene: [...REMOTE_SCENES, teamSceneEntry(build)] },
+    ],
   ];
 }

@@ -11,6 +11,7 @@ import {
 } from './clubs';
 import { LEAGUE_SPONSOR } from './appConfigs';
 import { arenaPng, badgePng, headerPng, sponsorPng } from './pictures';
+import { playerFiles } from './players';
 import { demoUserDocuments } from './accounts';
 import { createSimulator, generateShared } from './simulator';
 
@@ -104,6 +105,7 @@ export function demoFiles(): Map<string, DemoFile> {
       png(() => arenaPng(c.colors)),
     );
   }
+  for (const [urlPath, draw] of playerFiles(clubs)) files.set(urlPath, png(draw));
   files.set(
     LEAGUE_SPONSOR.imagePath,
     png(() => sponsorPng(LEAGUE_SPONSOR.color)),

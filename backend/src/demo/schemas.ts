@@ -427,7 +427,10 @@ export const player = squadPlayer.extend({
   teamName: z.string(),
   teamAbbrv: teamKey,
   nationality: z.string(),
-  birthDate: z.string().regex(/^\d{4}-\d{2}-\d{2}$/),
+  birthDate: z
+    .string()
+    .regex(/^\d{4}-\d{2}-\d{2}$/)
+    .optional(),
   youthClub: z.string(),
   height: z.number(),
   weight: z.number(),

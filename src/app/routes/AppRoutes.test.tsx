@@ -59,6 +59,8 @@ describe('AppRoutes', () => {
     // The player screen covers the tabs; back returns to the match.
     act(() => navigateTo('teamPlayer', { player: { name: 'Ada' } }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('teamPlayer');
+    // Its code loads when it is first shown.
+    await screen.findByTestId('player-scene');
     fireEvent.press(screen.getAllByTestId('top-bar-back').at(-1)!);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'matchDetails',

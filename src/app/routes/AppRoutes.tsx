@@ -14,6 +14,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import * as SceneRegistry from './SceneRegistry';
 import { createScreenViewTracker } from '../../navigation/screenViews';
 import { ExpandedImageModal } from '../../components/ExpandImageModal';
+import { lazyScreenLayout } from '../../components/LazyScreenLayout';
 import { InAppBrowser } from '../../components/InAppBrowser';
 import { logView } from '../../platform/telemetry';
 import { Onboarding, Toast } from '../../notifications';
@@ -35,7 +36,7 @@ const playerOptions: NativeStackNavigationOptions = {
 
 function RootStack() {
   return (
-    <Root.Navigator screenOptions={{ headerShown: false }}>
+    <Root.Navigator screenOptions={{ headerShown: false }} screenLayout={lazyScreenLayout}>
       <Root.Screen name="home" component={HomeTabs} />
       <Root.Screen name="inAppBrowser" component={InAppBrowser} />
       <Root.Screen name="expandImageModal" component={ExpandedImageModal} options={imageModal} />

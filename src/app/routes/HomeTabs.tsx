@@ -4,6 +4,7 @@ import React from 'react';
 import { BottomBar } from '../bottomBar/BottomBar';
 import * as SceneRegistry from './SceneRegistry';
 import { MatchesStack, MyPageStack, StartStack, StartTeamStack, TeamSelectorStack } from './stacks';
+import { lazyScreenLayout } from '../../components/LazyScreenLayout';
 import { WebViewScene } from '../../components/WebViewTab';
 import { edition } from '../../editions/edition';
 import type { HomeTabParamList, ScreenComponent } from '../../navigation/routes';
@@ -17,7 +18,11 @@ const renderBottomBar = (props: React.ComponentProps<typeof BottomBar>) => <Bott
 export function HomeTabs() {
   const isClubApp = !!(edition.config as { isClubApp?: boolean }).isClubApp;
   return (
-    <Tabs.Navigator tabBar={renderBottomBar} screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator
+      tabBar={renderBottomBar}
+      screenOptions={{ headerShown: false }}
+      screenLayout={lazyScreenLayout}
+    >
       {isClubApp ? (
         <Tabs.Screen name="startTeam" component={StartTeamStack} />
       ) : (

@@ -6,10 +6,7 @@ export { BetTips, LivePartnerScene, StartScene, StartTeamScene } from '../../hom
 export { MatchDetailsSceneContainer as MatchDetailsScene } from '../../matchDetails';
 export { NewsMoreScene, NewsScene } from '../../news';
 export { SplashScreen } from '../splash/SplashScreen';
-export {
-  LeadersScene,
-  SquadScene,
-  StandingsScene,
-  TeamPlayerScene,
-  TeamScene,
-} from '../../standings';
+export { StandingsScene } from '../../standings';
+export { LeadersScene } from '../../leaders';
+export { TeamPlayerScene } from '../../players';
+export { SquadScene, TeamScene } from '../../teams';

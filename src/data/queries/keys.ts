@@ -46,6 +46,12 @@ export const QUERY_KEY_ROOTS = {
   onboarding: STORED,
   // A club's ticket shop settings (ticketConfig.ts)
   ticketConfig: STORED,
+  // Statistics leaders (leaders.ts)
+  leaders: STORED,
+  // Squads and players (squad.ts)
+  squad: STORED,
+  squadFind: STORED,
+  players: STORED,
   // League tables (standings.ts)
   standings: STORED,
   // The betting partner's match-up texts (valueStats.ts)
