@@ -14,6 +14,9 @@ const FEATURES = [
   'leaders',
   'players',
   'teams',
+  'video',
+  'lineups',
+  'timeline',
 ];
 const SHARED = ['editions', 'theme', 'data', 'resources', 'types'];
 
@@ -22,7 +25,7 @@ const SHARED = ['editions', 'theme', 'data', 'resources', 'types'];
 const PUBLIC_MODULES = {
   news: ['./newsTypes.ts'],
   notifications: ['./WifiContext.tsx'],
-  matchDetails: ['./TABS.ts'],
+  matchDetails: ['./TABS.ts', './matchEventRules.ts'],
   home: ['./ModuleRenderer.tsx'],
   matches: ['./matchRules.ts', './matchConstants.ts'],
 };

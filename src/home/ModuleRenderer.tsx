@@ -6,6 +6,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { AppPromoCard } from './promos/AppPromoCard';
 import { PromoCard } from './promos/PromoCard';
 import { PromoImagesCard } from './promos/PromoImagesCard';
+import { VideoPromoCard } from './promos/VideoPromoCard';
 import { promoAt } from './promos/promoRules';
 import type { ModuleConfigurations, ModuleEntry, SceneData } from './createModuleConfig';
 import { MatchCard } from './matchCard/MatchCard';
@@ -20,11 +21,14 @@ import { logger } from '../lib/logger';
 import { useAppConfig } from '../data/AppConfigContext';
 import { LeaderTableCard } from '../leaders';
 import { MatchListCardCurrent } from '../matches';
+import { SideScrollingNews, SideScrollingTeamNews } from '../news';
+import { TEAM_TYPE } from '../news/newsTypes';
 import { navigateTo } from '../navigation/navigation';
 import { useWifiContext } from '../notifications/WifiContext';
 import { TeamPlayersBanner, TeamPlayersContainer } from '../players';
 import { TableStandingsModule } from '../standings';
 import { useTheme } from '../theme/useTheme';
+import { LatestReelmaxVideosCarousel, VideoChannelCarousel } from '../video';
 
 const BETTING_TYPES: readonly string[] = [
   MODULES.PROMO,
@@ -160,7 +164,8 @@ export function ModuleRenderer({
           return <AppPromoCard key={key} appPromo={item.appPromo} />;
         case MODULES.PROMO: {
           const promo = promoAt(item.promos, item.promoIndex)!;
-          if (promo.promo_type === PROMO_VARIANT.FORZASYS_VIDEO) return null;
+          if (promo.promo_type === PROMO_VARIANT.FORZASYS_VIDEO)
+            return <VideoPromoCard key={`${key}-${item.promoIndex}`} promo={promo} />;
           return (
             <PromoCard
               key={`${key}-${item.promoIndex}`}
@@ -185,6 +190,13 @@ export function ModuleRenderer({
             />
           );
         }
+        case MODULES.PROMO_VIDEO:
+          return (
+            <VideoPromoCard
+              key={`${key}-${item.promoIndex}`}
+              promo={promoAt(item.promos, item.promoIndex)}
+            />
+          );
         case MODULES.STANDINGS_TABLE:
           return (
             <TableStandingsModule
@@ -201,6 +213,26 @@ export function ModuleRenderer({
               links={item.teamLinks}
               appWidth={item.appWidth ?? 0}
               onImagePress={openLink}
+            />
+          );
+        case MODULES.SIDE_SCROLLING_NEWS:
+          return item.newsType === TEAM_TYPE ? (
+            <SideScrollingTeamNews
+              key={key}
+              teamId={scene.teamAbbrv ?? ''}
+              showMoreFunc={item.showMoreFunc!}
+            />
+          ) : (
+            <SideScrollingNews key={key} showMoreFunc={item.showMoreFunc!} />
+          );
+        case MODULES.LATEST_REELMAX_VIDEOS:
+          return <LatestReelmaxVideosCarousel key={key} />;
+        case MODULES.KICKREEL_CAROUSEL:
+          return (
+            <VideoChannelCarousel
+              key={key}
+              channels={item.videoChannels}
+              category={item.videoCategory}
             />
           );
         case MODULES.LEADER_TABLE_CARD:

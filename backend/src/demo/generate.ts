@@ -9,6 +9,7 @@ import { matchDocuments, renderMatch } from './match';
 import { addRefereeTeams, valueStatsDocuments } from './matchFacts';
 import { homeDocuments } from './homeContent';
 import { addPlayerProfiles, clubAppConfigs } from './players';
+import { mediaDocuments } from './media';
 import { rngFor } from './random';
 import { clockAt } from './script';
 import { DEFAULT_TIME_ZONE } from './time';
@@ -144,6 +145,7 @@ export function generateWorld(options: GenerateOptions): GeneratedWorld {
     });
 
   addPlayerProfiles(world);
+  for (const [path, doc] of mediaDocuments(world, scope)) world.docs.set(path, doc);
 
   const currentSeason = (league: LeagueKey) => calendarOf(world, seeds[league]).year;
   for (const b of builds)

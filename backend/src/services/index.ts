@@ -4,11 +4,15 @@ import { partnerPages } from './partnerPages';
 import { signOnFunctions } from './signOnFunctions';
 import { signOnPages } from './signOnPages';
 import { supporterApi } from './supporterApi';
+import { newsSite } from './newsSite';
 import type { ServiceFactory } from './types';
+import { videoSite } from './videoSite';
 
 export const SERVICES: ServiceFactory[] = [
   signOnPages,
   signOnFunctions,
   supporterApi,
   partnerPages,
+  newsSite,
+  videoSite,
 ];

@@ -52,6 +52,12 @@ export const QUERY_KEY_ROOTS = {
   squad: STORED,
   squadFind: STORED,
   players: STORED,
+  // League news (news.ts)
+  leagueNews: STORED,
+  // The leagues' video service (kickreel.ts)
+  kickreelConfig: STORED,
+  kickreelVideos: STORED,
+  kickreelVideo: STORED,
   // League tables (standings.ts)
   standings: STORED,
   // The betting partner's match-up texts (valueStats.ts)

@@ -463,6 +463,10 @@ export const svSE = {
   },
   kickreelscene: {
     noClips: 'INGA KLIPP TILLGÄNGLIGA FÖR NÄRVARANDE',
+    playerPartners: 'I SAMARBETE MED: ',
+    openOutside: 'Videon visas på en annan webbplats',
+    openOutsideAction: 'ÖPPNA I WEBBLÄSAREN',
+    closeVideo: 'Stäng videon',
   },
   ticket: {
     season: 'SÄSONG',

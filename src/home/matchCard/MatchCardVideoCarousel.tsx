@@ -4,14 +4,13 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { clipKey, type CardClip } from './matchCardRules';
 import { useAppDimensions } from '../../components/layout';
-import { ProxiedImage } from '../../components/ProxiedImage';
 import { singleLineTextStyle } from '../../components/singleLineTextStyle';
 import { useAppResources } from '../../data/AppResourcesContext';
 import { MATCH_EXTENDED_STATUS, type MatchPropType } from '../../data/documents/match';
 import { edition } from '../../editions/edition';
 import { navigateTo } from '../../navigation/navigation';
-import { PressableOpacity } from '../../components/PressableOpacity';
 import { useTheme } from '../../theme/useTheme';
+import { VideoCard } from '../../video';
 
 interface Props {
   events: CardClip[];
@@ -36,26 +35,20 @@ export function MatchCardVideoCarousel({ events, matchState, isAvailablePublicly
   const reelmax = isAvailablePublicly !== true;
   const renderItem = useCallback(
     ({ item }: { item: CardClip }) => (
-      <PressableOpacity
+      <VideoCard
+        width={width}
+        height={height}
+        thumbnail={item.thumbnail}
+        highlightStopTime={item.minuteWithStoppageTime}
+        descriptionText={item.description}
+        isReelmaxVideo={reelmax}
         onPress={() =>
           navigateTo('matchDetails', { id: match.id, match, video: { video: { ...item } } })
         }
-        style={{ width, marginRight: baseStyle.MARGINS.large }}
-      >
-        <ProxiedImage
-          source={item.thumbnail ? { uri: item.thumbnail } : baseStyle.IMAGES.video_placeholder_bg}
-          style={{ width, height }}
-        />
-        <Text
-          numberOfLines={1}
-          style={singleLineTextStyle([baseStyle.FONTS.medium, { color: palette.$FONT_ON_ID }])}
-        >
-          {[item.minuteWithStoppageTime, item.description].filter(Boolean).join(' ')}
-          {reelmax ? '' : ''}
-        </Text>
-      </PressableOpacity>
+        testID="match-card-clip"
+      />
     ),
-    [baseStyle, height, match, palette.$FONT_ON_ID, reelmax, width],
+    [height, match, reelmax, width],
   );
   return (
     <View style={styles.block} testID="match-card-clips">
