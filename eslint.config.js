@@ -14,6 +14,9 @@ const FEATURES = [
   'leaders',
   'players',
   'teams',
+  'video',
+  'lineups',
+  'timeline',
 ];
 const SHARED = ['editions', 'theme', 'data', 'resources', 'types'];
 
@@ -22,9 +25,9 @@ const SHARED = ['editions', 'theme', 'data', 'resources', 'types'];
 const PUBLIC_MODULES = {
   news: ['./newsTypes.ts'],
   notifications: ['./WifiContext.tsx'],
-  matchDetails: ['./TABS.ts'],
-  home: ['./ModuleRenderer.tsx'],
+  matchDetails: ['./TABS.ts', './matchEventRules.ts'],
   matches: ['./matchRules.ts', './matchConstants.ts'],
+  home: ['./ModuleRenderer.tsx', './BuyTicketButton.tsx', './UnibetWebView.tsx'],
 };
 
 const src = (folder) => `./src/${folder}`;

@@ -51,6 +51,9 @@ const TEMPLATES = {
   ONBOARDING: 'onboarding/{abbrv}/{scene}',
   LEAGUE_IN_APP_MESSAGES: 'message/for-all/leagues/{league}/messages',
   CLUB_IN_APP_MESSAGES: 'messages/for-{app}/messages',
+  KICKREEL_CONFIG: 'kickreel/config/teams/{ABBRV}',
+  KICKREEL_VIDEOS: 'kickreel/{channel}/{category}',
+  KICKREEL_VIDEO: 'kickreel/{league}/all/{id}',
 } as const;
 
 type Template = (typeof TEMPLATES)[keyof typeof TEMPLATES];
@@ -221,6 +224,15 @@ export const getLeagueInAppMessagesPath = ({ league }: Args<'league'>) =>
   fill(TEMPLATES.LEAGUE_IN_APP_MESSAGES, { league });
 export const getClubInAppMessagesPath = ({ app }: Args<'app'>) =>
   fill(TEMPLATES.CLUB_IN_APP_MESSAGES, { app });
+/** The video service's configuration of an app, filed under the app key in upper case. */
+export const getKickreelConfigPath = ({ abbrv }: Args<'abbrv'>) =>
+  fill(TEMPLATES.KICKREEL_CONFIG, {
+    ABBRV: typeof abbrv === 'string' ? abbrv.toUpperCase() : abbrv,
+  });
+export const getKickreelVideosPath = ({ channel, category }: Args<'channel' | 'category'>) =>
+  fill(TEMPLATES.KICKREEL_VIDEOS, { channel, category });
+export const getKickreelVideoPath = ({ league, id }: Args<'league' | 'id'>) =>
+  fill(TEMPLATES.KICKREEL_VIDEO, { league, id });
 
 /**
  * A match document's path: national cup matches lie in the club's own cup collection, the rest

@@ -29,6 +29,42 @@ jest.mock('../standings', () => ({
     return <T testID="standings-card">{JSON.stringify(props)}</T>;
   },
 }));
+jest.mock('./promos/PromoCard', () => ({
+  PromoCard: (props: { promo: { contentUrl: string } }) => {
+    const { Text: T } = jest.requireActual('react-native');
+    return <T testID="promo-card">{props.promo.contentUrl}</T>;
+  },
+}));
+jest.mock('./unibet/UnibetWebView', () => ({
+  UnibetWebView: () => {
+    const { Text: T } = jest.requireActual('react-native');
+    return <T testID="unibet-card" />;
+  },
+}));
+// The news and video cards stand in by their inputs.
+jest.mock('../news', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  const card = (testID: string) =>
+    function NewsCard(props: { showMoreFunc?: unknown }) {
+      return (
+        <T testID={testID}>
+          {JSON.stringify({ ...props, showMoreFunc: typeof props.showMoreFunc })}
+        </T>
+      );
+    };
+  return { SideScrollingNews: card('league-news'), SideScrollingTeamNews: card('team-news') };
+});
+jest.mock('../video', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  const card = (testID: string) =>
+    function VideoModule(props: object) {
+      return <T testID={testID}>{JSON.stringify(props)}</T>;
+    };
+  return {
+    LatestReelmaxVideosCarousel: card('latest-clips'),
+    VideoChannelCarousel: card('kickreel-carousel'),
+  };
+});
 jest.mock('./MatchListCardCurrentClub', () => ({
   MatchListCardCurrentClub: (props: { onButtonPress?: () => void; isFlowMode?: boolean }) => {
     const { Text: T } = jest.requireActual('react-native');
@@ -101,20 +137,17 @@ describe('ModuleRenderer', () => {
     [
       'in the region every other type is logged as unsupported',
       inRegion,
-      [
-        'MODULE_CLUB_STREAMS',
-        'MODULE_SIDE_SCROLLING_NEWS',
-        'MODULE_PROMO',
-        'MODULE_UNIBET_PROMO_WEBVIEW',
-      ],
+      ['MODULE_CLUB_STREAMS', 'MODULE_CLUB_STREAMS_ARCHIVE', 'MODULE_NOT_A_TYPE'],
+      ['promo-card', 'unibet-card'],
     ],
     // Left out by the region check, they are not drawn and need no card.
     [
       'outside the region restricted and betting modules are left out',
       outOfRegion,
-      ['MODULE_CLUB_STREAMS'],
+      ['MODULE_CLUB_STREAMS', 'MODULE_NOT_A_TYPE'],
+      [],
     ],
-  ])('%s', (_name, flags, logged) => {
+  ])('%s', (_name, flags, logged, cards) => {
     mockAppConfig = { ...mockAppConfig, ...flags };
     render(
       <ModuleRenderer
@@ -122,8 +155,9 @@ describe('ModuleRenderer', () => {
         moduleConfigurations={{
           ...start([
             { type: 'MODULE_CLUB_STREAMS' },
-            { type: 'MODULE_SIDE_SCROLLING_NEWS', geo_restricted: true },
+            { type: 'MODULE_CLUB_STREAMS_ARCHIVE', geo_restricted: true },
             LIST_CARD,
+            { type: 'MODULE_NOT_A_TYPE' },
             { type: 'MODULE_PROMO', promoIndex: '1' },
             { type: 'MODULE_PROMO', promoIndex: 9 },
             { type: 'MODULE_UNIBET_PROMO_WEBVIEW', url: 'https://x.example' },
@@ -135,6 +169,11 @@ describe('ModuleRenderer', () => {
     // A promotion index that names no promotion draws nothing and is no unsupported type.
     expect(unsupportedLogged()).toEqual(logged.map((type) => `Unsupported module type: ${type}`));
     expect(screen.getByTestId('league-card')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^(promo|unibet)-card$/).map((c) => c.props.testID)).toEqual(
+      cards,
+    );
+    // The one promotion drawn is the one its index names.
+    if (cards.length) expect(screen.getByTestId('promo-card').props.children).toBe('b');
   });
 
   it.each([
@@ -157,6 +196,59 @@ describe('ModuleRenderer', () => {
     expect(JSON.parse(screen.getByTestId('standings-card').props.children)).toEqual({
       keyTo: 'MODULE_STANDINGS_TABLE-0',
       ...expected,
+    });
+    expect(unsupportedLogged()).toEqual([]);
+  });
+
+  it.each([
+    ['the league start', false, { currentScene: 'start' }, 'league-news', {}],
+    [
+      'a team scene',
+      false,
+      { currentScene: 'team', team: { abbrv: 'ALV' }, teamAbbrv: 'ALV' },
+      'team-news',
+      { teamId: 'ALV' },
+    ],
+    [
+      'a club start',
+      true,
+      { currentScene: 'start', team: { abbrv: 'SKOGSVIK' } },
+      'team-news',
+      { teamId: 'SKOGSVIK' },
+    ],
+  ])('draws the news carousel of %s', (_name, isClubApp, sceneData, testID, props) => {
+    mockEdition.config.isClubApp = isClubApp;
+    mockAppConfig = { ...mockAppConfig, isClubApp };
+    render(
+      <ModuleRenderer
+        sceneData={sceneData}
+        moduleConfigurations={start([{ type: 'MODULE_SIDE_SCROLLING_NEWS' }])}
+      />,
+    );
+    expect(JSON.parse(screen.getByTestId(testID).props.children)).toEqual({
+      ...props,
+      showMoreFunc: 'function',
+    });
+  });
+
+  it('draws the latest clips and the video carousel with its channels and category', () => {
+    render(
+      <ModuleRenderer
+        sceneData={{ currentScene: 'start' }}
+        moduleConfigurations={start([
+          { type: 'MODULE_LATEST_REELMAX_VIDEOS' },
+          {
+            type: 'MODULE_KICKREEL_VIDEOS',
+            videoChannels: ['ALV', 'NSJ'],
+            videoCategory: 'interview',
+          },
+        ])}
+      />,
+    );
+    expect(screen.getByTestId('latest-clips')).toBeTruthy();
+    expect(JSON.parse(screen.getByTestId('kickreel-carousel').props.children)).toEqual({
+      channels: ['ALV', 'NSJ'],
+      category: 'interview',
     });
     expect(unsupportedLogged()).toEqual([]);
   });

@@ -1,4 +1,9 @@
-export { default as KickreelScene } from './KickreelScene';
-export { default as NewsMoreScene } from './NewsMoreScene';
-export { default as NewsScene } from './NewsScene';
-export { default as TeamNewsList } from './TeamNewsList';
+import { lazy } from 'react';
+
+// The news screens load when first shown; the start screen needs only the carousels.
+export const NewsMoreScene = lazy(() => import('./NewsMoreScene'));
+export const NewsScene = lazy(() => import('./NewsScene'));
+export const TeamNewsList = lazy(() => import('./TeamNewsList'));
+export { NewsListItem } from './NewsListItem';
+export { SideScrollingNews, SideScrollingTeamNews } from './SideScrollingNews';
+export { openNews } from './openArticle';

@@ -3,6 +3,7 @@ import type { Doc } from '../store/types';
 import type { DemoBuild } from './builds';
 import type { LeagueKey } from './clubs';
 import { teamSceneEntry } from './players';
+import { VIDEO_PARTNER_LOGOS } from './media';
 
 /** Identity and accent of each edition's remote theme, for builds without a theme of their own. */
 const FALLBACK_COLORS: Record<LeagueKey | 'club', { id: string; accent: string }> = {
@@ -64,8 +65,8 @@ export function appConfigDocs(
       targeturl: LEAGUE_SPONSOR.targeturl,
     },
     enableKickreel: false,
-    videoPlayerLeaguePartner: '',
-    videoPlayerClubPartner: '',
+    videoPlayerLeaguePartner: VIDEO_PARTNER_LOGOS.league,
+    videoPlayerClubPartner: build.club ? VIDEO_PARTNER_LOGOS.club : '',
   };
   return [
     [`app-configs/${app}`, doc],

@@ -7,7 +7,9 @@ import { leagueSeeds, LEAGUE_KEYS, type ClubSeed, type LeagueKey, type LeagueSee
 import { calendarOf, generateLeague, type SeasonResult } from './league';
 import { matchDocuments, renderMatch } from './match';
 import { addRefereeTeams, valueStatsDocuments } from './matchFacts';
+import { homeDocuments } from './homeContent';
 import { addPlayerProfiles, clubAppConfigs } from './players';
+import { mediaDocuments } from './media';
 import { rngFor } from './random';
 import { clockAt } from './script';
 import { DEFAULT_TIME_ZONE } from './time';
@@ -145,6 +147,7 @@ export function generateWorld(options: GenerateOptions): GeneratedWorld {
     });
 
   addPlayerProfiles(world);
+  for (const [path, doc] of mediaDocuments(world, scope)) world.docs.set(path, doc);
 
   const currentSeason = (league: LeagueKey) => calendarOf(world, seeds[league]).year;
   for (const b of builds)
@@ -153,6 +156,8 @@ export function generateWorld(options: GenerateOptions): GeneratedWorld {
     world.docs.set(path, doc);
   for (const [path, doc] of onboardingDocs(builds)) world.docs.set(path, doc);
   for (const [path, doc] of inAppMessageDocs(world, scope.leagues, build))
+    world.docs.set(path, doc);
+  for (const [path, doc] of homeDocuments(world.docs, builds, club.appShortName, ref))
     world.docs.set(path, doc);
 
   return { world, seasons, build };

@@ -11,11 +11,15 @@ import {
   THIRD_TIER,
 } from './clubs';
 import { LEAGUE_SPONSOR } from './appConfigs';
+import { homePictures } from './homeContent';
 import { arenaPng, badgePng, headerPng, sponsorPng } from './pictures';
 import { playerFiles } from './players';
 import { demoUserDocuments } from './accounts';
+import { ticketConfigDocuments } from './tickets';
 import { createSimulator, generateShared } from './simulator';
 import { onboardingPicture, onboardingPicturePath } from './onboarding';
+import { newsPicture, PICTURE_VARIANTS, VIDEO_PARTNER_LOGOS, videoPicture } from './media';
+import { newsPicturePng, partnerLogoPng, videoThumbnailPng } from './mediaPictures';
 
 export interface DemoOptions {
   /** Build name, e.g. "demo-vuzivezev" or "demo-club". */
@@ -30,6 +34,7 @@ export interface DemoOptions {
 export function generateDemoData(options: DemoOptions): Map<string, Doc> {
   const docs = new Map(generateShared(options).world.docs);
   for (const [path, doc] of demoUserDocuments()) docs.set(path, doc);
+  for (const [path, doc] of ticketConfigDocuments()) docs.set(path, doc);
   return docs;
 }
 
@@ -108,12 +113,33 @@ export function demoFiles(): Map<string, DemoFile> {
     );
   }
   for (const [urlPath, draw] of playerFiles(clubs)) files.set(urlPath, png(draw));
+  for (const [path, draw] of homePictures(demoClub())) files.set(path, png(draw));
   files.set(
     LEAGUE_SPONSOR.imagePath,
     png(() => sponsorPng(LEAGUE_SPONSOR.color)),
   );
   for (const league of LEAGUE_KEYS)
     files.set(onboardingPicturePath(league), png(onboardingPicture));
+  // News photos, video thumbnails and the video partners' logos.
+  for (const c of clubs)
+    for (let n = 0; n < PICTURE_VARIANTS; n++) {
+      files.set(
+        newsPicture(c.abbrv, n),
+        png(() => newsPicturePng(c.colors, n)),
+      );
+      files.set(
+        videoPicture(c.abbrv, n),
+        png(() => videoThumbnailPng(c.colors, n)),
+      );
+    }
+  files.set(
+    VIDEO_PARTNER_LOGOS.league,
+    png(() => partnerLogoPng('#163f7f')),
+  );
+  files.set(
+    VIDEO_PARTNER_LOGOS.club,
+    png(() => partnerLogoPng('#0f6b3f')),
+  );
   return files;
 }
 

@@ -23,7 +23,10 @@ import {
   type ScriptEvent,
   type Side,
 } from './script';
+import { eventClip } from './media';
 import { MINUTE } from './time';
+import { playlistsOf, streamFacts, ticketFacts } from './matchMedia';
+import { dressMatchDocument } from './lineupsAndEvents';
 
 export interface TeamRef {
   /** The club key; all digits for a club without a team document. */
@@ -150,6 +153,8 @@ function eventDoc(model: MatchModel, e: ScriptEvent, score: { home: number; away
   if (e.type === 'GOAL') doc.assistingPlayers = e.assist ? [fullName(e.assist)] : [];
   if (e.goalType) doc.goalType = e.goalType;
   if (e.type === 'GOAL' && e.assist) doc.description = `Assist: ${fullName(e.assist)}`;
+  const clip = eventClip(model, e);
+  if (clip) doc.video = clip;
   return doc;
 }
 
@@ -268,16 +273,19 @@ export function renderMatch(
       referee: model.referee,
       tvinfo: model.broadcaster,
       ...(upcoming ? {} : { audience: model.spectators }),
+      ...ticketFacts(model, status),
+      ...streamFacts(model, status),
     },
     stats: statsOf(events),
     matchEvents,
-    playlists: {},
+    playlists: playlistsOf(model, events, status),
     isAvailablePublicly: false,
     isNotStreamed: false,
     isBroadcastedByEurosport: false,
     isBroadcastedByDiscovery: false,
   });
   if (!upcoming) doc.spectators = model.spectators;
+  dressMatchDocument(doc);
   return doc;
 }
 

@@ -5,6 +5,8 @@
 import type { z } from 'zod';
 
 import type { AppConfigDocument } from '../../../src/data/documents/appConfig';
+import type { KickreelConfigDocument, KickreelVideo } from '../../../src/data/documents/kickreel';
+import type { NewsArticle } from '../../../src/data/documents/news';
 import type { LeadersDocument } from '../../../src/data/documents/leaders';
 import type {
   MatchCardDocument,
@@ -15,6 +17,7 @@ import type { SceneConfigDocument } from '../../../src/data/documents/sceneConfi
 import type { SeasonDocument } from '../../../src/data/documents/season';
 import type { PlayerDocument, SquadDocument } from '../../../src/data/documents/squad';
 import type { StandingsDocument, StandingsRow } from '../../../src/data/documents/standings';
+import type { TicketConfig } from '../../../src/data/documents/ticketConfig';
 import type { UserDocument } from '../../../src/data/documents/user';
 import type {
   LeagueTeam,
@@ -40,9 +43,13 @@ import type {
   teamDocument,
   teamMinimized,
   valueStats,
+  newsArticle,
+  kickreelConfig,
+  kickreelVideo,
   userDocument,
   onboardingSlide,
   inAppMessage,
+  ticketConfig,
 } from './schemas';
 
 /** The object parts of a value's type, looking through lists, null and undefined. */
@@ -99,7 +106,11 @@ export type SchemaTies = [
   NoDrift<Tie<PlayerDocument, z.infer<typeof player>>>,
   NoDrift<Tie<LeadersDocument, z.infer<typeof leaders>>>,
   NoDrift<Tie<ValueStatsDocument, z.infer<typeof valueStats>>>,
+  NoDrift<Tie<NewsArticle, z.infer<typeof newsArticle>>>,
+  NoDrift<Tie<KickreelConfigDocument, z.infer<typeof kickreelConfig>>>,
+  NoDrift<Tie<KickreelVideo, z.infer<typeof kickreelVideo>>>,
   NoDrift<Tie<UserDocument, z.infer<typeof userDocument>>>,
   NoDrift<Tie<OnboardingSlide, z.infer<typeof onboardingSlide>>>,
   NoDrift<Tie<InAppMessage, z.infer<typeof inAppMessage>>>,
+  NoDrift<Tie<TicketConfig, z.infer<typeof ticketConfig>>>,
 ];

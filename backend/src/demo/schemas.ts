@@ -12,6 +12,7 @@ import {
   MATCH_STATUS,
   PERIODS,
 } from '../../../src/data/documents/match';
+import { NEWS_TYPE } from '../../../src/data/documents/news';
 import { PREDEFINED_RULE, SCENE_NAME } from '../../../src/data/documents/sceneConfig';
 import { FOOT, SQUAD_POSITIONS } from '../../../src/data/documents/squad';
 import {
@@ -47,6 +48,7 @@ export const lineupEntry = z.object({
   goals: z.number().int().min(0),
   bookings: z.number().int().min(0),
   redCard: z.number().int().min(0),
+  imageHalf200: z.string().optional(),
 });
 
 export const FORMATION_TEXTS = [
@@ -228,7 +230,7 @@ export const fullMatch = listMatch.safeExtend({
   playlists: z
     .object({
       match: z.union([clip, z.array(clip)]),
-      highlights: z.array(clip),
+      highlights: z.union([clip, z.array(clip)]),
       goals: z.array(clip),
       shots: z.array(clip),
       warnings: z.array(clip),
@@ -472,6 +474,45 @@ const leaderEntry = z.object({
 
 export const leaders = z.object({ goals: z.array(leaderEntry), assists: z.array(leaderEntry) });
 
+export const newsArticle = z
+  .object({
+    id: z.string().min(1),
+    hash: z.string().min(1),
+    title: z.string().min(1),
+    articleUrl: z.string().startsWith('/nyheter/'),
+    description: z.string(),
+    image: z.string().optional(),
+    iconUrl: z.string().optional(),
+    dateTime: z.object({ seconds: z.number().int() }).strict(),
+    type: z.enum(NEWS_TYPE),
+    abbrv: teamKey.optional(),
+    hidden: z.boolean().optional(),
+  })
+  .strict();
+
+const channelId = z.union([z.string().regex(/^[A-ZÅÄÖ0-9]+$/), z.number().int()]);
+
+export const kickreelConfig = z
+  .object({
+    playName: z.string().min(1),
+    channels: z.array(z.object({ title: z.string().min(1), id: channelId }).strict()),
+  })
+  .strict();
+
+export const kickreelVideo = z
+  .object({
+    id: z.string().min(1),
+    title: z.string().min(1),
+    date: isoDate,
+    thumbnail: z.string().startsWith('/img/').optional(),
+    durationInMs: z.number().int().positive().optional(),
+    webviewUrl: z.string().startsWith('/play/').optional(),
+    webUrl: z.string().startsWith('/play/').optional(),
+    isAvailablePublicly: z.boolean(),
+    payment: z.object({ required: z.boolean() }).strict().optional(),
+    category: z.string().min(1),
+  })
+  .strict();
 /** The betting partner's texts about a coming match-up; each text once. */
 export const valueStats = z
   .object({ valuestats: z.array(z.string().min(1)).min(1) })
@@ -552,6 +593,17 @@ export const inAppMessage = z
   })
   .strict();
 
+export const ticketConfig = z
+  .object({
+    id: z.string().min(1),
+    everySportId: id,
+    primaryColor: z.string().regex(/^#[0-9a-fA-F]{6}$/),
+    textColor: z.string().regex(/^#[0-9a-fA-F]{6}$/),
+    backgroundImageUrl: z.string(),
+    ticketUrl: z.string(),
+  })
+  .strict();
+
 type Schema = z.ZodType;
 
 /** The schema of the document at a path, by the path's shape; none for an unknown path. */
@@ -580,10 +632,14 @@ export function schemaForPath(path: string): Schema | undefined {
     ],
     [/^players\/\d+$/, player],
     [/^user\/[A-Za-z0-9_-]+$/, userDocument],
+    [/^ticket-config\/[^/]+$/, ticketConfig],
     [/^valuestats\/(vuzivezev|brovalla)\/\d{4}\/\d+-\d+$/, valueStats],
     [/^onboarding\/[^/]+\/start\/[^/]+$/, onboardingSlide],
     [/^message\/for-all\/leagues\/[^/]+\/messages\/[^/]+$/, inAppMessage],
     [/^messages\/for-[^/]+\/messages\/[^/]+$/, inAppMessage],
+    [/^news\/for-[^/]+\/(league|team)-articles\/[^/]+$/, newsArticle],
+    [/^kickreel\/config\/teams\/[A-Z0-9]+$/, kickreelConfig],
+    [/^kickreel\/[^/]+\/[A-Za-z]+\/[^/]+$/, kickreelVideo],
   ];
   return rules.find(([re]) => re.test(path))?.[1];
 }

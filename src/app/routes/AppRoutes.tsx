@@ -23,6 +23,12 @@ import { useTheme } from '../../theme/useTheme';
 
 // Demo builds only: browser tests read which route is in focus.
 registerTestHook('currentRoute', () => navigationRef.getCurrentRoute()?.name);
+// Demo builds only: browser tests open routes that no button leads to (the ticket wallet).
+registerTestHook(
+  'navigate',
+  () => (name: string, params?: object) =>
+    (navigationRef.navigate as (name: string, params?: object) => void)(name, params),
+);
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

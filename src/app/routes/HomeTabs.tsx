@@ -8,7 +8,8 @@ import { lazyScreenLayout } from '../../components/LazyScreenLayout';
 import { WebViewScene } from '../../components/WebViewTab';
 import { edition } from '../../editions/edition';
 import type { HomeTabParamList, ScreenComponent } from '../../navigation/routes';
-import { KickreelScene, TeamNewsList } from '../../news';
+import { TeamNewsList } from '../../news';
+import { KickreelScene } from '../../video';
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
 

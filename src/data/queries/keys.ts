@@ -52,6 +52,12 @@ export const QUERY_KEY_ROOTS = {
   squad: STORED,
   squadFind: STORED,
   players: STORED,
+  // League news (news.ts)
+  leagueNews: STORED,
+  // The leagues' video service (kickreel.ts)
+  kickreelConfig: STORED,
+  kickreelVideos: STORED,
+  kickreelVideo: STORED,
   // League tables (standings.ts)
   standings: STORED,
   // The betting partner's match-up texts (valueStats.ts)
@@ -62,6 +68,8 @@ export const QUERY_KEY_ROOTS = {
   linkedAccounts: MEMORY_ONLY,
   tickets: MEMORY_ONLY,
   ticketCode: MEMORY_ONLY,
+  // Entry-code pictures of the person's tickets (tickets.ts)
+  qrImages: MEMORY_ONLY,
 } as const satisfies Record<string, { persist: boolean }>;
 
 export type QueryKeyRoot = keyof typeof QUERY_KEY_ROOTS;
@@ -88,3 +96,12 @@ export function isPersistableQueryKey(key: readonly unknown[]): boolean {
 export const PRIVATE_QUERY_KEYS: readonly QueryKeyRoot[] = (
   Object.keys(QUERY_KEY_ROOTS) as QueryKeyRoot[]
 ).filter((root) => !QUERY_KEY_ROOTS[root].persist);
+
+/** Drops every entry of a memory-only root: what belonged to the person who signed out. */
+export function forgetPersonalQueries(client: {
+  removeQueries(filters: { predicate: (query: { queryKey: readonly unknown[] }) => boolean }): void;
+}): void {
+  client.removeQueries({
+    predicate: (query) => PRIVATE_QUERY_KEYS.includes(query.queryKey[0] as QueryKeyRoot),
+  });
+}
