@@ -2,7 +2,8 @@
 // onboarding, whose league news switch subscribes its topic and which stays closed after a
 // reload; a team switch on my page reaches the backend's topic list and is still on after a
 // reload; a match event pushed while the app is open shows a toast that opens the match, where
-// the match's in-app message shows once; the arena's channels come and go with its Wi-Fi.
+// the match's in-app message shows once; on an arena's Wi-Fi its channels are followed and its
+// card shows until it is closed for the day.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -216,29 +217,52 @@ test(
         'the message a second time',
       );
 
-      // On an arena's Wi-Fi its channels are followed; leaving keeps only the day's info channel.
+      // On an arena's Wi-Fi its channels are followed and the start screen shows the arena's card,
+      // which stays away for the rest of the day once closed; leaving keeps the day's info channel.
       const [arenaTeam] = teams;
       const es = arenaTeam.data.everySportId;
-      const ipAddress = `10.${Math.floor(es / 256) % 256}.${es % 256}.23`;
-      await page.evaluate(
-        (ip) =>
-          (window as unknown as HookWindow).__pitchwire!.network!.setNetworkState({
-            type: 'wifi',
-            ipAddress: ip,
-          }),
-        ipAddress,
-      );
+      const arenaWifi = {
+        type: 'wifi',
+        ipAddress: `10.${Math.floor(es / 256) % 256}.${es % 256}.23`,
+      };
+      const setNetwork = (state: { type: string; ipAddress?: string }) =>
+        page.evaluate(
+          (next) => (window as unknown as HookWindow).__pitchwire!.network!.setNetworkState(next),
+          state,
+        );
+      await setNetwork(arenaWifi);
       const arenaTopics = await waitFor(
         () => backendTopics(backend, token),
         (topics) => topics.some((t) => t.startsWith(`ARENA_${arenaTeam.data.abbrv}_`)),
         'the arena channels',
       );
       assert.ok(arenaTopics.includes(`ARENA_${arenaTeam.data.abbrv}_MATCHDAY`));
-      await page.evaluate(() =>
-        (window as unknown as HookWindow).__pitchwire!.network!.setNetworkState({
-          type: 'cellular',
-        }),
+      await page.getByText('HEM').click();
+      await waitFor(
+        () => currentRoute(page),
+        (r) => r === 'startScene',
+        'the start screen',
       );
+      const wifiCard = page.getByTestId('wifi-card');
+      await wifiCard.waitFor({ timeout: 20000 });
+      await settle();
+      await screenshot(page, 'push-arena-wifi-card');
+      await wifiCard.getByTestId('close-icon').click();
+      await wifiCard.waitFor({ state: 'detached' });
+      await page.addInitScript((network) => {
+        (window as unknown as { __pitchwireLaunch?: object }).__pitchwireLaunch = { network };
+      }, arenaWifi);
+      await page.reload();
+      await waitForApp(page);
+      await waitFor(
+        () => currentRoute(page),
+        (r) => r === 'startScene',
+        'the start screen again',
+      );
+      await settle(3000);
+      assert.equal(await page.getByTestId('wifi-card').count(), 0, 'the card after closing it');
+
+      await setNetwork({ type: 'cellular' });
       const after = await waitFor(
         () => backendTopics(backend, token),
         (topics) => !topics.includes(`ARENA_${arenaTeam.data.abbrv}_MATCHDAY`),

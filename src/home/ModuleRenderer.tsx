@@ -24,6 +24,7 @@ import { MatchListCardCurrent } from '../matches';
 import { SideScrollingNews, SideScrollingTeamNews } from '../news';
 import { TEAM_TYPE } from '../news/newsTypes';
 import { navigateTo } from '../navigation/navigation';
+import { NotificationCard } from '../notifications';
 import { useWifiContext } from '../notifications/WifiContext';
 import { TeamPlayersBanner, TeamPlayersContainer } from '../players';
 import { TableStandingsModule } from '../standings';
@@ -257,6 +258,20 @@ export function ModuleRenderer({
         case MODULES.TEAM_PLAYERS_BANNER:
           return (
             <TeamPlayersBanner key={key} team={item.team ?? scene.team} appWidth={item.appWidth} />
+          );
+        case MODULES.NOTIFICATION_CARD:
+          return (
+            <NotificationCard
+              key={key}
+              teamEverySportId={
+                item.teamEverySportId === undefined || item.teamEverySportId === null
+                  ? undefined
+                  : String(item.teamEverySportId)
+              }
+              teamAbbrv={teamKeyOf(item)}
+              configLeagueNames={item.configLeagueNames}
+              currentScene={scene.currentScene}
+            />
           );
         default:
           return null;
