@@ -110,6 +110,14 @@ test(
       await settle();
       await screenshot(page, 'push-onboarding-teams');
 
+      // The account slide invites to log in or make an account.
+      await page.getByTestId('onboarding-pager').evaluate((list) => {
+        list.scrollLeft = 3 * list.clientWidth;
+      });
+      await page.getByTestId('onboarding-log-in').waitFor();
+      await settle(800);
+      await screenshot(page, 'push-onboarding-account');
+
       // Closed with its close control, it stays closed after a reload.
       await page.getByTestId('onboarding-close').click();
       await page.getByTestId('onboarding').waitFor({ state: 'detached' });
@@ -237,7 +245,7 @@ test(
         'the arena channels',
       );
       assert.ok(arenaTopics.includes(`ARENA_${arenaTeam.data.abbrv}_MATCHDAY`));
-      await page.getByText('HEM').click();
+      await page.getByTestId('bottom-bar').getByText('HEM', { exact: true }).click();
       await waitFor(
         () => currentRoute(page),
         (r) => r === 'startScene',

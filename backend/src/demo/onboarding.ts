@@ -14,7 +14,8 @@ export function onboardingPicture(): Buffer {
   return badgePng(['#f1c40f', '#1d3557'], 2, 180);
 }
 
-const LOGIN_VIDEO = '/pages/video/klackpass.html';
+// A playlist page of the demo's highlights site.
+const LOGIN_VIDEO = '/webview/playlist/klackpass';
 
 function leagueSlides(league: LeagueKey): Doc[] {
   const name = leagueSeeds(demoClub())[league].leagueName;

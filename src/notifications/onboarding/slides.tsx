@@ -13,6 +13,7 @@ import type { OnboardingSlide } from '../../data/documents/onboarding';
 import { useLeagueTeams } from '../../data/queries/teams';
 import { ONBOARDING_SLIDE_TYPE } from '../../data/documents/onboarding';
 import { useTheme } from '../../theme/useTheme';
+import { WebVideoPlayer } from '../../video';
 import { useMessaging } from '../MessagingContext';
 import { NotificationCard } from '../switches/NotificationCard';
 import { NotificationCenterTeamRowItem } from '../switches/NotificationCenterTeamRowItem';
@@ -20,6 +21,7 @@ import { TopicSwitch } from '../switches/TopicSwitch';
 import { getLeagueNewsTopic } from '../teamTopics';
 
 export const SLIDE_WIDTH = 350;
+const AUTH_VIDEO_WIDTH = 320;
 
 export type SlideProps = Omit<OnboardingSlide, 'configLeagueName'> & {
   close: () => void;
@@ -224,7 +226,7 @@ function SingleTeamNotificationsSlide({ title, body, everySportId, abbrv }: Slid
   );
 }
 
-function AuthenticationSlide({ title, body, body2, index, currentIndex }: SlideProps) {
+function AuthenticationSlide({ title, body, body2, videoUrl, index, currentIndex }: SlideProps) {
   const s = useSlideStyles();
   const { strings } = useAppResources();
   const { accessToken, requestLogin, requestRegister } = useAuth();
@@ -261,6 +263,16 @@ function AuthenticationSlide({ title, body, body2, index, currentIndex }: SlideP
           <SlideText style={s.body(color)}>{body2}</SlideText>
         </Part>
       </View>
+      <Part delay={200} duration={200} style={styles.authVideo}>
+        {videoUrl ? (
+          <WebVideoPlayer
+            video={{ webUrl: videoUrl }}
+            scenename="MatchDetails"
+            overrideAppWidth={AUTH_VIDEO_WIDTH}
+            mediaPlaybackRequiresUserAction
+          />
+        ) : null}
+      </Part>
       <Animated.View entering={ZoomIn.delay(250).duration(400)} style={styles.authButtons}>
         <CallToActionButton
           text={texts?.create_account ?? ''}
@@ -353,6 +365,7 @@ const styles = StyleSheet.create({
   teamFrame: { flex: 1, paddingVertical: 30, paddingHorizontal: 10 },
   singleTeamFrame: { height: 700, maxHeight: '100%', paddingVertical: 30, paddingHorizontal: 10 },
   authFrame: { flex: 1, paddingVertical: 30, paddingHorizontal: 15 },
+  authVideo: { flex: 5, marginTop: 22, width: AUTH_VIDEO_WIDTH, alignSelf: 'center' },
   authButtons: { flex: 3, marginTop: 10 },
   thanksFrame: { paddingVertical: 30, paddingHorizontal: 15 },
   picturePlace: { alignItems: 'center', padding: 20 },
