@@ -365,7 +365,14 @@ const styles = StyleSheet.create({
   teamFrame: { flex: 1, paddingVertical: 30, paddingHorizontal: 10 },
   singleTeamFrame: { height: 700, maxHeight: '100%', paddingVertical: 30, paddingHorizontal: 10 },
   authFrame: { flex: 1, paddingVertical: 30, paddingHorizontal: 15 },
-  authVideo: { flex: 5, marginTop: 22, width: AUTH_VIDEO_WIDTH, alignSelf: 'center' },
+  // The frame alone: the partners' strip below it finds no room beside the buttons.
+  authVideo: {
+    flex: 5,
+    marginTop: 22,
+    width: AUTH_VIDEO_WIDTH,
+    alignSelf: 'center',
+    overflow: 'hidden',
+  },
   authButtons: { flex: 3, marginTop: 10 },
   thanksFrame: { paddingVertical: 30, paddingHorizontal: 15 },
   picturePlace: { alignItems: 'center', padding: 20 },
