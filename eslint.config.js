@@ -27,7 +27,7 @@ const PUBLIC_MODULES = {
   notifications: ['./WifiContext.tsx'],
   matchDetails: ['./TABS.ts', './matchEventRules.ts'],
   matches: ['./matchRules.ts', './matchConstants.ts'],
-  home: ['./ModuleRenderer.tsx', './BuyTicketButton.tsx', './UnibetWebView.tsx'],
+  home: ['./ModuleRenderer.tsx', './BuyTicketButton.tsx', './unibet/UnibetWebView.tsx'],
 };
 
 const src = (folder) => `./src/${folder}`;

@@ -100,9 +100,16 @@ describe('betting partner card', () => {
   it.each([
     ['without query', 'https://p.example/hub', 'https://p.example/hub?'],
     ['with a query', 'https://p.example/hub?a=1', 'https://p.example/hub?a=1&'],
+    ['ending in "?"', 'https://p.example/hub?', 'https://p.example/hub?'],
   ])('adds the app keys to an address %s', (_name, address, prefix) => {
     expect(addDataToUrl(address, query)).toBe(
       `${prefix}team=&scenename=start+scen&platform=android&appId=VUZ&cachebust=a`,
+    );
+  });
+
+  it('adds the app keys before a fragment, each value encoded', () => {
+    expect(addDataToUrl('https://p.example/hub?a=1#top', { ...query, team: 'a&b=c' })).toBe(
+      'https://p.example/hub?a=1&team=a%26b%3Dc&scenename=start+scen&platform=android&appId=VUZ&cachebust=a#top',
     );
   });
 

@@ -13,7 +13,7 @@ import {
 } from './unibetRules';
 import { Card } from '../../components/Card';
 import { VisibilityWatcher } from '../../components/VisibilityWatcher';
-import { absoluteAddress } from '../../editions/addressPolicy';
+import { absoluteAddress, isAllowedWebAddress } from '../../editions/addressPolicy';
 import { edition } from '../../editions/edition';
 import { logger } from '../../lib/logger';
 import { parseWebAddress } from '../../lib/webAddress';
@@ -39,6 +39,8 @@ export interface UnibetWebViewProps {
   aspectRatio?: number | string;
   openInApp?: boolean;
   errorHandler?: (details: { statusCode: number; url: string }) => void;
+  /** Names the sized box; its page is `${testID}-page`. */
+  testID?: string;
   [field: string]: unknown;
 }
 
@@ -55,8 +57,11 @@ export class UnibetWebView extends PureComponent<UnibetWebViewProps, State> {
 
   constructor(props: UnibetWebViewProps) {
     super(props);
-    const url = this.addDataToUrl(absoluteAddress(props.url ?? ''));
-    this.origin = parseWebAddress(url)?.origin;
+    const page = absoluteAddress(props.url ?? '');
+    const url = this.addDataToUrl(page);
+    // The address comes from remote configuration: only the build's partner hosts load here.
+    if (isAllowedWebAddress(page)) this.origin = parseWebAddress(url)?.origin;
+    else if (page) logger.warn('UnibetWebview: not an allowed partner address; not loaded');
     this.state = { aspectRatio: initialAspectRatio(props.aspectRatio), url, open: false };
   }
 
@@ -149,7 +154,10 @@ export class UnibetWebView extends PureComponent<UnibetWebViewProps, State> {
     return (
       <VisibilityWatcher onChange={this.logUnibetPromoIsVisible} testID="unibet-card">
         <Card style={{ width: CARD_WIDTH }}>
-          <View style={[styles.box, { width: CARD_WIDTH, height }]} testID="unibet-box">
+          <View
+            style={[styles.box, { width: CARD_WIDTH, height }]}
+            testID={this.props.testID ?? 'unibet-box'}
+          >
             <WebView
               ref={this.webView}
               source={{ uri: this.state.url }}
@@ -162,7 +170,7 @@ export class UnibetWebView extends PureComponent<UnibetWebViewProps, State> {
               onNavigationStateChange={this.urlChangeListener}
               onHttpError={this.onHttpError}
               style={{ opacity: Platform.OS === 'android' ? 0.99 : 1 }}
-              testID="unibet-webview"
+              testID={this.props.testID ? `${this.props.testID}-page` : 'unibet-webview'}
             />
           </View>
         </Card>

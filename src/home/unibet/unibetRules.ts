@@ -19,7 +19,11 @@ export interface PartnerQuery {
 /** The address with the app's query keys added, after any query the address already has. */
 export function addDataToUrl(address: string, query: PartnerQuery): string {
   const pairs = createQueryString({ ...query, cachebust: 'a' }).slice(1);
-  return `${address}${address.includes('?') ? '&' : '?'}${pairs}`;
+  // The keys go into the query, before any fragment.
+  const hash = address.indexOf('#');
+  const [base, fragment] = hash < 0 ? [address, ''] : [address.slice(0, hash), address.slice(hash)];
+  const joiner = !base.includes('?') ? '?' : /[?&]$/.test(base) ? '' : '&';
+  return `${base}${joiner}${pairs}${fragment}`;
 }
 
 /** An address as the web view reports it: up to its first ";". */
