@@ -120,6 +120,7 @@ class ToastMotion {
   private width = 0;
   private clear: () => void = () => {};
   private running: Animated.CompositeAnimation | null = null;
+  private pendingSlideOut: ReturnType<typeof setTimeout> | undefined;
 
   readonly responder = PanResponder.create({
     // A horizontal drag takes the touch from the box and its button, so no tap runs.
@@ -195,7 +196,9 @@ class ToastMotion {
 
   /** After a navigate action: down and out, then closed. */
   slideOut() {
-    setTimeout(() => {
+    if (this.pendingSlideOut) clearTimeout(this.pendingSlideOut);
+    this.pendingSlideOut = setTimeout(() => {
+      this.pendingSlideOut = undefined;
       this.x.setValue(0);
       this.timing(this.y, HIDDEN_Y, 200).start(() => this.close());
     }, 150);
@@ -215,6 +218,13 @@ class ToastMotion {
   stop() {
     this.running?.stop();
   }
+
+  /** The view is gone: nothing of it moves later. */
+  dispose() {
+    if (this.pendingSlideOut) clearTimeout(this.pendingSlideOut);
+    this.pendingSlideOut = undefined;
+    this.running?.stop();
+  }
 }
 
 export function Toast() {
@@ -227,6 +237,7 @@ export function Toast() {
   const { x, y } = motion;
 
   useEffect(() => motion.configure(appWidth, clearToast), [motion, appWidth, clearToast]);
+  useEffect(() => () => motion.dispose(), [motion]);
 
   // A new message slides in once, as its toast asks.
   const { message, animationDirection } = toast;
