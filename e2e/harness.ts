@@ -121,7 +121,13 @@ export async function newPhonePage(
   });
   if (!options.onboarding) {
     await context.addInitScript(({ key, value }) => {
-      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
+      // The app's own page only: framed pages of other origins have no storage to touch.
+      if (window.top !== window) return;
+      try {
+        if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
+      } catch {
+        // A page without storage has no onboarding either.
+      }
     }, ONBOARDING_RECORD);
   }
   return context.newPage();

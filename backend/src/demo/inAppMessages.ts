@@ -1,5 +1,6 @@
-// In-app messages of the demo world: a betting partner's value statistic for each of the league
-// matches nearest the reference time, and a welcome of the club's own to its fans.
+// In-app messages of the demo world: a betting partner's value statistic for each of the first
+// league matches from the day after the reference time on (today's matches stay free of toasts
+// for the screens that are shown with them), and a welcome of the club's own to its fans.
 import type { Doc } from '../store/types';
 import type { DemoBuild } from './builds';
 import type { LeagueKey } from './clubs';
@@ -19,11 +20,14 @@ export function inAppMessageDocs(
   const docs: [string, Doc][] = [];
   const activeUntil = world.iso(world.ref + 7 * DAY);
   for (const league of leagues) {
-    const nearest = world.matches
-      .filter((m) => m.competition.configLeagueName === league && !m.postponed)
-      .sort((a, b) => Math.abs(a.kickoff - world.ref) - Math.abs(b.kickoff - world.ref))
+    const coming = world.matches
+      .filter(
+        (m) =>
+          m.competition.configLeagueName === league && !m.postponed && m.kickoff > world.ref + DAY,
+      )
+      .sort((a, b) => a.kickoff - b.kickoff)
       .slice(0, MATCHES_WITH_MESSAGES);
-    for (const m of nearest)
+    for (const m of coming)
       docs.push([
         `${leagueMessagesPath(league)}/valuestat-${m.id}`,
         {
