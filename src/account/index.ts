@@ -24,6 +24,7 @@ export {
   usePinnedTicket,
 } from './tickets/ticketData';
 export { MyPageExtrasContext, type MyPageExtras } from './myPage/MyPageExtras';
+export { AppInfo } from './myPage/AppInfo';
 
 // Loaded when first shown: the start screen needs none of them.
 export const MyPageScene = lazy(() => import('./MyPageScene'));

@@ -17,6 +17,7 @@ import { TeamLinksGrid } from './TeamLinksGrid';
 import { UnibetWebView } from './unibet/UnibetWebView';
 import { useModuleConfig } from './useModuleConfig';
 import { WifiCard } from './WifiCard';
+import { AppInfo } from '../account';
 import { logger } from '../lib/logger';
 import { useAppConfig } from '../data/AppConfigContext';
 import { LeaderTableCard } from '../leaders';
@@ -273,6 +274,8 @@ export function ModuleRenderer({
               currentScene={scene.currentScene}
             />
           );
+        case MODULES.APP_INFO:
+          return <AppInfo key={key} />;
         default:
           return null;
       }
