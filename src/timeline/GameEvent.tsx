@@ -1,7 +1,14 @@
 // One timeline row per kind of event: the minute, a picture, what happened and for whom, and a
 // play mark when the event's clip can be played.
 import React from 'react';
-import { Image, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Image,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { PressableOpacity } from '../components/PressableOpacity';
 import type { MatchEvent, MatchEventVideo } from '../data/documents/match';
@@ -243,9 +250,19 @@ function GameEventGoal(ctx: RowContext) {
   );
 }
 
-function GameEventOffside(ctx: RowContext) {
-  const { event, strings, styles, look, images } = ctx;
-  const color = look.textColors.offside;
+/** Offside and shot rows: a picture and the goal's lines in the kind's colour. */
+function ShotRow({
+  ctx,
+  color,
+  image,
+  scoreLine,
+}: {
+  ctx: RowContext;
+  color: string | undefined;
+  image: ImageSourcePropType | undefined;
+  scoreLine: boolean;
+}) {
+  const { event, strings, styles, look } = ctx;
   const first = firstLineText(eventLabel(event, strings, strings.event_types.goal), event, true);
   return (
     <EventRow
@@ -253,32 +270,18 @@ function GameEventOffside(ctx: RowContext) {
       background={event.isPlayable ? styles.frame : styles.grey}
       narrowTime
       minuteColor={look.textColors.timeDefault}
-      picture={<Icon imageSource={images.game_event_offside} />}
+      picture={<Icon imageSource={image} />}
       first={first}
       firstStyle={[styles.light, colour(color)]}
       tintColor={playTint(ctx, look.icons.playIconDark)}
     >
-      <GoalLines ctx={ctx} color={color} scoreLine trimDescription={false} border={false} />
-    </EventRow>
-  );
-}
-
-function GameEventShot(ctx: RowContext) {
-  const { event, strings, styles, look, images } = ctx;
-  const color = look.textColors.shot;
-  const first = firstLineText(eventLabel(event, strings, strings.event_types.goal), event, true);
-  return (
-    <EventRow
-      ctx={ctx}
-      background={event.isPlayable ? styles.frame : styles.grey}
-      narrowTime
-      minuteColor={look.textColors.timeDefault}
-      picture={<Icon imageSource={images.game_event_shot} />}
-      first={first}
-      firstStyle={[styles.light, colour(color)]}
-      tintColor={playTint(ctx, look.icons.playIconDark)}
-    >
-      <GoalLines ctx={ctx} color={color} scoreLine={false} trimDescription={false} border={false} />
+      <GoalLines
+        ctx={ctx}
+        color={color}
+        scoreLine={scoreLine}
+        trimDescription={false}
+        border={false}
+      />
     </EventRow>
   );
 }
@@ -555,9 +558,23 @@ export function SpecificComponent(ctx: RowContext) {
       return GameEventGoal(ctx);
     case 'SHOT':
     case 'SHOT_ON_TARGET':
-      return GameEventShot(ctx);
+      return (
+        <ShotRow
+          ctx={ctx}
+          color={look.textColors.shot}
+          image={images.game_event_shot}
+          scoreLine={false}
+        />
+      );
     case 'OFFSIDE':
-      return GameEventOffside(ctx);
+      return (
+        <ShotRow
+          ctx={ctx}
+          color={look.textColors.offside}
+          image={images.game_event_offside}
+          scoreLine
+        />
+      );
     case 'CORNER':
       return GameEventCorner(ctx);
     case 'CHANCE':
