@@ -5,9 +5,10 @@
 // partner page loads and steps back through its own history.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, newPhonePage, screenshot, startBackend, type Backend } from './harness';
+import { frameOf, inFocus as shown, openApp as openAppAt } from './helpers';
 
 type AnalyticsEvent = { type: string; name?: string; params?: Record<string, unknown> };
 type Hooks = {
@@ -29,18 +30,9 @@ after(async () => {
 
 async function openApp(backend: Backend): Promise<Page> {
   const page = await newPhonePage(browser);
-  await page.goto(backend.url);
-  await page.waitForFunction(
-    () => (window as unknown as HookWindow).__pitchwire?.readyState === 0,
-    null,
-    { timeout: 30000 },
-  );
-  await page.waitForSelector('[data-testid="splash-screen"]', { state: 'detached' });
+  await openAppAt(page, backend.url);
   return page;
 }
-
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).last();
 
 const events = (page: Page, name: string) =>
   page.evaluate(
@@ -86,13 +78,6 @@ async function scrollTo(page: Page, testId: string) {
   await page.locator(`[data-testid="${testId}"]`).first().scrollIntoViewIfNeeded();
   await page.waitForTimeout(400);
 }
-
-const frameOf = async (page: Page, testId: string): Promise<Frame> => {
-  const handle = await page.locator(`[data-testid="${testId}-frame"]`).first().elementHandle();
-  const frame = await handle!.contentFrame();
-  assert.ok(frame, `no frame in ${testId}`);
-  return frame;
-};
 
 describe('league edition', () => {
   let backend: Backend;
@@ -159,7 +144,7 @@ describe('league edition', () => {
     assert.ok((await events(page, 'Unibet_Promo_onShow')).length >= 1);
     await screenshot(page, 'home-league-betting-card');
 
-    const frame = await frameOf(page, 'unibet-webview');
+    const frame = await frameOf(page, 'unibet-webview-frame');
     await frame.locator('#redirect').click();
     await page.waitForFunction(
       () => {
@@ -179,14 +164,14 @@ describe('league edition', () => {
       .context()
       .waitForEvent('page', { timeout: 5000 })
       .catch(() => null);
-    await (await frameOf(page, 'unibet-webview')).locator('#offer').click();
+    await (await frameOf(page, 'unibet-webview-frame')).locator('#offer').click();
     const opened = await popup;
     assert.equal((await events(page, 'UnibetPromo_onPress')).length, 1);
     if (opened) {
       assert.match(opened.url(), /\/pages\/spel\/veckans-erbjudande/);
       await opened.close();
     }
-    const href = await (await frameOf(page, 'unibet-webview')).evaluate(() => location.href);
+    const href = await (await frameOf(page, 'unibet-webview-frame')).evaluate(() => location.href);
     assert.match(href, /\/api\/qmr\/contenthub/);
     assert.ok(await box.isVisible());
     await page.close();
@@ -245,7 +230,7 @@ describe('club edition', () => {
       }),
     );
     await shown(page, 'live-partner-webview').waitFor();
-    let frame = await frameOf(page, 'live-partner-webview');
+    let frame = await frameOf(page, 'live-partner-webview-frame');
     await frame.locator('#title').waitFor();
     assert.equal(await frame.locator('#title').textContent(), 'Matchdag');
     await screenshot(page, 'home-gameday');
@@ -257,16 +242,16 @@ describe('club edition', () => {
       'gameDay',
     );
     assert.equal(
-      await (await frameOf(page, 'live-partner-webview')).locator('#title').textContent(),
+      await (await frameOf(page, 'live-partner-webview-frame')).locator('#title').textContent(),
       'Matchdag',
     );
     await frame.locator('#next').click();
     await page.waitForTimeout(500);
-    frame = await frameOf(page, 'live-partner-webview');
+    frame = await frameOf(page, 'live-partner-webview-frame');
     await frame.waitForSelector('#title:has-text("Matchprogram")');
     await shown(page, 'top-bar-back').click();
     await page.waitForTimeout(800);
-    frame = await frameOf(page, 'live-partner-webview');
+    frame = await frameOf(page, 'live-partner-webview-frame');
     await frame.waitForSelector('#title:has-text("Matchdag")', { timeout: 5000 });
     await page.close();
   });

@@ -8,13 +8,14 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, newPhonePage, screenshot, startBackend, type Backend } from './harness';
-
-type Hooks = {
-  readyState?: number;
-  currentRoute?: string;
-  navigate(name: string, params?: object): void;
-};
-type HookWindow = { __pitchwire?: Hooks };
+import {
+  currentSeason,
+  inFocus as shown,
+  navigate,
+  openApp as openAppAt,
+  seasonDocuments,
+  waitForRoute as waitForRouteIn,
+} from './helpers';
 
 interface LeagueTeam {
   abbrv: string;
@@ -29,14 +30,8 @@ let season: number;
 before(async () => {
   backend = await startBackend({ build: 'demo-vuzivezev' });
   browser = await launchBrowser();
-  const config = (await backend.control('get', { path: 'app-configs/VUZIVEZEV' })) as {
-    data: { currentSeason: number };
-  };
-  season = config.data.currentSeason;
-  const { docs } = (await backend.control('get', {
-    path: `leagues/vuzivezev/seasons/${season}/teams`,
-  })) as { docs: { data: LeagueTeam }[] };
-  teams = docs.map((d) => d.data);
+  season = await currentSeason(backend);
+  teams = await seasonDocuments<LeagueTeam>(backend, 'teams', season);
 });
 after(async () => {
   await browser?.close();
@@ -45,43 +40,11 @@ after(async () => {
 
 async function openApp(): Promise<Page> {
   const page = await newPhonePage(browser);
-  await page.goto(backend.url);
-  await page.waitForFunction(
-    () => (window as unknown as HookWindow).__pitchwire?.readyState === 0,
-    null,
-    { timeout: 30000 },
-  );
-  await page.waitForSelector('[data-testid="splash-screen"]', { state: 'detached' });
+  await openAppAt(page, backend.url);
   return page;
 }
 
-// The team selector has no button of its own in this edition's bottom bar.
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([route, routeParams]) =>
-      (window as unknown as HookWindow).__pitchwire!.navigate(
-        route as string,
-        routeParams as object,
-      ),
-    [name, params] as const,
-  );
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as HookWindow).__pitchwire?.currentRoute);
-
-async function waitForRoute(page: Page, name: string) {
-  await page
-    .waitForFunction(
-      (wanted) => (window as unknown as HookWindow).__pitchwire?.currentRoute === wanted,
-      name,
-      { timeout: 10000 },
-    )
-    .catch(async () => assert.fail(`expected route ${name}, got ${await currentRoute(page)}`));
-}
-
-/** The screen in focus: hidden tabs and stacked screens keep theirs mounted. */
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).last();
+const waitForRoute = (page: Page, name: string) => waitForRouteIn(page, name, 10000);
 
 /**
  * Texts a fan would see cut: a line narrower than its text, or a line box too short for the

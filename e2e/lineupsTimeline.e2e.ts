@@ -7,14 +7,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, screenshot, startBackend, type Backend } from './harness';
-
-interface Hooks {
-  readyState?: number;
-  currentRoute?: string;
-  navigate(name: string, params?: object): void;
-}
-type HookWindow = { __pitchwire?: Hooks };
+import { screenshot, type Backend } from './harness';
+import {
+  navigate,
+  seasonDocuments,
+  shown,
+  waitForRoute,
+  withApp as withStartedApp,
+} from './helpers';
 
 interface Entry {
   fogisId: string;
@@ -66,52 +66,13 @@ const SHAPES: Record<string, string> = {
 const HIDDEN_TYPES = ['CHANCE', 'FREE_KICK', 'MISC'];
 const HALVES = ['PERIOD_FIRST_HALF', 'PERIOD_SECOND_HALF'];
 
-async function fullMatches(backend: Backend): Promise<Match[]> {
-  const config = (await backend.control('get', { path: 'app-configs/VUZIVEZEV' })) as {
-    data: { currentSeason: number };
-  };
-  const { docs } = (await backend.control('get', {
-    path: `leagues/vuzivezev/seasons/${config.data.currentSeason}/matches`,
-  })) as { docs: { data: Match }[] };
-  return docs.map((doc) => doc.data);
-}
+const fullMatches = (backend: Backend) => seasonDocuments<Match>(backend, 'matches');
 
-async function withApp(run: (page: Page, backend: Backend) => Promise<void>): Promise<void> {
-  const backend = await startBackend({ build: 'demo-vuzivezev', args: ['--sim', 'step'] });
-  const browser = await launchBrowser();
-  try {
-    const page = await newPhonePage(browser);
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    await page.goto(backend.url);
-    await page.waitForFunction(
-      () => (window as unknown as HookWindow).__pitchwire?.readyState === 0,
-      null,
-      { timeout: 30000 },
-    );
-    await page.waitForSelector('[data-testid="splash-screen"]', { state: 'detached' });
-    await run(page, backend);
-    assert.deepEqual(pageErrors, []);
-  } finally {
-    await browser.close();
-    await backend.stop();
-  }
-}
-
-const waitForRoute = (page: Page, name: string) =>
-  page.waitForFunction(
-    (wanted) => (window as unknown as HookWindow).__pitchwire?.currentRoute === wanted,
-    name,
-    { timeout: 20000 },
-  );
+const withApp = (run: (page: Page, backend: Backend) => Promise<void>) =>
+  withStartedApp(run, { args: ['--sim', 'step'] });
 
 const openMatch = (page: Page, match: Match) =>
-  page.evaluate(
-    (params) => (window as unknown as HookWindow).__pitchwire!.navigate('matchDetails', params),
-    { id: match.id, season: match.configSeasonStartYear },
-  );
-
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+  navigate(page, 'matchDetails', { id: match.id, season: match.configSeasonStartYear });
 
 /** Test ids of the drawn nodes whose id starts with the prefix, in document order. */
 const shownIds = (page: Page, prefix: string) =>

@@ -10,6 +10,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { launchBrowser, newPhonePage, ROOT, screenshot, startBackend } from './harness';
+import { currentRoute, navigate, shown, waitForRoute } from './helpers';
 
 interface LinkHooks {
   readyState: number;
@@ -69,35 +70,10 @@ async function withApp(
   }
 }
 
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as HookWindow).__pitchwire?.currentRoute);
-
-async function waitForRoute(page: Page, name: string): Promise<void> {
-  await page
-    .waitForFunction(
-      (wanted) => (window as unknown as HookWindow).__pitchwire?.currentRoute === wanted,
-      name,
-      { timeout: 20000 },
-    )
-    .catch(async () => assert.fail(`expected route ${name}, got ${await currentRoute(page)}`));
-}
-
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([route, routeParams]) =>
-      (window as unknown as HookWindow).__pitchwire!.navigate(
-        route as string,
-        routeParams as object,
-      ),
-    [name, params] as const,
-  );
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
 test('a match-details address opens that screen above the start screen', async () => {
   await withApp(async (page) => {
     await waitForRoute(page, 'matchDetails');
-    await visible(page, 'top-bar-back').first().click();
+    await shown(page, 'top-bar-back').first().click();
     await waitForRoute(page, 'startScene');
   }, '/home/start/matchDetails?id=1250101&season=2025&leagueName=vuzivezev');
 });
@@ -120,13 +96,13 @@ test('a fixed-address link loads an allowed page in the web view, with its histo
     const frame = page.frameLocator('[data-testid="fixed-url-webview-frame"]');
     await frame.locator('#headline').waitFor();
     assert.equal(await frame.locator('#headline').innerText(), 'Fast sida');
-    assert.equal(await visible(page, 'fixed-url-back').count(), 0);
+    assert.equal(await shown(page, 'fixed-url-back').count(), 0);
 
     await frame.locator('#next').click();
     await frame.locator('#headline', { hasText: 'Testartikel' }).waitFor();
-    await visible(page, 'fixed-url-back').click();
+    await shown(page, 'fixed-url-back').click();
     await frame.locator('#headline', { hasText: 'Fast sida' }).waitFor();
-    await visible(page, 'fixed-url-back').waitFor({ state: 'detached' });
+    await shown(page, 'fixed-url-back').waitFor({ state: 'detached' });
     await screenshot(page, 'links-fixed-url');
   });
 });
@@ -182,11 +158,11 @@ test('the in-app browser goes back and forward in its page history and closes', 
     await frame.locator('#headline', { hasText: 'Testartikel' }).waitFor();
     await frame.locator('#next').click();
     await frame.locator('#headline', { hasText: 'Andra artikeln' }).waitFor();
-    await visible(page, 'web-navigate-back').click();
+    await shown(page, 'web-navigate-back').click();
     await frame.locator('#headline', { hasText: 'Testartikel' }).waitFor();
-    await visible(page, 'web-navigate-forward').click();
+    await shown(page, 'web-navigate-forward').click();
     await frame.locator('#headline', { hasText: 'Andra artikeln' }).waitFor();
-    await visible(page, 'top-bar-close').click();
+    await shown(page, 'top-bar-close').click();
     await waitForRoute(page, 'startScene');
   });
 });
@@ -199,12 +175,12 @@ test('the picture view can be closed after its picture failed', async () => {
       orientation: 'portrait',
     });
     await waitForRoute(page, 'expandImageModal');
-    await visible(page, 'expanded-image-failed').waitFor();
-    await visible(page, 'expanded-image-close').waitFor();
+    await shown(page, 'expanded-image-failed').waitFor();
+    await shown(page, 'expanded-image-close').waitFor();
     // The modal fades in over the start screen.
     await page.waitForTimeout(500);
     await screenshot(page, 'links-image-failed');
-    await visible(page, 'expanded-image-close').click();
+    await shown(page, 'expanded-image-close').click();
     await waitForRoute(page, 'startScene');
   });
 });

@@ -7,14 +7,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, screenshot, startBackend, type Backend } from './harness';
-
-interface Hooks {
-  readyState?: number;
-  currentRoute?: string;
-  navigate(name: string, params?: object): void;
-}
-type HookWindow = { __pitchwire?: Hooks };
+import { screenshot, startBackend, type Backend } from './harness';
+import {
+  navigate,
+  seasonDocuments,
+  shown,
+  waitForRoute,
+  withApp as withStartedApp,
+} from './helpers';
 
 interface Match {
   id: string;
@@ -29,63 +29,27 @@ interface Match {
   matchEvents?: unknown[];
 }
 
-async function season(backend: Backend, collection = 'matches-minimized'): Promise<Match[]> {
-  const config = (await backend.control('get', { path: 'app-configs/VUZIVEZEV' })) as {
-    data: { currentSeason: number };
-  };
-  const { docs } = (await backend.control('get', {
-    path: `leagues/vuzivezev/seasons/${config.data.currentSeason}/${collection}`,
-  })) as { docs: { data: Match }[] };
-  return docs.map((doc) => doc.data);
-}
+const season = (backend: Backend, collection = 'matches-minimized') =>
+  seasonDocuments<Match>(backend, collection);
 
+/** Runs the test on the app with the requests to a foreign host noted and refused. */
 async function withApp(
   run: (page: Page, backend: Backend, foreign: string[]) => Promise<void>,
   startPath = '',
 ): Promise<void> {
-  const backend = await startBackend({ build: 'demo-vuzivezev', args: ['--sim', 'step'] });
-  const browser = await launchBrowser();
-  try {
-    const page = await newPhonePage(browser);
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    const foreign: string[] = [];
-    await page.route('https://foreign.example/**', (route) => {
-      foreign.push(route.request().url());
-      return route.abort();
-    });
-    await page.goto(backend.url + startPath);
-    await page.waitForFunction(
-      () => (window as unknown as HookWindow).__pitchwire?.readyState === 0,
-      null,
-      { timeout: 30000 },
-    );
-    await page.waitForSelector('[data-testid="splash-screen"]', { state: 'detached' });
-    await run(page, backend, foreign);
-    assert.deepEqual(pageErrors, []);
-  } finally {
-    await browser.close();
-    await backend.stop();
-  }
+  const foreign: string[] = [];
+  await withStartedApp((page, backend) => run(page, backend, foreign), {
+    args: ['--sim', 'step'],
+    path: startPath,
+    beforeLoad: (page) =>
+      page.route('https://foreign.example/**', (route) => {
+        foreign.push(route.request().url());
+        return route.abort();
+      }),
+  });
 }
 
-async function waitForRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => (window as unknown as HookWindow).__pitchwire?.currentRoute === wanted,
-    name,
-    { timeout: 20000 },
-  );
-}
-
-const openMatch = (page: Page, params: object) =>
-  page.evaluate(
-    (routeParams) =>
-      (window as unknown as HookWindow).__pitchwire!.navigate('matchDetails', routeParams),
-    params,
-  );
-
-/** The drawn one of several nodes with a test id (screens below stay in the document). */
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const openMatch = (page: Page, params: object) => navigate(page, 'matchDetails', params);
 
 const textOf = (page: Page, testId: string) => shown(page, testId).first().innerText();
 

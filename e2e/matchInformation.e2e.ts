@@ -8,17 +8,16 @@ import { test } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { PARTNER_UNKNOWN_PAIR } from '../backend/src/demo/matchMedia';
-import { launchBrowser, newPhonePage, screenshot, startBackend, type Backend } from './harness';
-
-const FAN = 'anna.ostberg@klackpass.example';
-const PASSWORD = 'Klackpass2024';
-
-interface Hooks {
-  readyState?: number;
-  currentRoute?: string;
-  navigate(name: string, params?: object): void;
-}
-type HookWindow = { __pitchwire?: Hooks };
+import { screenshot, type Backend } from './harness';
+import {
+  currentSeason,
+  logIn,
+  navigate,
+  seasonDocuments,
+  shown as drawn,
+  waitForRoute,
+  withApp as withStartedApp,
+} from './helpers';
 
 interface Match {
   id: string;
@@ -35,53 +34,20 @@ interface Match {
 }
 
 async function seasonMatches(backend: Backend, previous = false): Promise<Match[]> {
-  const config = (await backend.control('get', { path: 'app-configs/VUZIVEZEV' })) as {
-    data: { currentSeason: number };
-  };
-  const year = config.data.currentSeason - (previous ? 1 : 0);
-  const { docs } = (await backend.control('get', {
-    path: `leagues/vuzivezev/seasons/${year}/matches`,
-  })) as { docs: { data: Match }[] };
-  return docs.map((doc) => doc.data);
+  const year = (await currentSeason(backend)) - (previous ? 1 : 0);
+  return seasonDocuments<Match>(backend, 'matches', year);
 }
 
-async function withApp(run: (page: Page, backend: Backend) => Promise<void>): Promise<void> {
-  const backend = await startBackend({ build: 'demo-vuzivezev', args: ['--sim', 'step'] });
-  const browser = await launchBrowser();
-  try {
-    const page = await newPhonePage(browser);
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    await page.goto(backend.url);
-    await page.waitForFunction(
-      () => (window as unknown as HookWindow).__pitchwire?.readyState === 0,
-      null,
-      { timeout: 30000 },
-    );
-    await page.waitForSelector('[data-testid="splash-screen"]', { state: 'detached' });
-    await run(page, backend);
-    assert.deepEqual(pageErrors, []);
-  } finally {
-    await browser.close();
-    await backend.stop();
-  }
-}
+const withApp = (run: (page: Page, backend: Backend) => Promise<void>) =>
+  withStartedApp(run, { args: ['--sim', 'step'] });
 
 const openMatch = async (page: Page, match: Match) => {
-  await page.evaluate(
-    (params) => (window as unknown as HookWindow).__pitchwire!.navigate('matchDetails', params),
-    { id: match.id, season: match.configSeasonStartYear },
-  );
-  await page.waitForFunction(
-    () => (window as unknown as HookWindow).__pitchwire?.currentRoute === 'matchDetails',
-    null,
-    { timeout: 20000 },
-  );
+  await navigate(page, 'matchDetails', { id: match.id, season: match.configSeasonStartYear });
+  await waitForRoute(page, 'matchDetails');
 };
 
 /** The drawn one of several nodes with a test id (screens below stay in the document). */
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
+const shown = (page: Page, testId: string) => drawn(page, testId).first();
 
 const frameOf = (page: Page, testId: string): FrameLocator =>
   page.frameLocator(`[data-testid="${testId}-page-frame"]:visible`);
@@ -225,12 +191,7 @@ test('the videos tab of a finished match shows its carousels and plays a clip', 
       .first()
       .click();
     // The edition plays clips to signed-in fans: the login chooser comes first.
-    await shown(page, 'login-or-register-login').click();
-    const login = page.frameLocator('[data-testid="login-web-view-frame"]');
-    await login.locator('#email').fill(FAN);
-    await login.locator('#password').fill(PASSWORD);
-    await login.getByTestId('login-submit').click();
-    await page.getByTestId('login-page').waitFor({ state: 'detached' });
+    await logIn(page);
     await shown(page, 'clip-player').waitFor({ timeout: 20000 });
     await page.waitForTimeout(500);
     await screenshot(page, 'match-videos-clip-playing');

@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { launchBrowser, newPhonePage, screenshot, startBackend, type Backend } from './harness';
+import { openApp } from './helpers';
 
 type HookWindow = { __pitchwire?: { readyState?: number; currentRoute?: string } };
 
@@ -33,13 +34,7 @@ async function seasonMatches(backend: Backend): Promise<ListedMatch[]> {
 }
 
 async function openMatchesTab(page: Page, url: string) {
-  await page.goto(url);
-  await page.waitForFunction(
-    () => (window as unknown as HookWindow).__pitchwire?.readyState === 0,
-    null,
-    { timeout: 30000 },
-  );
-  await page.waitForSelector('[data-testid="splash-screen"]', { state: 'detached' });
+  await openApp(page, url);
   await page.getByTestId('extendedMENU').click();
   await page.getByTestId('bottom-bar-menu').getByRole('menuitem', { name: 'MATCHER' }).click();
   await page.getByTestId('all-matches-league-page').waitFor();
@@ -206,13 +201,7 @@ test('a club edition opens on the club’s own matches of every competition', as
     const page = await newPhonePage(browser);
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
-    await page.goto(backend.url);
-    await page.waitForFunction(
-      () => (window as unknown as HookWindow).__pitchwire?.readyState === 0,
-      null,
-      { timeout: 30000 },
-    );
-    await page.waitForSelector('[data-testid="splash-screen"]', { state: 'detached' });
+    await openApp(page, backend.url);
     await page.getByTestId('bottom-bar').getByRole('tab', { name: 'MATCHER' }).click();
     const clubPage = page.getByTestId('all-matches-club-page');
     await clubPage.locator('[data-testid^="match-row-"]').first().waitFor();

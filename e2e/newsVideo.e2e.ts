@@ -5,17 +5,10 @@
 // token or a person id.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Frame, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { launchBrowser, newPhonePage, screenshot, startBackend, type Backend } from './harness';
-
-type HookWindow = {
-  __pitchwire?: {
-    readyState?: number;
-    currentRoute?: string;
-    auth?: { signedIn: boolean };
-  };
-};
+import { FAN, frameOf, logIn, openApp, waitForRoute as waitForRouteIn } from './helpers';
 
 const SWEDISH_MONTHS =
   /^\d{1,2} (JANUARI|FEBRUARI|MARS|APRIL|MAJ|JUNI|JULI|AUGUSTI|SEPTEMBER|OKTOBER|NOVEMBER|DECEMBER)( \d{2}:\d{2})?$/;
@@ -40,23 +33,7 @@ async function withApp(
   }
 }
 
-async function open(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.waitForFunction(
-    () => (window as unknown as HookWindow).__pitchwire?.readyState === 0,
-    null,
-    { timeout: 30000 },
-  );
-  await page.waitForSelector('[data-testid="splash-screen"]', { state: 'detached' });
-}
-
-async function waitForRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => (window as unknown as HookWindow).__pitchwire?.currentRoute === wanted,
-    name,
-    { timeout: 10000 },
-  );
-}
+const waitForRoute = (page: Page, name: string) => waitForRouteIn(page, name, 10000);
 
 /**
  * Texts a fan would see cut: glyphs (the rings and dots of Å, Ä and Ö, a "g") reaching out of
@@ -79,23 +56,6 @@ const clippedTexts = (scope: Locator) =>
         .map((node) => node.textContent ?? ''),
     ),
   );
-
-// A demo person of the login service (README).
-const FAN = 'anna.ostberg@klackpass.example';
-const PASSWORD = 'Klackpass2024';
-
-/** Logs the demo person in on the login page, once its choice of login or new account shows. */
-async function logIn(page: Page): Promise<void> {
-  await page.getByTestId('login-or-register-login').click();
-  const login = page.frameLocator('[data-testid="login-web-view-frame"]');
-  await login.locator('#email').fill(FAN);
-  await login.locator('#password').fill(PASSWORD);
-  await login.getByTestId('login-submit').click();
-  await page.getByTestId('login-page').waitFor({ state: 'detached' });
-  await page.waitForFunction(
-    () => (window as unknown as HookWindow).__pitchwire?.auth?.signedIn === true,
-  );
-}
 
 /** Every longer text the app keeps in the tab's storage: the sign-in's tokens and ids. */
 const storedSecrets = (page: Page) =>
@@ -121,18 +81,9 @@ const storedSecrets = (page: Page) =>
     return texts;
   });
 
-/** The frame of a web view, found by the test id of its iframe. */
-async function frameOf(page: Page, testId: string): Promise<Frame> {
-  const handle = await page.locator(`iframe[data-testid="${testId}"]`).elementHandle();
-  assert.ok(handle, `no frame ${testId}`);
-  const frame = await handle.contentFrame();
-  assert.ok(frame, `frame ${testId} has no page`);
-  return frame;
-}
-
 test('the news tab lists league and team articles and opens one in the in-app browser', async () => {
   await withApp('demo-vuzivezev', async (page, backend) => {
-    await open(page, `${backend.url}/home/news`);
+    await openApp(page, `${backend.url}/home/news`);
     const league = page.getByTestId('league-news-list');
     await league.getByTestId('news-item').first().waitFor();
     assert.equal(
@@ -185,7 +136,7 @@ test('the latest clips on the start screen open a clip on its match', async () =
   await withApp(
     'demo-vuzivezev',
     async (page, backend) => {
-      await open(page, `${backend.url}/home/start`);
+      await openApp(page, `${backend.url}/home/start`);
       const clips = page.getByTestId('latest-clips');
       await clips.waitFor();
       assert.equal(await clips.getByText('SENASTE HÖJDPUNKTERNA').count(), 1);
@@ -197,7 +148,7 @@ test('the latest clips on the start screen open a clip on its match', async () =
       // Signed in, as match clips ask for an account in this edition.
       await page.getByTestId('top-bar-my-page').first().click();
       await logIn(page);
-      await open(page, `${backend.url}/home/start`);
+      await openApp(page, `${backend.url}/home/start`);
       await clips.waitFor();
       const card = clips.locator('[data-testid^="latest-clip-"]').first();
       const teams = (await card.innerText()).split('\n').find((line) => line.includes(' - '))!;
@@ -248,7 +199,7 @@ test('the latest clips on the start screen open a clip on its match', async () =
 test('a pushed video from a foreign host plays nothing', async () => {
   await withApp('demo-vuzivezev', async (page, backend) => {
     const video = encodeURIComponent(JSON.stringify({ webUrl: 'https://evil.example/play/1' }));
-    await open(page, `${backend.url}/home/kickreel?video=${video}`);
+    await openApp(page, `${backend.url}/home/kickreel?video=${video}`);
     await waitForRoute(page, 'kickreel');
     await page.waitForTimeout(2500);
     assert.equal(await page.getByTestId('kickreel-player').count(), 0);
@@ -261,7 +212,7 @@ test('the video tab switches channel and category and plays a video after the si
   await withApp(
     'demo-club',
     async (page, backend) => {
-      await open(page, `${backend.url}/home/startTeam`);
+      await openApp(page, `${backend.url}/home/startTeam`);
       await page.getByTestId('bottom-bar').getByRole('tab', { name: 'PLAY' }).click();
       await waitForRoute(page, 'kickreel');
       const channel = page.getByTestId('kickreel-channel-button');

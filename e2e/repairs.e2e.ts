@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { launchBrowser, newPhonePage, screenshot, startBackend, type Backend } from './harness';
+import { waitForApp } from './helpers';
 
 type HookWindow = {
   __pitchwire?: {
@@ -29,15 +30,6 @@ const READY_TIMEOUT_MS = 30000;
 const APP_CONFIG = 'app-configs/VUZIVEZEV';
 const SCENES = `${APP_CONFIG}/sceneConfigs/mobile`;
 const ROOT = '[data-testid="app-providers"]';
-
-async function waitForReady(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => (window as unknown as HookWindow).__pitchwire?.readyState === 0,
-    null,
-    { timeout: READY_TIMEOUT_MS },
-  );
-  await page.waitForSelector('[data-testid="splash-screen"]', { state: 'detached' });
-}
 
 async function currentSeason(backend: Backend): Promise<number> {
   const config = (await backend.control('get', { path: APP_CONFIG })) as {
@@ -80,7 +72,7 @@ test('malformed documents put in while the app runs leave out only their bad par
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.goto(backend.url);
-    await waitForReady(page);
+    await waitForApp(page);
     const card = page.getByTestId('match-card-current');
     await card.locator('[data-testid^="match-row-"]').first().waitFor();
 
@@ -137,13 +129,13 @@ test('malformed documents put in while the app runs leave out only their bad par
     // Nothing bad comes back from the stored cache, before or after the repair.
     await new Promise((resolve) => setTimeout(resolve, 2000));
     await page.goto(backend.url);
-    await waitForReady(page);
+    await waitForApp(page);
     await page.getByTestId('match-card-current').waitFor();
     await noErrorScreen(page);
     await backend.control('put', { path: matchPath, data: original.data });
     await backend.control('delete', { path: SCENES });
     await page.goto(backend.url);
-    await waitForReady(page);
+    await waitForApp(page);
     await page
       .getByTestId(`match-row-${shown.id}-visiting-name`)
       .filter({ hasText: shown.visitingTeamName })
@@ -166,7 +158,7 @@ test("a render error's restart starts without the stored cache", async () => {
       fields: { 'appTheme.color.ambient': '#654321' },
     });
     await page.goto(backend.url);
-    await waitForReady(page);
+    await waitForApp(page);
     await page.waitForFunction(
       (selector) => {
         const element = document.querySelector(selector);
@@ -193,7 +185,7 @@ test("a render error's restart starts without the stored cache", async () => {
     await screenshot(page, 'repairs-error-screen');
     await Promise.all([page.waitForEvent('load'), page.getByText('Starta om').click()]);
 
-    await waitForReady(page);
+    await waitForApp(page);
     await page.waitForSelector(ROOT, { timeout: READY_TIMEOUT_MS });
     // The build's own ambient colour: the stored remote theme did not come back.
     assert.equal(
@@ -217,7 +209,7 @@ test('a card whose matches do not come says so, and fills in once they can be re
   try {
     const page = await newPhonePage(browser);
     await page.goto(backend.url);
-    await waitForReady(page);
+    await waitForApp(page);
     const notice = page.getByTestId('match-card-not-loaded');
     await notice.waitFor({ timeout: 30000 });
     assert.match(await notice.innerText(), /Matcherna kunde inte hämtas just nu\./);
@@ -242,7 +234,7 @@ test('a sort change keeps the match at the top of the list in view', async () =>
   try {
     const page = await newPhonePage(browser);
     await page.goto(backend.url);
-    await waitForReady(page);
+    await waitForApp(page);
     await page.getByTestId('extendedMENU').click();
     await page.getByTestId('bottom-bar-menu').getByRole('menuitem', { name: 'MATCHER' }).click();
     const leaguePage = page.getByTestId('all-matches-league-page');

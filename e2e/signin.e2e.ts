@@ -10,10 +10,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { launchBrowser, newPhonePage, screenshot, startBackend, type Backend } from './harness';
+import { FAN as ANNA, PASSWORD, waitFor } from './helpers';
 
 const BUILD = 'demo-club';
-const ANNA = 'anna.ostberg@klackpass.example';
-const PASSWORD = 'Klackpass2024';
 // Due for renewal five seconds after it is given; the app checks every second in this test.
 const BACKEND_ARGS = ['--access-token-seconds', '185'];
 
@@ -53,17 +52,6 @@ async function waitForApp(page: Page) {
 async function openMyPage(page: Page) {
   await page.getByTestId('top-bar-my-page').first().click();
   await page.getByTestId('my-page-scene').waitFor();
-}
-
-async function waitFor<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string) {
-  const until = Date.now() + 20000;
-  let value = await read();
-  while (!ok(value)) {
-    if (Date.now() > until) assert.fail(`${what}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    value = await read();
-  }
-  return value;
 }
 
 test('a demo person signs in, stays signed in and signs out', { timeout: 240000 }, async () => {

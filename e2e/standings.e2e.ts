@@ -8,6 +8,7 @@ import { test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, newPhonePage, screenshot, startBackend, type Backend } from './harness';
+import { openApp } from './helpers';
 
 type HookWindow = { __pitchwire?: { readyState?: number; currentRoute?: string } };
 
@@ -70,16 +71,6 @@ function pointsFrom(matches: ListedMatch[], type: 'total' | 'home' | 'away') {
     if (type !== 'home') add(m.visitingTeamAbbrv, a, h);
   }
   return points;
-}
-
-async function openApp(page: Page, url: string) {
-  await page.goto(url);
-  await page.waitForFunction(
-    () => (window as unknown as HookWindow).__pitchwire?.readyState === 0,
-    null,
-    { timeout: 30000 },
-  );
-  await page.waitForSelector('[data-testid="splash-screen"]', { state: 'detached' });
 }
 
 async function openStandingsTab(page: Page, url: string) {

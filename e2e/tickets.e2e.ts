@@ -8,10 +8,9 @@ import type { Page } from 'playwright-core';
 
 import { readBarcode } from '../backend/src/testing/readBarcode';
 import { launchBrowser, newPhonePage, screenshot, startBackend, type Backend } from './harness';
+import { FAN as ANNA, PASSWORD, waitFor } from './helpers';
 
 const BUILD = 'demo-club';
-const ANNA = 'anna.ostberg@klackpass.example';
-const PASSWORD = 'Klackpass2024';
 
 interface DemoTicket {
   TicketId: string;
@@ -32,17 +31,6 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 700));
 // Runs `read` in the page on the test hook object.
 const hook = <T>(page: Page, read: (h: NonNullable<HookWindow['__pitchwire']>) => T) =>
   page.evaluate(`(${read.toString()})(window.__pitchwire)`) as Promise<T>;
-
-async function waitFor<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string) {
-  const until = Date.now() + 20000;
-  let value = await read();
-  while (!ok(value)) {
-    if (Date.now() > until) assert.fail(`${what}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    value = await read();
-  }
-  return value;
-}
 
 /** Anna's tickets as the login backend answers them, through a login of the test's own. */
 async function backendTickets(backend: Backend): Promise<DemoTicket[]> {

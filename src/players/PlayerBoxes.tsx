@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../components/Card';
+import { CardTitleText } from '../components/CardTitleText';
 import { useTheme } from '../theme/useTheme';
 import { singleLineTextStyle } from '../components/singleLineTextStyle';
 
@@ -15,22 +16,8 @@ export function PlayerCard({
   children: React.ReactNode;
   testID?: string;
 }) {
-  const { palette, baseStyle } = useTheme();
   return (
-    <Card
-      title={
-        <Text
-          style={singleLineTextStyle([
-            baseStyle.STYLES.cardTitle,
-            { color: palette.$FONT_ON_LISTVIEW_BACKGROUND },
-          ])}
-          numberOfLines={1}
-        >
-          {title}
-        </Text>
-      }
-      testID={testID}
-    >
+    <Card title={<CardTitleText>{title}</CardTitleText>} testID={testID}>
       <View style={styles.panel}>{children}</View>
     </Card>
   );

@@ -1,14 +1,13 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Card, CARD_TITLE_BORDER } from '../components/Card';
+import { CardTitleText } from '../components/CardTitleText';
 import { useAppConfig } from '../data/AppConfigContext';
 import { useSquad } from '../data/queries/squad';
-import { useTheme } from '../theme/useTheme';
 import { useStrings } from './playerStrings';
 import { groupSquad } from './squadGroups';
 import { TeamSection } from './TeamSection';
-import { singleLineTextStyle } from '../components/singleLineTextStyle';
 
 interface Props {
   teamAbbrv: string | undefined;
@@ -17,7 +16,6 @@ interface Props {
 
 /** A team's squad of the current season in four position groups. */
 export function TeamPlayersContainer({ teamAbbrv, expanded = false }: Props) {
-  const { palette, baseStyle } = useTheme();
   const { teamPlayers } = useStrings();
   const { configLeagueName, currentSeason } = useAppConfig();
   const [squad, loading, error] = useSquad({
@@ -32,17 +30,7 @@ export function TeamPlayersContainer({ teamAbbrv, expanded = false }: Props) {
   return (
     <Card
       type={CARD_TITLE_BORDER}
-      title={
-        <Text
-          style={singleLineTextStyle([
-            baseStyle.STYLES.cardTitle,
-            { color: palette.$FONT_ON_LISTVIEW_BACKGROUND },
-          ])}
-          numberOfLines={1}
-        >
-          {teamPlayers.squad.toUpperCase()}
-        </Text>
-      }
+      title={<CardTitleText>{teamPlayers.squad.toUpperCase()}</CardTitleText>}
       testID="squad-card"
     >
       <View style={styles.groups}>

@@ -1,7 +1,14 @@
 // One timeline row per kind of event: the minute, a picture, what happened and for whom, and a
 // play mark when the event's clip can be played.
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import {
+  Image,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { PressableOpacity } from '../components/PressableOpacity';
 import type { MatchEvent, MatchEventVideo } from '../data/documents/match';
@@ -143,19 +150,77 @@ function GoalLines({
   );
 }
 
+type CardBackground = object | null | (object | null)[];
+
 function Card({
   ctx,
   background,
   children,
 }: {
   ctx: RowContext;
-  background: object | null | (object | null)[];
+  background: CardBackground;
   children: React.ReactNode;
 }) {
   return (
     <View style={[ctx.styles.card, background]} testID={testIDOf(ctx.event)}>
       {children}
     </View>
+  );
+}
+
+/**
+ * The layout most rows share: the minute, a picture, a first line with the row's own lines
+ * below it, and the play mark.
+ */
+function EventRow({
+  ctx,
+  background,
+  layer,
+  narrowTime = false,
+  minuteColor,
+  picture,
+  first,
+  firstStyle,
+  playMark = true,
+  tintColor,
+  children,
+}: {
+  ctx: RowContext;
+  background: CardBackground;
+  /** Drawn under the rest of the row. */
+  layer?: React.ReactNode;
+  narrowTime?: boolean;
+  minuteColor: string | undefined;
+  picture: React.ReactNode;
+  first: string;
+  firstStyle: StyleProp<TextStyle>;
+  playMark?: boolean;
+  tintColor?: string;
+  children?: React.ReactNode;
+}) {
+  const { event, styles } = ctx;
+  return (
+    <Card ctx={ctx} background={background}>
+      {layer}
+      <View style={narrowTime ? styles.timeNarrow : styles.time}>
+        <MinuteWithStoppageTime
+          minuteWithStoppageTime={event.minuteWithStoppageTime}
+          textColor={minuteColor}
+        />
+      </View>
+      {picture}
+      <View style={styles.meta}>
+        <View style={styles.text}>
+          <Text style={firstStyle} numberOfLines={1}>
+            {first}
+          </Text>
+          {children}
+        </View>
+        {playMark ? (
+          <GameEventPlayIcon isPlayable={event.isPlayable} tintColor={tintColor} />
+        ) : null}
+      </View>
+    </Card>
   );
 }
 
@@ -169,98 +234,55 @@ function GameEventGoal(ctx: RowContext) {
     true,
   );
   return (
-    <Card ctx={ctx} background={null}>
-      <View style={styles.goalLayer} />
-      <View style={styles.timeNarrow}>
-        <MinuteWithStoppageTime
-          minuteWithStoppageTime={event.minuteWithStoppageTime}
-          textColor={color}
-        />
-      </View>
-      <Icon imageSource={images.game_event_goal} />
-      <View style={styles.meta}>
-        <View style={styles.text}>
-          <Text style={[styles.light, colour(color)]} numberOfLines={1}>
-            {first}
-          </Text>
-          <GoalLines
-            ctx={ctx}
-            color={color}
-            scoreLine
-            trimDescription
-            border={!look.hideGoalBorder}
-          />
-        </View>
-        <GameEventPlayIcon
-          isPlayable={event.isPlayable}
-          tintColor={playTint(ctx, look.icons.playIconBright, look.icons.playIconGoalPlaying)}
-        />
-      </View>
-    </Card>
+    <EventRow
+      ctx={ctx}
+      background={null}
+      layer={<View style={styles.goalLayer} />}
+      narrowTime
+      minuteColor={color}
+      picture={<Icon imageSource={images.game_event_goal} />}
+      first={first}
+      firstStyle={[styles.light, colour(color)]}
+      tintColor={playTint(ctx, look.icons.playIconBright, look.icons.playIconGoalPlaying)}
+    >
+      <GoalLines ctx={ctx} color={color} scoreLine trimDescription border={!look.hideGoalBorder} />
+    </EventRow>
   );
 }
 
-function GameEventOffside(ctx: RowContext) {
-  const { event, strings, styles, look, images } = ctx;
-  const color = look.textColors.offside;
+/** Offside and shot rows: a picture and the goal's lines in the kind's colour. */
+function ShotRow({
+  ctx,
+  color,
+  image,
+  scoreLine,
+}: {
+  ctx: RowContext;
+  color: string | undefined;
+  image: ImageSourcePropType | undefined;
+  scoreLine: boolean;
+}) {
+  const { event, strings, styles, look } = ctx;
   const first = firstLineText(eventLabel(event, strings, strings.event_types.goal), event, true);
   return (
-    <Card ctx={ctx} background={event.isPlayable ? styles.frame : styles.grey}>
-      <View style={styles.timeNarrow}>
-        <MinuteWithStoppageTime
-          minuteWithStoppageTime={event.minuteWithStoppageTime}
-          textColor={look.textColors.timeDefault}
-        />
-      </View>
-      <Icon imageSource={images.game_event_offside} />
-      <View style={styles.meta}>
-        <View style={styles.text}>
-          <Text style={[styles.light, colour(color)]} numberOfLines={1}>
-            {first}
-          </Text>
-          <GoalLines ctx={ctx} color={color} scoreLine trimDescription={false} border={false} />
-        </View>
-        <GameEventPlayIcon
-          isPlayable={event.isPlayable}
-          tintColor={playTint(ctx, look.icons.playIconDark)}
-        />
-      </View>
-    </Card>
-  );
-}
-
-function GameEventShot(ctx: RowContext) {
-  const { event, strings, styles, look, images } = ctx;
-  const color = look.textColors.shot;
-  const first = firstLineText(eventLabel(event, strings, strings.event_types.goal), event, true);
-  return (
-    <Card ctx={ctx} background={event.isPlayable ? styles.frame : styles.grey}>
-      <View style={styles.timeNarrow}>
-        <MinuteWithStoppageTime
-          minuteWithStoppageTime={event.minuteWithStoppageTime}
-          textColor={look.textColors.timeDefault}
-        />
-      </View>
-      <Icon imageSource={images.game_event_shot} />
-      <View style={styles.meta}>
-        <View style={styles.text}>
-          <Text style={[styles.light, colour(color)]} numberOfLines={1}>
-            {first}
-          </Text>
-          <GoalLines
-            ctx={ctx}
-            color={color}
-            scoreLine={false}
-            trimDescription={false}
-            border={false}
-          />
-        </View>
-        <GameEventPlayIcon
-          isPlayable={event.isPlayable}
-          tintColor={playTint(ctx, look.icons.playIconDark)}
-        />
-      </View>
-    </Card>
+    <EventRow
+      ctx={ctx}
+      background={event.isPlayable ? styles.frame : styles.grey}
+      narrowTime
+      minuteColor={look.textColors.timeDefault}
+      picture={<Icon imageSource={image} />}
+      first={first}
+      firstStyle={[styles.light, colour(color)]}
+      tintColor={playTint(ctx, look.icons.playIconDark)}
+    >
+      <GoalLines
+        ctx={ctx}
+        color={color}
+        scoreLine={scoreLine}
+        trimDescription={false}
+        border={false}
+      />
+    </EventRow>
   );
 }
 
@@ -274,28 +296,18 @@ function GameEventSubstitution(ctx: RowContext) {
     </Text>
   );
   return (
-    <Card ctx={ctx} background={styles.grey}>
-      <View style={styles.time}>
-        <MinuteWithStoppageTime
-          minuteWithStoppageTime={event.minuteWithStoppageTime}
-          textColor={look.textColors.timeDefault}
-        />
-      </View>
-      <Icon imageSource={images.game_event_substitution} />
-      <View style={styles.meta}>
-        <View style={styles.text}>
-          <Text style={styles.substitutionFirst} numberOfLines={1}>
-            {first}
-          </Text>
-          {line(strings.event_types.out, event.outPlayerName)}
-          {line(strings.event_types.in, event.inPlayerName)}
-        </View>
-        <GameEventPlayIcon
-          isPlayable={event.isPlayable}
-          tintColor={playTint(ctx, look.icons.playIconBright)}
-        />
-      </View>
-    </Card>
+    <EventRow
+      ctx={ctx}
+      background={styles.grey}
+      minuteColor={look.textColors.timeDefault}
+      picture={<Icon imageSource={images.game_event_substitution} />}
+      first={first}
+      firstStyle={styles.substitutionFirst}
+      tintColor={playTint(ctx, look.icons.playIconBright)}
+    >
+      {line(strings.event_types.out, event.outPlayerName)}
+      {line(strings.event_types.in, event.inPlayerName)}
+    </EventRow>
   );
 }
 
@@ -328,27 +340,17 @@ function BookingRow({
       </Text>
     ) : null;
   return (
-    <Card ctx={ctx} background={background}>
-      <View style={styles.time}>
-        <MinuteWithStoppageTime
-          minuteWithStoppageTime={event.minuteWithStoppageTime}
-          textColor={look.textColors.timeDefault}
-        />
-      </View>
-      <BookingCard size={15} color={cardColor ?? 'red'} />
-      <View style={styles.meta}>
-        <View style={styles.text}>
-          <Text style={styles.light} numberOfLines={1}>
-            {first}
-          </Text>
-          {below}
-        </View>
-        <GameEventPlayIcon
-          isPlayable={event.isPlayable}
-          tintColor={playTint(ctx, look.icons.playIconDark)}
-        />
-      </View>
-    </Card>
+    <EventRow
+      ctx={ctx}
+      background={background}
+      minuteColor={look.textColors.timeDefault}
+      picture={<BookingCard size={15} color={cardColor ?? 'red'} />}
+      first={first}
+      firstStyle={styles.light}
+      tintColor={playTint(ctx, look.icons.playIconDark)}
+    >
+      {below}
+    </EventRow>
   );
 }
 
@@ -423,27 +425,21 @@ function GameEventCorner(ctx: RowContext) {
     event,
   );
   return (
-    <Card ctx={ctx} background={event.isReelmax === true ? styles.frame : styles.grey}>
-      <View style={styles.time}>
-        <MinuteWithStoppageTime
-          minuteWithStoppageTime={event.minuteWithStoppageTime}
-          textColor={look.textColors.timeDefault}
-        />
-      </View>
-      <Icon imageSource={images.game_event_corner} />
-      <View style={styles.meta}>
-        <View style={styles.text}>
-          <Text style={styles.light} numberOfLines={1}>
-            {first}
-          </Text>
-          {nonEmpty(event.playerName) ? (
-            <Text style={styles.medium} numberOfLines={1}>
-              {event.playerName}
-            </Text>
-          ) : null}
-        </View>
-      </View>
-    </Card>
+    <EventRow
+      ctx={ctx}
+      background={event.isReelmax === true ? styles.frame : styles.grey}
+      minuteColor={look.textColors.timeDefault}
+      picture={<Icon imageSource={images.game_event_corner} />}
+      first={first}
+      firstStyle={styles.light}
+      playMark={false}
+    >
+      {nonEmpty(event.playerName) ? (
+        <Text style={styles.medium} numberOfLines={1}>
+          {event.playerName}
+        </Text>
+      ) : null}
+    </EventRow>
   );
 }
 
@@ -562,9 +558,23 @@ export function SpecificComponent(ctx: RowContext) {
       return GameEventGoal(ctx);
     case 'SHOT':
     case 'SHOT_ON_TARGET':
-      return GameEventShot(ctx);
+      return (
+        <ShotRow
+          ctx={ctx}
+          color={look.textColors.shot}
+          image={images.game_event_shot}
+          scoreLine={false}
+        />
+      );
     case 'OFFSIDE':
-      return GameEventOffside(ctx);
+      return (
+        <ShotRow
+          ctx={ctx}
+          color={look.textColors.offside}
+          image={images.game_event_offside}
+          scoreLine
+        />
+      );
     case 'CORNER':
       return GameEventCorner(ctx);
     case 'CHANCE':

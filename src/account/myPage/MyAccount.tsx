@@ -2,13 +2,13 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
-import { Card, CARD_TITLE_BORDER } from '../../components/Card';
 import { SimpleButton } from '../../components/SimpleButton';
 import { useAppResources } from '../../data/AppResourcesContext';
 import { navigateTo } from '../../navigation/navigation';
 import { useTheme } from '../../theme/useTheme';
 import { useAuth } from '../Auth';
 import { getMyPageUrl, mayCarryToken, withoutBearer } from './myPageUrl';
+import { MyPageCard } from './MyPageCard';
 
 export function MyAccount() {
   const { strings } = useAppResources();
@@ -24,17 +24,7 @@ export function MyAccount() {
     navigateTo('myAccountWebView', { title: 'Mitt Konto', url, scenename: 'MyPage' });
   };
   return (
-    <Card
-      type={CARD_TITLE_BORDER}
-      cardStyle={styles.body}
-      titleContainerStyle={{ borderBottomColor: palette.$FONT_ON_ID }}
-      title={
-        <Text style={[baseStyle.STYLES.cardTitle, { color }]}>
-          {(texts?.my_account ?? '').toUpperCase()}
-        </Text>
-      }
-      testID="my-account"
-    >
+    <MyPageCard title={texts?.my_account ?? ''} testID="my-account">
       <TouchableHighlight
         underlayColor={palette.$ACCENT_LIGHTEN_80}
         onPress={openContactDetails}
@@ -64,12 +54,11 @@ export function MyAccount() {
         buttonStyle={{ margin: baseStyle.MARGINS.large }}
         testID="my-account-logout"
       />
-    </Card>
+    </MyPageCard>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: 'transparent' },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowText: { flex: 1, height: 30, lineHeight: 30 },
   chevron: { width: 20, height: 20, resizeMode: 'contain' },

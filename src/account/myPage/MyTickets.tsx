@@ -11,7 +11,6 @@ import {
   View,
 } from 'react-native';
 
-import { Card, CARD_TITLE_BORDER } from '../../components/Card';
 import { getLinearGradientColors } from '../../components/colors';
 import { useAppResources } from '../../data/AppResourcesContext';
 import { edition } from '../../editions/edition';
@@ -20,6 +19,7 @@ import { useTheme } from '../../theme/useTheme';
 import { usePinnedTicket, useTicketConfigByEsId, useTickets } from '../tickets/ticketData';
 import { getTicketType, groupTicketsByEventId, type Ticket } from '../tickets/ticketModel';
 import { PinnedTicket, PinnedTicketPlaceholder } from './PinnedTicket';
+import { MyPageCard } from './MyPageCard';
 
 // Taken once from the window: turning the device does not change it.
 const windowWidth = Dimensions.get('window').width;
@@ -110,17 +110,7 @@ export function MyTickets() {
     ? texts?.loading_tickets
     : `${count}${texts?.my_available_tickets ?? ''}`;
   return (
-    <Card
-      type={CARD_TITLE_BORDER}
-      cardStyle={styles.body}
-      titleContainerStyle={{ borderBottomColor: palette.$FONT_ON_ID }}
-      title={
-        <Text style={[baseStyle.STYLES.cardTitle, { color }]}>
-          {(texts?.my_tickets_information ?? '').toUpperCase()}
-        </Text>
-      }
-      testID="my-tickets-card"
-    >
+    <MyPageCard title={texts?.my_tickets_information ?? ''} testID="my-tickets-card">
       <PinnedTicketContainer tickets={tickets ?? list} ticketsLoading={ticketsLoading} />
       {hideTickets ? null : (
         <>
@@ -171,12 +161,11 @@ export function MyTickets() {
           </TouchableHighlight>
         </>
       )}
-    </Card>
+    </MyPageCard>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: 'transparent' },
   holder: { alignSelf: 'stretch', alignItems: 'center', marginBottom: '4%', padding: 5 },
   divider: { height: 1, borderBottomWidth: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center' },

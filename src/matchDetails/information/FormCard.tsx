@@ -1,35 +1,21 @@
 // The card of both teams' recent form.
 import React from 'react';
-import { Text } from 'react-native';
-
 import { Card, CARD_TITLE_BORDER } from '../../components/Card';
-import { singleLineTextStyle } from '../../components/singleLineTextStyle';
+import { CardTitleText } from '../../components/CardTitleText';
 import type { MatchPropType } from '../../data/documents/match';
-import { useTheme } from '../../theme/useTheme';
 import { useMatchDetailsStrings } from '../matchDetailsStrings';
 import { hasFormOf } from './informationRules';
 import { TeamForm } from './TeamForm';
 import { getHomeTeamFormMemo, getVisitingTeamFormMemo } from './teamFormGraph';
 
 export function FormCard({ match, withLogos }: { match: MatchPropType; withLogos: boolean }) {
-  const { palette, baseStyle } = useTheme();
   const strings = useMatchDetailsStrings();
   const league = match.configLeagueName ?? '';
   const title = (strings.match_details_scene.shape ?? '').toUpperCase();
   return (
     <Card
       type={CARD_TITLE_BORDER}
-      title={
-        <Text
-          style={singleLineTextStyle([
-            baseStyle.STYLES.cardTitle,
-            { color: palette.$FONT_ON_LISTVIEW_BACKGROUND },
-          ])}
-          numberOfLines={1}
-        >
-          {title}
-        </Text>
-      }
+      title={<CardTitleText>{title}</CardTitleText>}
       testID="form-card"
     >
       {hasFormOf(match.homeTeamForm) ? (
