@@ -114,7 +114,7 @@ async function snapshotBench(readers: number) {
     return <Text>{goals}</Text>;
   }
 
-  render(
+  const view = render(
     <QueryClientProvider client={client}>
       <AppResourcesContextProvider pitchwireDataService={fakeDataService(db)}>
         {Array.from({ length: readers }, (_, i) => (
@@ -137,6 +137,9 @@ async function snapshotBench(readers: number) {
     if (redrawn < readers) throw new Error(`only ${redrawn} of ${readers} readers redrawn`);
     times.push(elapsed);
   }
+  // Readers first, then the cache: a reader left mounted would put its entry back, and the
+  // entry's retention timer would keep the process alive after the run.
+  view.unmount();
   client.clear();
   return { readers, medianMs: round(median(times)), maxMs: round(Math.max(...times)) };
 }
