@@ -17,5 +17,6 @@ has "$prod" 'buildSettings.testHooks' && { echo "production bundle carries the t
 has "$demo" 'demo-staging-key' && { echo "demo bundle carries a packaging key"; status=1; }
 has "$demo" 'firestore.googleapis' && { echo "demo bundle carries the cloud SDK"; status=1; }
 has "$demo" "method:'session'" || { echo "demo bundle lacks the local adapter"; status=1; }
+has "$demo" 'januari_februari' || { echo "demo bundle lacks the Swedish date names"; status=1; }
 [ $status = 0 ] && echo "bundle contents as the build settings choose"
 exit $status

@@ -1,7 +1,6 @@
 // Start-up: what runs when the program loads, the ready-state bits that keep the splash up,
 // the update sync options and the setup sequence that `App` runs once.
 import dayjs from 'dayjs';
-import 'dayjs/locale/sv';
 
 import { PitchwireDataService } from '../data/PitchwireDataService';
 import {
@@ -12,6 +11,7 @@ import {
   versionCode,
   versionName,
 } from '../editions/edition';
+import { registerDateLocales } from '../lib/functions/date';
 import { disableFontScaling, registerFont } from '../platform/fonts';
 import { lockPortrait } from '../platform/orientation';
 import {
@@ -92,14 +92,15 @@ export function onProgramLoad(): void {
   logger.info('### App name', appName);
   lockPortrait();
   disableFontScaling();
+  registerDateLocales();
   dayjs.locale(edition.config.locale ?? 'sv');
 }
 
-/** Starts registering every embedded font; nobody waits, and a failure stays unreported. */
+/** Starts registering every font file; nobody waits, and a failure stays unreported. */
 export function loadFonts(): void {
   for (const [name, font] of Object.entries(EMBEDDED_FONTS)) {
-    registerFont(name, font.base64, font.type).then(
-      () => logger.info('APP - Loaded font successfully. Font name is: ', name, font.base64.length),
+    registerFont(name, font.file).then(
+      () => logger.info('APP - Loaded font successfully. Font name is: ', name),
       () => {},
     );
   }

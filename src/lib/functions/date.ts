@@ -1,10 +1,12 @@
 // The app's one clock and the calendar-day tests and formats of match times.
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
-import 'dayjs/locale/sv';
+import sv from 'dayjs/locale/sv';
 import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
-dayjs.locale('sv');
+// By its value, not by a bare import: the export's tree shaking drops imports made only for
+// their side effect, and the dates would come out in English.
+dayjs.locale(sv);
 
 export type DateInput = ConfigType;
 
@@ -115,4 +117,9 @@ export function isYesterdayOrOlderStringCmp(isoText: string | null | undefined):
 export function isTodayOrLaterStringCmp(isoText: string): boolean {
   const day = Number(datePart(isoText).replace(/\D/g, ''));
   return day >= Number(getCurrentMoment().format('YYYYMMDD'));
+}
+
+/** The date locales an edition may name, registered by their values (see above). */
+export function registerDateLocales(): void {
+  dayjs.locale(sv, undefined, true);
 }
