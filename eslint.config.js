@@ -15,8 +15,11 @@ const FEATURES = [
 const SHARED = ['editions', 'theme', 'data', 'resources', 'types'];
 
 // Besides its index.ts, the modules a feature lets other features import: vocabularies and
-// types that node tests read without loading the feature's screens, and contexts.
+// types that node tests read without loading the feature's screens, contexts, and screens that
+// load in a shared chunk.
 const PUBLIC_MODULES = {
+  // Screens that draw with Reanimated load together (src/app/routes/animatedScreens.ts).
+  matchDetails: ['./MatchDetailsSceneContainer.tsx'],
   news: ['./newsTypes.ts'],
   notifications: ['./WifiContext.tsx'],
 };

@@ -18,5 +18,12 @@ has "$demo" 'demo-staging-key' && { echo "demo bundle carries a packaging key"; 
 has "$demo" 'firestore.googleapis' && { echo "demo bundle carries the cloud SDK"; status=1; }
 has "$demo" "method:'session'" || { echo "demo bundle lacks the local adapter"; status=1; }
 has "$demo" 'januari_februari' || { echo "demo bundle lacks the Swedish date names"; status=1; }
+# The first load is the scripts the page names; screens it does not show come in chunks of
+# their own, and Reanimated only with the screens that draw with it.
+web=dist/demo-vuzivezev/_expo/static/js/web
+first=$(grep -o '/_expo/static/js/web/[^"]*\.js' dist/demo-vuzivezev/index.html | sed 's|^/|dist/demo-vuzivezev/|' | xargs cat)
+ls "$web"/MatchesScene-*.js >/dev/null 2>&1 || { echo "the matches tab is not a chunk of its own"; status=1; }
+has "$first" '[Reanimated]' && { echo "Reanimated is in the first load"; status=1; }
+has "$demo" '[Reanimated]' || { echo "no chunk carries Reanimated (so the line above tells nothing)"; status=1; }
 [ $status = 0 ] && echo "bundle contents as the build settings choose"
 exit $status

@@ -1,7 +1,17 @@
+import { lazyScreen } from '../lib/lazyScreen';
+
 export * from './Auth';
 export * from './UserContext';
 export { LoginModals } from './LoginModals';
-export { MyPageScene } from './MyPageScene';
-export { MyTicketsScene } from './MyTicketsScene';
-export { TicketDetailsSceneContainer } from './TicketDetailsSceneContainer';
-export { IntegrationWebview } from './IntegrationWebview';
+
+// Screens load with their own code chunk when first drawn.
+export const MyPageScene = lazyScreen(() => import('./MyPageScene'), 'MyPageScene');
+export const MyTicketsScene = lazyScreen(() => import('./MyTicketsScene'), 'MyTicketsScene');
+export const TicketDetailsSceneContainer = lazyScreen(
+  () => import('./TicketDetailsSceneContainer'),
+  'TicketDetailsSceneContainer',
+);
+export const IntegrationWebview = lazyScreen(
+  () => import('./IntegrationWebview'),
+  'IntegrationWebview',
+);

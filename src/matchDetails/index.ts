@@ -1,3 +1,1 @@
-export { default as MatchDetailsSceneContainer } from './MatchDetailsSceneContainer';
-export { TopBarMatchDetails } from './TopBarMatchDetails';
 export { TABS } from './TABS';

@@ -1,10 +1,10 @@
 // A virtualised list over a display list of matches: rows, round headers and the sponsor row.
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import { Animated, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { useBarHeightsWithInsets } from '../components/layout';
 import { SponsorBanner } from '../components/SponsorBanner';
+import { useFadeIn } from '../components/useFadeIn';
 import { useAppResources } from '../data/AppResourcesContext';
 import { edition } from '../editions/edition';
 import type { Palette } from '../theme/palette';
@@ -76,6 +76,7 @@ function MatchesListInner({
   resetKey,
   testID = 'matches-list',
 }: Props) {
+  const opacity = useFadeIn(500);
   const data = matches ?? NO_ENTRIES;
   const { palette } = useTheme();
   const strings = useAppResources().strings ?? edition?.strings;
@@ -119,7 +120,7 @@ function MatchesListInner({
     scrollIndex > 0 && scrollIndex < data.length ? Math.floor(scrollIndex) : undefined;
 
   return (
-    <Animated.View entering={FadeIn.duration(500)} style={styles.container}>
+    <Animated.View style={[styles.container, { opacity }]}>
       <FlatList
         key={resetKey}
         ref={listRef}

@@ -1,4 +1,7 @@
-export { default as KickreelScene } from './KickreelScene';
-export { default as NewsMoreScene } from './NewsMoreScene';
-export { default as NewsScene } from './NewsScene';
-export { default as TeamNewsList } from './TeamNewsList';
+import { lazyScreen } from '../lib/lazyScreen';
+
+// Screens load with their own code chunk when first drawn.
+export const KickreelScene = lazyScreen(() => import('./KickreelScene'));
+export const NewsMoreScene = lazyScreen(() => import('./NewsMoreScene'));
+export const NewsScene = lazyScreen(() => import('./NewsScene'));
+export const TeamNewsList = lazyScreen(() => import('./TeamNewsList'));

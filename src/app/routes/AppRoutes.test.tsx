@@ -43,7 +43,8 @@ describe('AppRoutes', () => {
     expect(logView).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('standingstab'));
-    expect(screen.getByTestId('scene-standingsAsSubPage')).toBeTruthy();
+    // Screens other than the first load on demand.
+    expect(await screen.findByTestId('scene-standingsAsSubPage')).toBeTruthy();
     expect(logView).toHaveBeenLastCalledWith('standingsAsSubPage');
 
     act(() => navigateTo('start'));
@@ -54,7 +55,7 @@ describe('AppRoutes', () => {
     // The player screen covers the tabs; back returns to the match.
     act(() => navigateTo('teamPlayer', { player: { name: 'Ada' } }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('teamPlayer');
-    fireEvent.press(screen.getAllByTestId('top-bar-back').at(-1)!);
+    fireEvent.press((await screen.findAllByTestId('top-bar-back')).at(-1)!);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'matchDetails',
       params: { id: 5, overrideInitialTab: 1 },

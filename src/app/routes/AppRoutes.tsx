@@ -13,19 +13,29 @@ import { navigationRef } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/routes';
 import * as SceneRegistry from './SceneRegistry';
 import { createScreenViewTracker } from '../../navigation/screenViews';
-import { ExpandedImageModal } from '../../components/ExpandImageModal';
-import { InAppBrowser } from '../../components/InAppBrowser';
-import PagedScrollViewPreview from '../../components/PagedScrollView/PagedScrollViewPreview';
+import { lazyScreen } from '../../lib/lazyScreen';
 import { logView } from '../../platform/telemetry';
 import { Onboarding, Toast } from '../../notifications';
 import { registerTestHook, testHooksEnabled } from '../../platform/testHook';
 import { useTheme } from '../../theme/useTheme';
+import { screenLayout } from './screenLayout';
+
+const InAppBrowser = lazyScreen(() => import('../../components/InAppBrowser'), 'InAppBrowser');
+const ExpandedImageModal = lazyScreen(
+  () => import('../../components/ExpandImageModal'),
+  'ExpandedImageModal',
+);
+const PagedScrollViewPreview = lazyScreen(
+  () => import('./animatedScreens'),
+  'PagedScrollViewPreview',
+);
 
 // Demo builds only: browser tests read which route is in focus.
 registerTestHook('currentRoute', () => navigationRef.getCurrentRoute()?.name);
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
+const noHeader: NativeStackNavigationOptions = { headerShown: false };
 const imageModal: NativeStackNavigationOptions = {
   presentation: 'transparentModal',
   contentStyle: { backgroundColor: 'transparent' },
@@ -36,7 +46,7 @@ const playerOptions: NativeStackNavigationOptions = {
 
 function RootStack() {
   return (
-    <Root.Navigator screenOptions={{ headerShown: false }}>
+    <Root.Navigator screenOptions={noHeader} screenLayout={screenLayout}>
       <Root.Screen name="home" component={HomeTabs} />
       <Root.Screen name="inAppBrowser" component={InAppBrowser} />
       <Root.Screen name="expandImageModal" component={ExpandedImageModal} options={imageModal} />

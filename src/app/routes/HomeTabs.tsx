@@ -4,12 +4,17 @@ import React from 'react';
 import { BottomBar } from '../bottomBar/BottomBar';
 import * as SceneRegistry from './SceneRegistry';
 import { MatchesStack, MyPageStack, StartStack, StartTeamStack, TeamSelectorStack } from './stacks';
-import { WebViewScene } from '../../components/WebViewTab';
 import { edition } from '../../editions/edition';
+import { lazyScreen } from '../../lib/lazyScreen';
 import type { HomeTabParamList, ScreenComponent } from '../../navigation/routes';
 import { KickreelScene, TeamNewsList } from '../../news';
+import { screenLayout } from './screenLayout';
+
+const WebViewScene = lazyScreen(() => import('../../components/WebViewTab'), 'WebViewScene');
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
+
+const noHeader = { headerShown: false };
 
 const renderBottomBar = (props: React.ComponentProps<typeof BottomBar>) => <BottomBar {...props} />;
 
@@ -17,7 +22,7 @@ const renderBottomBar = (props: React.ComponentProps<typeof BottomBar>) => <Bott
 export function HomeTabs() {
   const isClubApp = !!(edition.config as { isClubApp?: boolean }).isClubApp;
   return (
-    <Tabs.Navigator tabBar={renderBottomBar} screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator tabBar={renderBottomBar} screenOptions={noHeader} screenLayout={screenLayout}>
       {isClubApp ? (
         <Tabs.Screen name="startTeam" component={StartTeamStack} />
       ) : (

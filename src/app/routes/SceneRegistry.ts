@@ -1,9 +1,10 @@
 // The scene components under their fixed names; the route tree and the start-up take them
-// from here.
+// from here. Screens that the first screen does not show load on demand (see CONTRIBUTING.md).
+import { lazyScreen } from '../../lib/lazyScreen';
+
 export { AllMatchesPage, MatchesScene } from '../../matches';
 export { MyPageScene, MyTicketsScene } from '../../account';
 export { BetTips, LivePartnerScene, StartScene, StartTeamScene } from '../../home';
-export { MatchDetailsSceneContainer as MatchDetailsScene } from '../../matchDetails';
 export { NewsMoreScene, NewsScene } from '../../news';
 export { SplashScreen } from '../splash/SplashScreen';
 export {
@@ -13,3 +14,5 @@ export {
   TeamPlayerScene,
   TeamScene,
 } from '../../standings';
+
+export const MatchDetailsScene = lazyScreen(() => import('./animatedScreens'), 'MatchDetailsScene');
