@@ -12,6 +12,7 @@ import {
   versionName,
 } from '../editions/edition';
 import { registerDateLocales } from '../lib/functions/date';
+import { cloudPlatform } from '../platform/cloud';
 import { disableFontScaling, registerFont } from '../platform/fonts';
 import { lockPortrait } from '../platform/orientation';
 import {
@@ -90,6 +91,8 @@ export function onProgramLoad(): void {
   logger.info('### Version name', versionName);
   logger.info('### Version code', versionCode);
   logger.info('### App name', appName);
+  // The way to the backend opens while the rest loads; signing in stays the setup's step.
+  cloudPlatform.preconnect?.();
   lockPortrait();
   disableFontScaling();
   registerDateLocales();
