@@ -165,6 +165,78 @@ describe('live document', () => {
   });
 });
 
+describe('live collection', () => {
+  const path = 'leagues/x/seasons/2026/matches-minimized';
+  const byStart = { orderBy: { key: 'start', order: 'asc' }, subscribe: true } as const;
+  function Page({ id, pageKey }: { id: string; pageKey: string }) {
+    const [matches] = useCollectionWithCache<{ score: number }>([pageKey, path], path, byStart);
+    return <Text testID={id}>{matches?.map((m) => m.score).join(',') ?? '-'}</Text>;
+  }
+
+  it('stays live when a reader goes back to a key that is still fresh in the cache', async () => {
+    db.set(`${path}/a`, { start: 1, score: 0 });
+    const filtered = { ...byStart, filter: { by: 'score', operator: '>=', value: 0 } } as const;
+    function Picked({ team }: { team: string }) {
+      const [matches] = useCollectionWithCache<{ score: number }>(
+        ['matches', team],
+        path,
+        team === 'all' ? byStart : filtered,
+      );
+      return <Text testID="list">{matches?.map((m) => m.score).join(',') ?? '-'}</Text>;
+    }
+    const screen = render(
+      <Providers>
+        <Picked team="all" />
+      </Providers>,
+    );
+    await waitFor(() => expect(screen.getByTestId('list')).toHaveTextContent('0'));
+    screen.rerender(
+      <Providers>
+        <Picked team="one" />
+      </Providers>,
+    );
+    await waitFor(() => expect(db.listens).toHaveLength(2));
+    screen.rerender(
+      <Providers>
+        <Picked team="all" />
+      </Providers>,
+    );
+    act(() => db.set(`${path}/a`, { start: 1, score: 7 }));
+    await waitFor(() => expect(screen.getByTestId('list')).toHaveTextContent('7'));
+    expect(db.openListeners).toBe(1);
+  });
+
+  it('opens one listener for one query read under two keys, and keeps it for the one left', async () => {
+    db.set(`${path}/a`, { start: 1, score: 0 });
+    const screen = render(
+      <Providers>
+        <Page id="current" pageKey="allMatches" />
+        <Page id="previous" pageKey="previousMatches" />
+      </Providers>,
+    );
+    await waitFor(() => expect(screen.getByTestId('previous')).toHaveTextContent('0'));
+    expect(db.openListenersOn(path)).toBe(1);
+    act(() => db.set(`${path}/a`, { start: 1, score: 1 }));
+    await waitFor(() => expect(screen.getByTestId('current')).toHaveTextContent('1'));
+    expect(screen.getByTestId('previous')).toHaveTextContent('1');
+    // Both keys hold the very same list.
+    expect(client.getQueryData(['allMatches', path])).toBe(
+      client.getQueryData(['previousMatches', path]),
+    );
+
+    screen.rerender(
+      <Providers>
+        <Page id="previous" pageKey="previousMatches" />
+      </Providers>,
+    );
+    act(() => db.set(`${path}/b`, { start: 2, score: 5 }));
+    await waitFor(() => expect(screen.getByTestId('previous')).toHaveTextContent('1,5'));
+    expect(db.openListenersOn(path)).toBe(1);
+    screen.unmount();
+    expect(db.openListeners).toBe(0);
+  });
+});
+
 describe('single reads', () => {
   const path = 'leagues/x/seasons/2024/teams';
   const useTeams = () => useCollectionWithCache<{ name: string }>(['teams', path], path);

@@ -3,11 +3,13 @@
 import type {
   CloudFirestore,
   DocumentData,
+  DocumentSnapshot,
   Query,
   QuerySnapshot,
   Unsubscribe,
   WhereOperator,
 } from '../platform/cloud/types';
+import { latestPerFrame } from '../lib/functions/latestPerFrame';
 import type { Operator, Order } from './paths';
 
 export interface AccessorOptions {
@@ -53,17 +55,39 @@ function buildQuery(firestore: CloudFirestore, path: string, options: AccessorOp
 
 const listOf = (snapshot: QuerySnapshot) => snapshot.docs.map((doc) => doc.data() ?? {});
 
+/**
+ * A listener whose snapshots are turned into data at most once per drawn frame: under a burst of
+ * changes only the newest snapshot is processed, and an idle listener's snapshot at once.
+ */
+function perFrame<S>(
+  open: (onNext: (snapshot: S) => void) => Unsubscribe,
+  next: (snapshot: S) => void,
+): Unsubscribe {
+  const deliver = latestPerFrame(next);
+  const close = open(deliver);
+  return () => {
+    deliver.cancel();
+    close();
+  };
+}
+
 export const documentFetcher: Fetcher<string, DocumentData | null> = {
   read: async (firestore, path) => documentFields(await firestore.doc(path).get()),
   listen: (firestore, path, _options, next, error) =>
-    firestore.doc(path).onSnapshot((snapshot) => next(documentFields(snapshot)), error),
+    perFrame<DocumentSnapshot>(
+      (onNext) => firestore.doc(path).onSnapshot(onNext, error),
+      (snapshot) => next(documentFields(snapshot)),
+    ),
 };
 
 export const collectionFetcher: Fetcher<string, DocumentData[]> = {
   read: async (firestore, path, options) =>
     listOf(await buildQuery(firestore, path, options).get()),
   listen: (firestore, path, options, next, error) =>
-    buildQuery(firestore, path, options).onSnapshot((snapshot) => next(listOf(snapshot)), error),
+    perFrame<QuerySnapshot>(
+      (onNext) => buildQuery(firestore, path, options).onSnapshot(onNext, error),
+      (snapshot) => next(listOf(snapshot)),
+    ),
 };
 
 /** Every path read at once; the first failure fails the whole read. */
