@@ -19,6 +19,12 @@ const adapterFile = path.join(__dirname, 'src/platform/cloud', build.runtime.clo
 const testHookFile = path.join(__dirname, 'src/platform/testHook.ts');
 const testHookOffFile = path.join(__dirname, 'src/platform/testHook.off.ts');
 
+// A module runs when its export is first used, not when the bundle loads: the first screen does
+// not pay for the modules of screens and services it does not use yet.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 config.watchFolders = [...(config.watchFolders || []), path.join(__dirname, '.build')];
 config.resolver.blockList = [/\/backend\/.*/, /\/e2e\/.*/];
 const upstream = config.resolver.resolveRequest;
