@@ -9,6 +9,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { HomeTabs } from './HomeTabs';
 import { createLinking } from '../linking';
 import { LinkSourcesForWeb } from '../linking/LinkSourcesForWeb';
+import { registerLinkTestHooks } from '../linking/navigateToLink';
 import { navigationRef } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/routes';
 import * as SceneRegistry from './SceneRegistry';
@@ -30,8 +31,9 @@ const PagedScrollViewPreview = lazyScreen(
   'PagedScrollViewPreview',
 );
 
-// Demo builds only: browser tests read which route is in focus.
+// Demo builds only: browser tests read which route is in focus, open links and routes.
 registerTestHook('currentRoute', () => navigationRef.getCurrentRoute()?.name);
+registerLinkTestHooks();
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
