@@ -8,6 +8,9 @@ import { createDataWrapper, createTestQueryClient } from './testing/renderWithDa
 import { useCollectionWithCache } from './useCollectionWithCache';
 import { useCollectionsWithCache } from './useCollectionsWithCache';
 import { useDocumentWithCache } from './useDocumentWithCache';
+import { collectionFetcher } from './fetchers';
+import { fakeDataService } from './testing/fakeFirestore';
+import { warmLiveQuery } from './useQueryFirestore';
 
 jest.mock('../editions/edition', () => ({ edition: { config: {}, strings: {}, style: {} } }));
 
@@ -172,6 +175,42 @@ describe('live collection', () => {
     const [matches] = useCollectionWithCache<{ score: number }>([pageKey, path], path, byStart);
     return <Text testID={id}>{matches?.map((m) => m.score).join(',') ?? '-'}</Text>;
   }
+
+  it('opens a warmed listener before any reader, hands it to the reader, and ends it unused', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate'] });
+    try {
+      db.set(`${path}/a`, { start: 1, score: 3 });
+      const query = { fetcher: collectionFetcher, path, options: byStart };
+      warmLiveQuery(
+        client,
+        fakeDataService(db),
+        { ...query, queryKey: ['allMatches', path] },
+        1000,
+      );
+      expect(db.openListenersOn(path)).toBe(1);
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      const screen = render(
+        <Providers>
+          <Page id="current" pageKey="allMatches" />
+        </Providers>,
+      );
+      // Drawn with the data at once, over the same listener.
+      expect(screen.getByTestId('current')).toHaveTextContent('3');
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      act(() => db.set(`${path}/a`, { start: 1, score: 4 }));
+      await act(() => jest.advanceTimersByTimeAsync(20));
+      expect(screen.getByTestId('current')).toHaveTextContent('4');
+      expect(db.listens).toEqual([path]);
+      screen.unmount();
+
+      warmLiveQuery(client, fakeDataService(db), { ...query, queryKey: ['unread', path] }, 1000);
+      expect(db.openListenersOn(path)).toBe(1);
+      await act(() => jest.advanceTimersByTimeAsync(1001));
+      expect(db.openListenersOn(path)).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('stays live when a reader goes back to a key that is still fresh in the cache', async () => {
     db.set(`${path}/a`, { start: 1, score: 0 });

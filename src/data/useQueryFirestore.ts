@@ -135,6 +135,108 @@ function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
 
+/**
+ * The read of one reader: joins or opens the live listener of its query when the reader holds a
+ * lease on it, else reads once.
+ */
+function readThrough<P, T>(
+  client: QueryClient,
+  fetcher: Fetcher<P, T>,
+  service: DataServiceLike | undefined,
+  path: P | null | undefined,
+  options: AccessorOptions,
+  lease: { liveKey: string | null; keyHash: string },
+): Promise<T> {
+  if (path === null || path === undefined) return Promise.reject(new Error('No path to read'));
+  let firestore: CloudFirestore;
+  try {
+    firestore = databaseOf(service);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  const entry = lease.liveKey ? entriesOf(client).get(lease.liveKey) : undefined;
+  const key = entry?.keys.get(lease.keyHash);
+  if (!entry || !key || !fetcher.listen) {
+    // No live reader holds the key (or the kind has no live mode): read once.
+    return fetcher.read(firestore, path, options);
+  }
+  if (entry.close && entry.hasData) return Promise.resolve(entry.data as T);
+  return new Promise<T>((resolve, reject) => {
+    key.waiters.push({ resolve: resolve as (data: unknown) => void, reject });
+    if (entry.close) return;
+    // Each key's waiting reads, cleared before they are settled.
+    const settle = (fn: (waiter: Waiter) => void) => {
+      for (const each of entry.keys.values()) {
+        const waiters = each.waiters;
+        each.waiters = [];
+        waiters.forEach(fn);
+      }
+    };
+    try {
+      entry.close = fetcher.listen!(
+        firestore,
+        path,
+        options,
+        (data) => {
+          entry.data = data;
+          entry.hasData = true;
+          for (const each of entry.keys.values()) client.setQueryData(each.queryKey, data);
+          settle((waiter) => waiter.resolve(data));
+        },
+        (error) => {
+          // The database has ended this listener; the next read opens a new one.
+          entry.close = null;
+          entry.hasData = false;
+          for (const each of entry.keys.values()) {
+            if (each.waiters.length === 0) setListenerError(client, each.queryKey, asError(error));
+          }
+          settle((waiter) => waiter.reject(asError(error)));
+        },
+      );
+    } catch (error) {
+      entry.close = null;
+      settle((waiter) => waiter.reject(asError(error)));
+    }
+  });
+}
+
+/** What a live reader of `queryKey`, `path` and `options` would read, for `warmLiveQuery`. */
+export interface LiveQuery<P, T> {
+  fetcher: Fetcher<P, T>;
+  queryKey: QueryKey;
+  path: P | null | undefined;
+  options: AccessorOptions;
+}
+
+/**
+ * Opens the listener that readers of `query` will use, before they mount: the first screen's
+ * subscription goes out as soon as its inputs are known, not after the screen has been drawn.
+ * The listener is held for `holdMs`; readers that mount by then take it over.
+ */
+export function warmLiveQuery<P, T>(
+  client: QueryClient,
+  service: DataServiceLike | undefined,
+  { fetcher, queryKey, path, options }: LiveQuery<P, T>,
+  holdMs = 10000,
+): void {
+  if (path === null || path === undefined || !fetcher.listen || !options.subscribe) return;
+  const liveKey = queryIdentity(path, options);
+  const keyHash = hashKey(queryKey);
+  acquireLease(client, liveKey, keyHash, queryKey);
+  client
+    .fetchQuery({
+      queryKey,
+      queryFn: () => readThrough(client, fetcher, service, path, options, { liveKey, keyHash }),
+      gcTime: options.cacheTime ?? DEFAULT_CACHE_TIME,
+      staleTime: 0,
+      networkMode: 'always',
+      structuralSharing: false,
+    })
+    .catch(() => {});
+  const release = setTimeout(() => releaseLease(client, liveKey, keyHash), holdMs);
+  (release as { unref?: () => void }).unref?.();
+}
+
 export function useQueryFirestore<P, T>(
   fetcher: Fetcher<P, T>,
   queryKey: QueryKey,
@@ -151,6 +253,7 @@ export function useQueryFirestore<P, T>(
 
   // Read at call time: the query cache may call the read function after a re-render.
   const latest = useRef({ service: pitchwireDataService, path, options, liveKey, keyHash });
+  // eslint-disable-next-line react-hooks/refs -- read only by the cache, outside of render
   latest.current = { service: pitchwireDataService, path, options, liveKey, keyHash };
 
   // Declared before the query so the lease exists before the query's first read.
@@ -170,59 +273,9 @@ export function useQueryFirestore<P, T>(
       liveKey: currentLiveKey,
       keyHash: currentKeyHash,
     } = latest.current;
-    if (currentPath === null || currentPath === undefined) {
-      return Promise.reject(new Error('No path to read'));
-    }
-    let firestore: CloudFirestore;
-    try {
-      firestore = databaseOf(service);
-    } catch (error) {
-      return Promise.reject(error);
-    }
-    const entry = currentLiveKey ? entriesOf(client).get(currentLiveKey) : undefined;
-    const key = entry?.keys.get(currentKeyHash);
-    if (!entry || !key || !fetcher.listen) {
-      // No live reader holds the key (or the kind has no live mode): read once.
-      return fetcher.read(firestore, currentPath, currentOptions);
-    }
-    if (entry.close && entry.hasData) return Promise.resolve(entry.data as T);
-    return new Promise<T>((resolve, reject) => {
-      key.waiters.push({ resolve: resolve as (data: unknown) => void, reject });
-      if (entry.close) return;
-      // Each key's waiting reads, cleared before they are settled.
-      const settle = (fn: (waiter: Waiter) => void) => {
-        for (const each of entry.keys.values()) {
-          const waiters = each.waiters;
-          each.waiters = [];
-          waiters.forEach(fn);
-        }
-      };
-      try {
-        entry.close = fetcher.listen!(
-          firestore,
-          currentPath,
-          currentOptions,
-          (data) => {
-            entry.data = data;
-            entry.hasData = true;
-            for (const each of entry.keys.values()) client.setQueryData(each.queryKey, data);
-            settle((waiter) => waiter.resolve(data));
-          },
-          (error) => {
-            // The database has ended this listener; the next read opens a new one.
-            entry.close = null;
-            entry.hasData = false;
-            for (const each of entry.keys.values()) {
-              if (each.waiters.length === 0)
-                setListenerError(client, each.queryKey, asError(error));
-            }
-            settle((waiter) => waiter.reject(asError(error)));
-          },
-        );
-      } catch (error) {
-        entry.close = null;
-        settle((waiter) => waiter.reject(asError(error)));
-      }
+    return readThrough(client, fetcher, service, currentPath, currentOptions, {
+      liveKey: currentLiveKey,
+      keyHash: currentKeyHash,
     });
   };
 
