@@ -19,7 +19,6 @@ import { logView } from '../../platform/telemetry';
 import { Onboarding, Toast } from '../../notifications';
 import { registerTestHook, testHooksEnabled } from '../../platform/testHook';
 import { useTheme } from '../../theme/useTheme';
-import { screenLayout } from './screenLayout';
 
 const InAppBrowser = lazyScreen(() => import('../../components/InAppBrowser'), 'InAppBrowser');
 const ExpandedImageModal = lazyScreen(
@@ -48,7 +47,7 @@ const playerOptions: NativeStackNavigationOptions = {
 
 function RootStack() {
   return (
-    <Root.Navigator screenOptions={noHeader} screenLayout={screenLayout}>
+    <Root.Navigator screenOptions={noHeader}>
       <Root.Screen name="home" component={HomeTabs} />
       <Root.Screen name="inAppBrowser" component={InAppBrowser} />
       <Root.Screen name="expandImageModal" component={ExpandedImageModal} options={imageModal} />

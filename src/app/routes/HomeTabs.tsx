@@ -8,7 +8,6 @@ import { edition } from '../../editions/edition';
 import { lazyScreen } from '../../lib/lazyScreen';
 import type { HomeTabParamList, ScreenComponent } from '../../navigation/routes';
 import { KickreelScene, TeamNewsList } from '../../news';
-import { screenLayout } from './screenLayout';
 
 const WebViewScene = lazyScreen(() => import('../../components/WebViewTab'), 'WebViewScene');
 
@@ -22,7 +21,7 @@ const renderBottomBar = (props: React.ComponentProps<typeof BottomBar>) => <Bott
 export function HomeTabs() {
   const isClubApp = !!(edition.config as { isClubApp?: boolean }).isClubApp;
   return (
-    <Tabs.Navigator tabBar={renderBottomBar} screenOptions={noHeader} screenLayout={screenLayout}>
+    <Tabs.Navigator tabBar={renderBottomBar} screenOptions={noHeader}>
       {isClubApp ? (
         <Tabs.Screen name="startTeam" component={StartTeamStack} />
       ) : (

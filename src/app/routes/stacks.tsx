@@ -16,7 +16,6 @@ import type {
   TeamSelectorStackParamList,
 } from '../../navigation/routes';
 import { TeamSelectorScene } from '../../standings';
-import { screenLayout } from './screenLayout';
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
@@ -28,7 +27,7 @@ const pushed: NativeStackNavigationOptions = {
 const Start = createNativeStackNavigator<StartStackParamList>();
 export function StartStack() {
   return (
-    <Start.Navigator screenOptions={noHeader} screenLayout={screenLayout}>
+    <Start.Navigator screenOptions={noHeader}>
       <Start.Screen name="startScene" component={SceneRegistry.StartScene} />
       <Start.Screen
         name="matchDetails"
@@ -45,7 +44,7 @@ export function StartStack() {
 const StartTeam = createNativeStackNavigator<StartTeamStackParamList>();
 export function StartTeamStack() {
   return (
-    <StartTeam.Navigator screenOptions={noHeader} screenLayout={screenLayout}>
+    <StartTeam.Navigator screenOptions={noHeader}>
       <StartTeam.Screen name="startTeamScene" component={SceneRegistry.StartTeamScene} />
       <StartTeam.Screen
         name="matchDetails"
@@ -70,7 +69,7 @@ export function StartTeamStack() {
 const Matches = createNativeStackNavigator<MatchesStackParamList>();
 export function MatchesStack() {
   return (
-    <Matches.Navigator screenOptions={noHeader} screenLayout={screenLayout}>
+    <Matches.Navigator screenOptions={noHeader}>
       <Matches.Screen name="matchesScene" component={SceneRegistry.MatchesScene} />
       <Matches.Screen
         name="matchDetails"
@@ -84,7 +83,7 @@ export function MatchesStack() {
 const TeamSelector = createNativeStackNavigator<TeamSelectorStackParamList>();
 export function TeamSelectorStack() {
   return (
-    <TeamSelector.Navigator screenOptions={noHeader} screenLayout={screenLayout}>
+    <TeamSelector.Navigator screenOptions={noHeader}>
       <TeamSelector.Screen name="teamSelectorScene" component={TeamSelectorScene} />
       <TeamSelector.Screen name="team" component={SceneRegistry.TeamScene} options={pushed} />
       <TeamSelector.Screen
@@ -99,10 +98,7 @@ export function TeamSelectorStack() {
 const MyPage = createNativeStackNavigator<MyPageStackParamList>();
 export function MyPageStack() {
   return (
-    <MyPage.Navigator
-      screenOptions={{ ...noHeader, animation: 'none' }}
-      screenLayout={screenLayout}
-    >
+    <MyPage.Navigator screenOptions={{ ...noHeader, animation: 'none' }}>
       <MyPage.Screen name="myPageScene" component={SceneRegistry.MyPageScene} />
       <MyPage.Screen
         name="myAccountWebView"
