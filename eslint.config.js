@@ -20,8 +20,11 @@ const SHARED = ['editions', 'theme', 'data', 'resources', 'types'];
 const PUBLIC_MODULES = {
   // Screens that draw with Reanimated load together (src/app/routes/animatedScreens.ts).
   matchDetails: ['./MatchDetailsSceneContainer.tsx'],
+  // The provider tree opens the start screen's listeners without loading the start screens.
+  home: ['./warmStartScreen.ts'],
   news: ['./newsTypes.ts'],
   notifications: ['./WifiContext.tsx'],
+  matches: ['./matchRules.ts', './matchConstants.ts'],
 };
 
 const src = (folder) => `./src/${folder}`;

@@ -2,6 +2,7 @@
 // and a headless Chromium driven by playwright-core.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -22,12 +23,15 @@ export interface BackendOptions {
   args?: string[];
   /** Serve the web export of the build (default true). */
   serveApp?: boolean;
+  /** The backend's data folder (default a new temporary one). */
+  dataDir?: string;
 }
 
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
   const build = options.build ?? 'demo-vuzivezev';
   const args = ['--import', 'tsx', path.join(ROOT, 'backend/src/main.ts'), '--port', '0'];
-  args.push('--build', build);
+  const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'pw-e2e-data-'));
+  args.push('--build', build, '--test-control', '--data-dir', dataDir);
   if (options.serveApp !== false) args.push('--static', path.join(ROOT, 'dist', build));
   args.push(...(options.args ?? []));
   const child = spawn(process.execPath, args, {

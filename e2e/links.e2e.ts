@@ -1,7 +1,8 @@
 // Links and web views in a browser: a match-details address opens that screen above its stack's
 // first screen, fixed-address links load allowed pages in the web view and keep foreign ones
-// out, tapped notifications navigate, the in-app browser walks its page history, the picture
-// view can be closed after a failed picture, and the collapsing header follows a drag.
+// out, tapped notifications navigate, the in-app browser walks its page history and the picture
+// view can be closed after a failed picture. (The collapsing header's drag is tried on the match
+// details screen, e2e/matchDetails.e2e.ts.)
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -198,92 +199,5 @@ test('the picture view can be closed after its picture failed', async () => {
     await screenshot(page, 'links-image-failed');
     await visible(page, 'expanded-image-close').click();
     await waitForRoute(page, 'startScene');
-  });
-});
-
-/** Where the paged view rests: each page's scroll offset, the header's top, the page in view. */
-interface PagedLayout {
-  tops: number[];
-  headerTop: number;
-  shownPage: number;
-}
-
-async function pagedLayout(page: Page): Promise<PagedLayout> {
-  return page.evaluate(() => {
-    // Screens below in the stack stay in the document: take the drawn one of each. (No named
-    // helpers in here: the test runner's compiler would wrap them in a function the page lacks.)
-    const ids = ['0', '1', '2', 'header'].map((part) =>
-      part === 'header' ? 'paged-scroll-view-header' : `paged-scroll-view-page-${part}`,
-    );
-    const [page0, page1, page2, header] = ids.map((id) =>
-      [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)].find(
-        (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden',
-      ),
-    );
-    const pages = [page0, page1, page2];
-    return {
-      tops: pages.map((el) => el?.scrollTop ?? NaN),
-      headerTop: Math.round(header?.getBoundingClientRect().y ?? NaN),
-      shownPage: pages.findIndex((el) => !!el && Math.round(el.getBoundingClientRect().x) === 0),
-    };
-  });
-}
-
-/**
- * Polls until the paged view rests as expected: quick when it gets there, patient on a busy
- * machine, and on failure it says where the view rested instead.
- */
-async function waitForPagedLayout(
-  page: Page,
-  expected: Partial<PagedLayout>,
-  timeout = 20000,
-): Promise<void> {
-  const deadline = Date.now() + timeout;
-  let last: PagedLayout;
-  for (;;) {
-    last = await pagedLayout(page);
-    const matches =
-      (expected.tops ?? []).every((top, i) => last.tops[i] === top) &&
-      (expected.headerTop === undefined || last.headerTop === expected.headerTop) &&
-      (expected.shownPage === undefined || last.shownPage === expected.shownPage);
-    if (matches) return;
-    if (Date.now() > deadline) break;
-    await page.waitForTimeout(50);
-  }
-  assert.fail(`expected ${JSON.stringify(expected)}, the view rests at ${JSON.stringify(last)}`);
-}
-
-test('the collapsing header follows a drag and the other pages align when it ends', async () => {
-  await withApp(async (page) => {
-    await waitForRoute(page, 'startScene');
-    await navigate(page, 'pagedScrollViewPreview');
-    await waitForRoute(page, 'pagedScrollViewPreview');
-    await visible(page, 'paged-scroll-view-header').waitFor();
-    // A wheel scrolls whatever lies under the pointer: wait until that is the first page,
-    // with the view at rest at its top.
-    await page.mouse.move(195, 700);
-    await waitForPagedLayout(page, { tops: [0, 0, 0], headerTop: 0, shownPage: 0 });
-    await page.waitForFunction(
-      () =>
-        !!document
-          .elementFromPoint(195, 700)
-          ?.closest('[data-testid="paged-scroll-view-page-0"]')
-          ?.getClientRects().length,
-      null,
-      { timeout: 20000 },
-    );
-
-    await page.mouse.wheel(0, 150);
-    await waitForPagedLayout(page, { tops: [150, 150, 150], headerTop: -150 });
-
-    // Past the header's height the others stop at that height; the header rests collapsed
-    // with the tab strip below the top bar (300 − 64 up).
-    await page.mouse.wheel(0, 600);
-    await waitForPagedLayout(page, { tops: [750, 300, 300], headerTop: -236 });
-    await screenshot(page, 'links-collapsed-header');
-
-    // Another tab shows its page where the header left it.
-    await visible(page, 'pager-tab-1').click();
-    await waitForPagedLayout(page, { tops: [750, 300, 300], headerTop: -236, shownPage: 1 });
   });
 });

@@ -189,7 +189,9 @@ test('the matches tab follows the live season', async () => {
       null,
       { timeout: 20000 },
     );
-    await page.getByText(`${live.homeTeamName} – ${live.visitingTeamName}`).waitFor();
+    const header = page.locator('[data-testid="match-details-header"]:visible');
+    await header.getByRole('img', { name: live.homeTeamName }).waitFor();
+    await header.getByRole('img', { name: live.visitingTeamName }).waitFor();
     assert.deepEqual(pageErrors, []);
   } finally {
     await browser.close();

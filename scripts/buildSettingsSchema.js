@@ -52,6 +52,15 @@ const schema = object({
       { error: 'must be a list of hosts' },
     )
     .optional(),
+  // Hosts (or https origins) whose clip pages a link or a push may start playing.
+  clipHosts: z
+    .array(
+      text().regex(/^(https:\/\/)?[a-z0-9.-]+(:\d+)?$/, {
+        error: 'must be a host name or an https origin',
+      }),
+      { error: 'must be a list of hosts' },
+    )
+    .optional(),
   tessvo: object({
     baseURL: address(),
     myPageUrl: address(),

@@ -1,5 +1,6 @@
 // Command line of the local backend. Prints one line "PITCHWIRE_BACKEND_READY <url>" on
 // stdout once it listens; everything else goes to stderr.
+import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { logger } from '../../src/lib/logger';
@@ -9,6 +10,9 @@ import { startServer } from './startServer';
 console.log = console.error;
 console.info = console.error;
 console.debug = console.error;
+
+// Git-ignored: what clients wrote and the token key, kept between runs.
+const DEFAULT_DATA_DIR = path.resolve(__dirname, '..', 'data');
 
 function fail(message: string): never {
   logger.error(message);
@@ -36,7 +40,8 @@ async function main() {
       sim: { type: 'string' },
       'sim-minute-ms': { type: 'string' },
       'live-down': { type: 'boolean' },
-      'no-test-control': { type: 'boolean' },
+      'test-control': { type: 'boolean' },
+      'data-dir': { type: 'string' },
     },
     strict: true,
   });
@@ -66,7 +71,8 @@ async function main() {
     simMode: sim,
     simMinuteMs: integer('sim-minute-ms', values['sim-minute-ms'], 3000, 1),
     liveDown: values['live-down'] ?? false,
-    testControl: !values['no-test-control'],
+    testControl: values['test-control'] ?? false,
+    dataDir: values['data-dir'] ?? DEFAULT_DATA_DIR,
   });
   process.stdout.write(`PITCHWIRE_BACKEND_READY ${server.url}\n`);
 

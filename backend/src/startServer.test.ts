@@ -3,7 +3,10 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
+import WebSocket from 'ws';
+
 import { startServer, type RunningServer } from './startServer';
+import { connectLive } from './testing/liveTestClient';
 import { createTestDemo } from './testing/testDemo';
 
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'pw-http-'));
@@ -75,6 +78,7 @@ beforeAll(async () => {
     seedDir,
     filesDir,
     simMode: 'step',
+    testControl: true,
   });
 });
 afterAll(() => server.close());
@@ -82,19 +86,57 @@ afterAll(() => server.close());
 describe('HTTP', () => {
   it('answers the region check with 200 by default and the chosen status otherwise', async () => {
     expect((await request(server, 'GET', '/geo.txt')).status).toBe(200);
+    // Started as a user would start it: no test control.
     const blocked = await startServer({
       port: 0,
       geoStatus: 403,
       seedDir,
-      testControl: false,
       demo: createTestDemo().demo,
     });
     try {
       expect((await request(blocked, 'GET', '/geo.txt')).status).toBe(403);
-      expect((await control(blocked, 'reset')).status).toBe(404);
+      for (const action of ['reset', 'custom-token', 'put', 'sessions'])
+        expect((await control(blocked, action, { uid: 'p1' })).status).toBe(404);
     } finally {
       await blocked.close();
     }
+  });
+
+  it.each([
+    ['a name that resolves here by rebinding', 'attacker.example:PORT', 403],
+    ['the right name on another port', '127.0.0.1:1', 403],
+    ['no port', '127.0.0.1', 403],
+    ['the address it listens on', '127.0.0.1:PORT', 200],
+    ['localhost', 'LocalHost:PORT', 200],
+    ['the IPv6 loopback', '[::1]:PORT', 200],
+  ])('answers a request naming %s with %s', async (_name, host, status) => {
+    const headers = { host: host.replace('PORT', String(server.port)) };
+    expect((await request(server, 'GET', '/geo.txt', undefined, headers)).status).toBe(status);
+    expect(
+      (
+        await request(server, 'POST', '/test-control/reset', '{}', {
+          ...headers,
+          'content-type': 'application/json',
+        })
+      ).status,
+    ).toBe(status);
+  });
+
+  it('refuses the live protocol under a foreign Host', async () => {
+    const refused = await new Promise<number>((resolve, reject) => {
+      const socket = new WebSocket(`ws://127.0.0.1:${server.port}/live`, {
+        headers: { host: `attacker.example:${server.port}` },
+      });
+      socket.on('unexpected-response', (_req, res) => resolve(res.statusCode ?? 0));
+      socket.on('open', () => reject(new Error('the connection was accepted')));
+      socket.on('error', () => {});
+    });
+    expect(refused).toBe(403);
+    const live = await connectLive(server.url);
+    expect(await live.request({ type: 'signIn', method: 'anonymous' })).toMatchObject({
+      type: 'result',
+    });
+    live.close();
   });
 
   it.each([
@@ -198,5 +240,58 @@ describe('start data and test control', () => {
     ],
   ])('refuses %s', async (_name, send, status) => {
     expect((await send()).status).toBe(status);
+  });
+});
+
+describe('what the backend keeps between runs', () => {
+  it('keeps a session and the documents clients wrote across a restart, and nothing else', async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pw-data-'));
+    const start = () =>
+      startServer({ port: 0, seedDir, dataDir, demo: createTestDemo().demo, testControl: true });
+    const first = await start();
+    let sessionToken: string;
+    let uid: string;
+    try {
+      const live = await connectLive(first.url);
+      const signIn = (await live.request({ type: 'signIn', method: 'anonymous' })).result as {
+        uid: string;
+        sessionToken: string;
+      };
+      ({ uid, sessionToken } = signIn);
+      await live.request({ type: 'set', path: `user/${uid}`, data: { pinnedTicket: 7 } });
+      await live.request({
+        type: 'update',
+        path: `user/${uid}`,
+        fields: { 'devices.d1.token': 't' },
+      });
+      live.close();
+      await control(first, 'put', { path: 'teams/Q', data: { v: 1 } });
+    } finally {
+      await first.close();
+    }
+
+    const second = await start();
+    try {
+      const live = await connectLive(second.url);
+      const resumed = await live.request({
+        type: 'signIn',
+        method: 'session',
+        token: sessionToken,
+      });
+      expect(resumed.result).toMatchObject({ uid, isAnonymous: true });
+      const doc = await live.request({
+        type: 'get',
+        target: { kind: 'doc', path: `user/${uid}` },
+      });
+      expect(doc.result).toMatchObject({
+        doc: { exists: true, data: { pinnedTicket: 7, devices: { d1: { token: 't' } } } },
+      });
+      live.close();
+      // What test control put in is demo data, not a client's: it starts afresh.
+      expect((await control(second, 'get', { path: 'teams/Q' })).body).toEqual({ exists: false });
+      expect((fs.statSync(dataDir).mode & 0o777).toString(8)).toBe('700');
+    } finally {
+      await second.close();
+    }
   });
 });

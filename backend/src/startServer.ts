@@ -9,12 +9,18 @@ import { logger } from '../../src/lib/logger';
 import { TokenSigner } from './auth/TokenSigner';
 import * as demo from './demo';
 import { sendDemoPage } from './http/demoPage';
-import { PUBLIC_HEADERS, readBody, sendJson, sendText } from './http/respond';
-import { ControlError, runControl, type ControlContext } from './http/testControl';
+import { allowedHosts, isAllowedHost } from './http/hostCheck';
+import { HttpError, PUBLIC_HEADERS, readBody, sendJson, sendText } from './http/respond';
+import { runControl, type ControlContext } from './http/testControl';
 import { hasTraversal, resolveInside, sendFile, serveWebExport } from './http/staticFiles';
 import { LiveServer } from './live/LiveServer';
 import { loadSeedDocuments } from './loadSeedDocuments';
 import { SERVICES } from './services';
+import {
+  openBackendDatabase,
+  openMemoryDatabase,
+  type BackendDatabase,
+} from './store/BackendDatabase';
 import { MemoryStore } from './store/MemoryStore';
 import type { Doc } from './store/types';
 
@@ -32,7 +38,13 @@ export interface ServerOptions {
   simMode?: 'clock' | 'step';
   simMinuteMs?: number;
   liveDown?: boolean;
+  /** The test-control API ("/test-control/..."); off unless asked for. */
   testControl?: boolean;
+  /**
+   * Where the backend keeps what clients write and its token key between runs; without one
+   * they last as long as the process.
+   */
+  dataDir?: string;
   /** Seed documents (default backend/seed). */
   seedDir?: string;
   /** Pictures for "/img/..." when the demo data has none of its own (default backend/static). */
@@ -54,8 +66,12 @@ export interface RunningServer {
   store: MemoryStore;
   live: LiveServer;
   signer: TokenSigner;
+  database: BackendDatabase;
   close(): Promise<void>;
 }
+
+/** The documents clients write: each person's own "user/{uid}". */
+export const isClientDocument = (docPath: string) => /^user\/[^/]+$/.test(docPath);
 
 interface DemoFile {
   contentType: string;
@@ -75,7 +91,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     referenceTime: options.referenceTime ?? new Date(),
   };
   const geoStatus = options.geoStatus ?? 200;
-  const testControl = options.testControl ?? true;
+  const testControl = options.testControl ?? false;
   const filesDir = options.filesDir ?? path.join(BACKEND_DIR, 'static');
 
   const demoModule: DemoModule = options.demo ?? (demo as DemoModule);
@@ -84,9 +100,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     startData.set(docPath, data);
   const demoFiles = demoFilesOf(demoModule, demoOptions);
 
+  const database = options.dataDir ? openBackendDatabase(options.dataDir) : openMemoryDatabase();
   const store = new MemoryStore();
-  store.replaceAll(startData);
-  const signer = options.signer ?? TokenSigner.fromEnvironment();
+  store.replaceAll(new Map([...startData, ...database.documents.all()]));
+  store.observeWrites((docPath, doc) => {
+    if (!isClientDocument(docPath)) return;
+    if (doc === undefined) database.documents.remove(docPath);
+    else database.documents.put(docPath, doc);
+  });
+  const signer = options.signer ?? TokenSigner.fromKeptKey(database.secrets);
   const live = new LiveServer(store, signer);
   if (options.liveDown) live.setAccepting(false);
 
@@ -103,7 +125,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     signer,
     reset() {
       simulator.stop();
+      database.documents.clear();
       store.replaceAll(new Map<string, Doc>(startData));
+      live.failReads(null);
       simulator = demoModule.startSimulator(store, simOptions);
     },
     simulator: () => simulator,
@@ -128,12 +152,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         try {
           body = JSON.parse(raw);
         } catch {
-          throw new ControlError(400, 'The body is not valid JSON');
+          throw new HttpError(400, 'The body is not valid JSON');
         }
       }
       sendJson(res, 200, runControl(control, action, body) ?? {});
     } catch (error) {
-      if (error instanceof ControlError) sendJson(res, error.status, { error: error.message });
+      if (error instanceof HttpError) sendJson(res, error.status, { error: error.message });
       else {
         logger.error('test-control failed', error);
         sendJson(res, 500, { error: 'Internal error' });
@@ -141,7 +165,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
   }
 
+  // Filled in once the port is known.
+  let hosts = new Set<string>();
+
   async function handle(req: IncomingMessage, res: ServerResponse) {
+    if (!isAllowedHost(req.headers.host, hosts)) return sendText(res, 403, 'Host not allowed');
     const url = new URL(req.url ?? '/', 'http://backend');
     const pathname = url.pathname;
     const method = req.method ?? 'GET';
@@ -214,6 +242,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     });
   });
   server.on('upgrade', (req, socket, head) => {
+    if (!isAllowedHost(req.headers.host, hosts)) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
     const pathname = new URL(req.url ?? '/', 'http://backend').pathname;
     if (pathname !== '/live') {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
@@ -231,6 +263,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     });
   });
   const port = (server.address() as AddressInfo).port;
+  hosts = allowedHosts(host, port);
   const shownHost =
     host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
   if (options.staticDir && !fs.existsSync(options.staticDir))
@@ -242,12 +275,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     store,
     live,
     signer,
+    database,
     close: () =>
       new Promise<void>((resolve) => {
         simulator.stop();
         live.close();
         server.closeAllConnections();
-        server.close(() => resolve());
+        server.close(() => {
+          database.close();
+          resolve();
+        });
       }),
   };
 }

@@ -1,6 +1,7 @@
 // Start-up: what runs when the program loads, the ready-state bits that keep the splash up,
 // the update sync options and the setup sequence that `App` runs once.
 import dayjs from 'dayjs';
+import sv from 'dayjs/locale/sv';
 
 import { PitchwireDataService } from '../data/PitchwireDataService';
 import {
@@ -11,7 +12,6 @@ import {
   versionCode,
   versionName,
 } from '../editions/edition';
-import { registerDateLocales } from '../lib/functions/date';
 import { cloudPlatform } from '../platform/cloud';
 import { disableFontScaling, registerFont } from '../platform/fonts';
 import { lockPortrait } from '../platform/orientation';
@@ -31,7 +31,7 @@ import {
 } from './errors';
 import { loadGeolocation } from './geolocation';
 import { logger } from '../lib/logger';
-import { queryClient } from './queryClient';
+import { queryClient, queryClientPersister } from './queryClient';
 
 /** Bits of `App`'s ready state; the provider tree mounts only when none is set. */
 export const READY_TO_RENDER = 0;
@@ -95,8 +95,9 @@ export function onProgramLoad(): void {
   cloudPlatform.preconnect?.();
   lockPortrait();
   disableFontScaling();
-  registerDateLocales();
-  dayjs.locale(edition.config.locale ?? 'sv');
+  // The Swedish locale is handed over as a value, so the bundle keeps its names.
+  const locale = edition.config.locale ?? 'sv';
+  dayjs.locale(locale === 'sv' ? sv : locale);
 }
 
 /** Starts registering every font file; nobody waits, and a failure stays unreported. */
@@ -109,8 +110,15 @@ export function loadFonts(): void {
   }
 }
 
+/**
+ * After a crash the cache may hold what brought the app down. The stored copy goes too: the
+ * provider tree would restore it into the cleared cache.
+ */
 export async function cleanCacheAfterCrash(): Promise<void> {
-  if (await didCrashOnPreviousExecution()) queryClient.clear();
+  if (!(await didCrashOnPreviousExecution())) return;
+  logger.warn('APP - The previous run crashed; starting without the stored cache');
+  queryClient.clear();
+  await queryClientPersister.removeClient();
 }
 
 export async function setupFirebase(): Promise<void> {

@@ -8,6 +8,7 @@ export * from './pager';
 export * from './pickers';
 export { PressableOpacity } from './PressableOpacity';
 export { ProxiedImage } from './ProxiedImage';
+export { RetryNotice, STALLED_AFTER_MS, useStalled } from './RetryNotice';
 export { SimpleButton } from './SimpleButton';
 export { SponsorBanner } from './SponsorBanner';
 export { TeamLogo } from './TeamLogo';

@@ -7,10 +7,14 @@ const LINE_HEIGHT_PER_FONT_SIZE = 1.35;
 // The platform's own text size when a style names none.
 const DEFAULT_FONT_SIZE = 14;
 
-/** The style of a text cut to one line, with room for accents and descenders. */
+/**
+ * The style of a text cut to a number of lines, with room for accents and descenders: a line
+ * height the style gives is kept only when it is tall enough.
+ */
 export function singleLineTextStyle(style: StyleProp<TextStyle>): TextStyle {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
-  if (flat.lineHeight) return flat;
   const fontSize = flat.fontSize ?? DEFAULT_FONT_SIZE;
-  return { ...flat, lineHeight: Math.ceil(fontSize * LINE_HEIGHT_PER_FONT_SIZE) };
+  const needed = Math.ceil(fontSize * LINE_HEIGHT_PER_FONT_SIZE);
+  if (flat.lineHeight && flat.lineHeight >= needed) return flat;
+  return { ...flat, lineHeight: needed };
 }

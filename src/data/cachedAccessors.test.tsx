@@ -3,13 +3,12 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import React from 'react';
 import { Text } from 'react-native';
 
-import { FakeFirestore } from './testing/fakeFirestore';
+import { FakeFirestore, fakeDataService } from './testing/fakeFirestore';
 import { createDataWrapper, createTestQueryClient } from './testing/renderWithData';
 import { useCollectionWithCache } from './useCollectionWithCache';
 import { useCollectionsWithCache } from './useCollectionsWithCache';
 import { useDocumentWithCache } from './useDocumentWithCache';
 import { collectionFetcher } from './fetchers';
-import { fakeDataService } from './testing/fakeFirestore';
 import { warmLiveQuery } from './useQueryFirestore';
 
 jest.mock('../editions/edition', () => ({ edition: { config: {}, strings: {}, style: {} } }));

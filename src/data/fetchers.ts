@@ -10,6 +10,8 @@ import type {
   WhereOperator,
 } from '../platform/cloud/types';
 import { latestPerFrame } from '../lib/functions/latestPerFrame';
+import { shareDocument } from '../platform/cloud/documentData';
+import type { DocumentCheck } from './documentChecks';
 import type { Operator, Order } from './paths';
 
 export interface AccessorOptions {
@@ -23,6 +25,8 @@ export interface AccessorOptions {
   cacheTime?: number;
   /** Age after which the entry is stale, ms. */
   staleTime?: number;
+  /** The check of the kind of document read; every document passes it before it is cached. */
+  check?: DocumentCheck<unknown>;
 }
 
 export interface Fetcher<P, T> {
@@ -37,9 +41,15 @@ export interface Fetcher<P, T> {
   ): Unsubscribe;
 }
 
-// react-query refuses undefined as data, so a document that does not exist is null.
-function documentFields(snapshot: { exists: boolean; data(): DocumentData | undefined }) {
-  return snapshot.exists ? (snapshot.data() ?? {}) : null;
+// react-query refuses undefined as data, so a document that does not exist is null; so is one
+// that is no map of fields at all.
+function documentFields(
+  snapshot: { exists: boolean; data(): DocumentData | undefined },
+  check: AccessorOptions['check'],
+): DocumentData | null {
+  if (!snapshot.exists) return null;
+  const fields = snapshot.data() ?? {};
+  return check ? (check(fields) as DocumentData | null) : fields;
 }
 
 function buildQuery(firestore: CloudFirestore, path: string, options: AccessorOptions): Query {
@@ -53,7 +63,36 @@ function buildQuery(firestore: CloudFirestore, path: string, options: AccessorOp
   return query;
 }
 
-const listOf = (snapshot: QuerySnapshot) => snapshot.docs.map((doc) => doc.data() ?? {});
+// A listener's unchanged documents are the same objects from snapshot to snapshot: each is
+// checked once, and its checked fields stay the same object too.
+const checkedOf = new WeakMap<DocumentCheck<unknown>, WeakMap<object, unknown>>();
+
+function sharedCheck(check: DocumentCheck<unknown>): DocumentCheck<unknown> {
+  let done = checkedOf.get(check);
+  if (!done) {
+    done = new WeakMap();
+    checkedOf.set(check, done);
+  }
+  const results = done;
+  return (raw) => {
+    if (typeof raw !== 'object' || raw === null) return check(raw);
+    if (results.has(raw)) return results.get(raw) as DocumentData | null;
+    const checked = check(raw) as DocumentData | null;
+    const shared = checked ? shareDocument(checked) : checked;
+    results.set(raw, shared);
+    return shared;
+  };
+}
+
+/** The documents' fields in snapshot order; a document that fails its check is left out. */
+function listOf(snapshot: QuerySnapshot, check: AccessorOptions['check']): DocumentData[] {
+  const fields = snapshot.docs.map((doc) => doc.data() ?? {});
+  if (!check) return fields;
+  return fields.flatMap((raw) => {
+    const checked = check(raw) as DocumentData | null;
+    return checked ? [checked] : [];
+  });
+}
 
 /**
  * A listener whose snapshots are turned into data at most once per drawn frame: under a burst of
@@ -72,21 +111,22 @@ function perFrame<S>(
 }
 
 export const documentFetcher: Fetcher<string, DocumentData | null> = {
-  read: async (firestore, path) => documentFields(await firestore.doc(path).get()),
-  listen: (firestore, path, _options, next, error) =>
+  read: async (firestore, path, options) =>
+    documentFields(await firestore.doc(path).get(), options.check),
+  listen: (firestore, path, options, next, error) =>
     perFrame<DocumentSnapshot>(
       (onNext) => firestore.doc(path).onSnapshot(onNext, error),
-      (snapshot) => next(documentFields(snapshot)),
+      (snapshot) => next(documentFields(snapshot, options.check && sharedCheck(options.check))),
     ),
 };
 
 export const collectionFetcher: Fetcher<string, DocumentData[]> = {
   read: async (firestore, path, options) =>
-    listOf(await buildQuery(firestore, path, options).get()),
+    listOf(await buildQuery(firestore, path, options).get(), options.check),
   listen: (firestore, path, options, next, error) =>
     perFrame<QuerySnapshot>(
       (onNext) => buildQuery(firestore, path, options).onSnapshot(onNext, error),
-      (snapshot) => next(listOf(snapshot)),
+      (snapshot) => next(listOf(snapshot, options.check && sharedCheck(options.check))),
     ),
 };
 
@@ -94,6 +134,8 @@ export const collectionFetcher: Fetcher<string, DocumentData[]> = {
 export const collectionsFetcher: Fetcher<string[], DocumentData[][]> = {
   read: (firestore, paths, options) =>
     Promise.all(
-      paths.map(async (path) => listOf(await buildQuery(firestore, path, options).get())),
+      paths.map(async (path) =>
+        listOf(await buildQuery(firestore, path, options).get(), options.check),
+      ),
     ),
 };

@@ -4,7 +4,10 @@ import type { DocumentData } from '../platform/cloud/types';
 import { documentFetcher, type AccessorOptions } from './fetchers';
 import { useQueryFirestore, type AccessorResult } from './useQueryFirestore';
 
-export type DocumentOptions = Pick<AccessorOptions, 'subscribe' | 'cacheTime' | 'staleTime'>;
+export type DocumentOptions = Pick<
+  AccessorOptions,
+  'subscribe' | 'cacheTime' | 'staleTime' | 'check'
+>;
 
 /**
  * One document's fields, read once or followed live (`subscribe`). A null path reads nothing.

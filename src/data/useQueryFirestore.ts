@@ -100,14 +100,33 @@ function releaseLease(client: QueryClient, liveKey: string, keyHash: string): vo
   entry.close = null;
 }
 
-/** The database query a reader's path and options make; the cache times are no part of it. */
+// Each document check by a number, so that a listener is shared only by readers of one check.
+const checkIds = new WeakMap<object, number>();
+let checksNamed = 0;
+
+function checkId(check: AccessorOptions['check']): number {
+  if (!check) return 0;
+  let id = checkIds.get(check);
+  if (id === undefined) {
+    checksNamed += 1;
+    id = checksNamed;
+    checkIds.set(check, id);
+  }
+  return id;
+}
+
+/**
+ * The database query a reader's path and options make, with the check its documents pass; the
+ * cache times are no part of it.
+ */
 function queryIdentity(path: unknown, options: AccessorOptions): string {
-  const { limit, orderBy, filter } = options;
+  const { limit, orderBy, filter, check } = options;
   return JSON.stringify([
     path,
     limit || 0,
     orderBy ? [orderBy.key, orderBy.order ?? 'asc'] : null,
     filter ? [filter.by, filter.operator, filter.value] : null,
+    checkId(check),
   ]);
 }
 
@@ -123,6 +142,26 @@ function setListenerError(client: QueryClient, queryKey: QueryKey, error: Error)
     fetchFailureReason: error,
     status: 'error',
   });
+}
+
+/**
+ * Reads again everything on screen that has no data yet: live listeners still waiting for their
+ * first snapshot are opened anew (which also makes a dropped connection try again at once), and
+ * failed reads are repeated. Readers that have data keep it and their listeners.
+ */
+export async function retryReadsWithoutData(client: QueryClient): Promise<void> {
+  for (const entry of entriesOf(client).values()) {
+    if (entry.hasData || !entry.close) continue;
+    entry.close();
+    entry.close = null;
+  }
+  const filters = {
+    type: 'active' as const,
+    predicate: (query: { state: { data: unknown } }) => query.state.data === undefined,
+  };
+  // A read still under way would only be joined: end it, so a new one starts.
+  await client.cancelQueries(filters);
+  await client.refetchQueries(filters);
 }
 
 function databaseOf(service: DataServiceLike | undefined): CloudFirestore {

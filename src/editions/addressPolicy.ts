@@ -72,3 +72,24 @@ export function upgradeToHttps(address: string, policy = getAddressPolicy()): st
     return address;
   return `https://${address.slice('http://'.length)}`;
 }
+
+/**
+ * Where clips named by links and pushes may play from: https pages on the build's `clipHosts`,
+ * plus the local backend in demo builds. A build without the setting plays no such clip.
+ */
+export function clipPolicyFromSettings(settings: BuildSettings): AddressPolicy {
+  const listed = settings.clipHosts as unknown;
+  const entries = Array.isArray(listed)
+    ? listed.filter((e): e is string => typeof e === 'string')
+    : [];
+  return {
+    hosts: entries.map(hostOf).filter((h): h is string => !!h),
+    backendOrigin: policyFromSettings(settings).backendOrigin,
+  };
+}
+
+let clipPolicy: AddressPolicy | undefined;
+
+export function getClipPolicy(): AddressPolicy {
+  return (clipPolicy ??= clipPolicyFromSettings(buildSettings));
+}

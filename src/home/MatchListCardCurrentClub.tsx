@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { BuyTicketButton } from './BuyTicketButton';
 import { CARD_TITLE_BORDER, Card } from '../components/Card';
+import { RetryNotice, useStalled } from '../components/RetryNotice';
 import { SimpleButton } from '../components/SimpleButton';
+import { useRetryReads } from '../data/useRetryReads';
 import { SponsorBanner } from '../components/SponsorBanner';
 import { getStartOfToday } from '../lib/functions/date';
 import { useAppConfig } from '../data/AppConfigContext';
@@ -37,13 +39,38 @@ export function MatchListCardCurrentClub({
   const { abbrv } = useAppConfig();
   const { palette, baseStyle } = useTheme();
   const strings = useCardStrings();
-  const [matches] = useAllCurrentMatchesClub({ team: abbrv });
+  const [matches, loading, error] = useAllCurrentMatchesClub({ team: abbrv });
   const [ticketConfig] = useTicketConfig({ teamAbbrv: abbrv });
   // Only the matches of the last two weeks and later; older ones belong to the schedule.
   const recent = useMemo(() => {
     const today = getStartOfToday();
     return matches.filter((match) => isRecentMatch(match, today));
   }, [matches]);
+  const retryReads = useRetryReads();
+  const [stalled, restartWait] = useStalled(loading);
+  // Not come after a while, or not to be read: say so, and offer to try again.
+  const notLoaded = stalled || (!loading && !!error && matches.length === 0);
+  const cardTitle = (
+    <CardTitle
+      text={title ?? (strings?.all_matches_page?.current_matches ?? '').toUpperCase()}
+      color={fontColor ?? palette?.$FONT_ON_AMBIENT}
+    />
+  );
+  if (notLoaded) {
+    return (
+      <Card type={CARD_TITLE_BORDER} title={cardTitle} testID="match-card-current-club">
+        <RetryNotice
+          text={strings?.all_matches_page?.not_loaded ?? ''}
+          buttonText={strings?.all_matches_page?.try_again ?? ''}
+          onRetry={() => {
+            restartWait();
+            retryReads();
+          }}
+          testID="match-card-not-loaded"
+        />
+      </Card>
+    );
+  }
   if (recent.length === 0) return null;
 
   const ticketUrl = typeof ticketConfig?.ticketUrl === 'string' ? ticketConfig.ticketUrl : '';
@@ -54,16 +81,7 @@ export function MatchListCardCurrentClub({
       ? [styles.pairedButton, { marginHorizontal: baseStyle?.MARGINS?.small ?? 4 }]
       : undefined;
   return (
-    <Card
-      type={CARD_TITLE_BORDER}
-      title={
-        <CardTitle
-          text={title ?? (strings?.all_matches_page?.current_matches ?? '').toUpperCase()}
-          color={fontColor ?? palette?.$FONT_ON_AMBIENT}
-        />
-      }
-      testID="match-card-current-club"
-    >
+    <Card type={CARD_TITLE_BORDER} title={cardTitle} testID="match-card-current-club">
       <CardRows matches={recent} buttonFollows={hasButtons} />
       {isFlowMode ? <SponsorBanner /> : null}
       {hasButtons ? (

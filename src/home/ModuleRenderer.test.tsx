@@ -23,6 +23,12 @@ jest.mock('../matches/cards/MatchListCardCurrent', () => ({
     return <T testID="league-card">{JSON.stringify(props)}</T>;
   },
 }));
+jest.mock('../standings', () => ({
+  TableStandingsModule: (props: object) => {
+    const { Text: T } = jest.requireActual('react-native');
+    return <T testID="standings-card">{JSON.stringify(props)}</T>;
+  },
+}));
 jest.mock('./MatchListCardCurrentClub', () => ({
   MatchListCardCurrentClub: (props: { onButtonPress?: () => void; isFlowMode?: boolean }) => {
     const { Text: T } = jest.requireActual('react-native');
@@ -129,6 +135,30 @@ describe('ModuleRenderer', () => {
     // A promotion index that names no promotion draws nothing and is no unsupported type.
     expect(unsupportedLogged()).toEqual(logged.map((type) => `Unsupported module type: ${type}`));
     expect(screen.getByTestId('league-card')).toBeTruthy();
+  });
+
+  it.each([
+    ['the first five rows in a league edition', false, undefined, { limit: 5 }],
+    [
+      'three rows around the club in a club edition',
+      true,
+      { abbrv: 'ALV', esId: 9001 },
+      { teamId: '9001', limit: 3 },
+    ],
+  ])('draws the standings card with %s', (_name, isClubApp, team, expected) => {
+    mockEdition.config.isClubApp = isClubApp;
+    mockAppConfig = { ...mockAppConfig, isClubApp, configLeagueName: 'vuzivezev' };
+    render(
+      <ModuleRenderer
+        sceneData={{ currentScene: 'start', team }}
+        moduleConfigurations={start([{ type: 'MODULE_STANDINGS_TABLE' }])}
+      />,
+    );
+    expect(JSON.parse(screen.getByTestId('standings-card').props.children)).toEqual({
+      keyTo: 'MODULE_STANDINGS_TABLE-0',
+      ...expected,
+    });
+    expect(unsupportedLogged()).toEqual([]);
   });
 
   it('draws an empty list without scene configurations', () => {

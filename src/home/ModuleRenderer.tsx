@@ -13,8 +13,10 @@ import {
   MODULE_PROMO_IMAGES,
   MODULE_PROMO_VIDEO,
   MODULE_UNIBET_PROMO_WEBVIEW,
+  MODULE_STANDINGS_TABLE,
 } from '../editions/sceneConfigs/moduleTypes';
 import { MatchListCardCurrent } from '../matches';
+import { TableStandingsModule } from '../standings';
 import { useTheme } from '../theme/useTheme';
 
 const BETTING_TYPES: readonly string[] = [
@@ -25,7 +27,7 @@ const BETTING_TYPES: readonly string[] = [
 ];
 
 /** The types this renderer has a card for; any other is logged and skipped. */
-const DRAWN_TYPES: readonly string[] = [MODULE_MATCH_LIST_CARD];
+const DRAWN_TYPES: readonly string[] = [MODULE_MATCH_LIST_CARD, MODULE_STANDINGS_TABLE];
 
 export interface RegionFlags {
   hideBasedOnGeolocation: boolean;
@@ -104,6 +106,15 @@ export function ModuleRenderer({ isFlowMode = false, sceneData, moduleConfigurat
             />
           );
         }
+        case MODULE_STANDINGS_TABLE:
+          return (
+            <TableStandingsModule
+              key={key}
+              keyTo={key}
+              teamId={item.teamId}
+              limit={item.limit as number}
+            />
+          );
         default:
           return null;
       }

@@ -1,117 +1,200 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import React, { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { FadeIn, useSharedValue } from 'react-native-reanimated';
 
-import { useBarHeightsWithInsets } from '../components/layout';
-import { TeamLogo } from '../components/TeamLogo';
-import { TeamLogoUrl } from '../components/TeamLogoUrl';
-import { getCurrentMoment, getNiceDayAndDate, getNiceMatchStartTime } from '../lib/functions/date';
-import { MATCH_STATUS } from '../data/documents/match';
-import { getMatchMinuteWithStoppageTime, isOngoing } from '../matches';
-import type { MatchPropType } from '../data/documents/match';
-import { getMatchTopBarData } from './mergeMatchDocument';
-import { logoByAddress, TopBarMatchDetails } from './TopBarMatchDetails';
+import { useAuth, useUser } from '../account';
+import { useAppDimensions, useBarHeightsWithInsets } from '../components/layout';
+import { memoizeLast } from '../components/memoizeLast';
+import { PagedScrollView } from '../components/PagedScrollView';
+import type { PagerTab } from '../components/pager/PagerIndicator';
+import { logger } from '../lib/logger';
+import { edition, vuzivezevBundle } from '../editions/edition';
 import type { MatchDetailsRouteParams } from '../navigation/routes';
+import type { WifiContextValue } from '../notifications';
+import type { EditionStyle } from '../theme/style';
 import { useTheme } from '../theme/useTheme';
+import { ClipPlayer, type PlayableClip } from './ClipPlayer';
+import { MatchDetailsSceneHeader } from './header';
+import type { MergedMatch } from './matchDetailsData';
+import { maxHeight } from './matchDetailsLayout';
+import {
+  getInitialTab,
+  getInitialTabIndex,
+  getRouteClip,
+  getTabLabels,
+  type TabType,
+} from './sceneRules';
+import { TABS } from './TABS';
+import { InformationTab } from './tabs/InformationTab';
+import { LineupsTab } from './tabs/LineupsTab';
+import { TimelineTab } from './tabs/TimelineTab';
+import { VideosTab } from './tabs/VideosTab';
+import { TopBarMatchDetails } from './TopBarMatchDetails';
 
 export interface MatchDetailsSceneProps {
-  /** The merged match; without one only the top bar is drawn, so the screen can be left. */
-  match: MatchPropType | null;
+  match: MergedMatch;
   video?: MatchDetailsRouteParams['video'];
   playVideo?: boolean;
   overrideInitialTab?: MatchDetailsRouteParams['overrideInitialTab'];
   loading?: boolean;
+  wifiStatus?: WifiContextValue;
 }
 
-/** Minute while playing, "FT" when over, else the kick-off. */
-function middleTexts(match: MatchPropType): { top: string; bottom: string } {
-  if (isOngoing(match) || match.status === MATCH_STATUS.FINISHED) {
-    return { top: '', bottom: getMatchMinuteWithStoppageTime(match, getCurrentMoment()) };
-  }
-  if (!match.startDate) return { top: '', bottom: '' };
-  return {
-    top: getNiceDayAndDate(match.startDate),
-    bottom: getNiceMatchStartTime(match.startDate),
+type TabEntry = PagerTab & { type: TabType };
+
+const ROUTE_CLIP_DELAY_MS = 200;
+
+// The tab row's labels come from the top men's league's table whatever edition runs.
+const tabTitles = () =>
+  vuzivezevBundle.strings?.matchDetailsTabs ?? edition.strings.matchDetailsTabs;
+
+/** The kept tabs in order, each with its label and page. */
+function buildTabs(
+  match: MergedMatch,
+  loading: boolean,
+  images: EditionStyle['IMAGES'],
+  showVideo: (clip: PlayableClip) => void,
+): TabEntry[] {
+  const labels = getTabLabels(match.configLeagueName, match.tabOptions, tabTitles());
+  const pages: Record<TabType, React.ReactNode> = {
+    [TABS.INFORMATION]: <InformationTab match={match} loading={loading} />,
+    [TABS.LINEUPS]: <LineupsTab match={match} />,
+    [TABS.TIMELINE]: <TimelineTab match={match} loading={loading} />,
+    [TABS.VIDEOS]: <VideosTab match={match} loading={loading} showVideo={showVideo} />,
   };
+  return labels
+    .filter((label) => !label.hide)
+    .map((label) => ({
+      type: label.type,
+      hide: false,
+      title: label.title,
+      iconSource: label.icon ? images[label.icon] : undefined,
+      selectedIconSource: label.icon ? images[label.icon] : undefined,
+      view: pages[label.type],
+    }));
 }
 
-/** The match screen: both teams with their logos, the score and the minute. */
-export function MatchDetailsScene({ match, playVideo }: MatchDetailsSceneProps) {
+/** The match screen's body: header, tabs, the top bar and the clip layer. */
+export function MatchDetailsScene({
+  match,
+  video,
+  playVideo: initialPlayVideo = false,
+  overrideInitialTab,
+  loading = false,
+}: MatchDetailsSceneProps) {
   const { palette, baseStyle } = useTheme();
+  const { appWidth, appHeight } = useAppDimensions();
   const { topBarHeightIncludingInset, bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
+  const { kavPersonId } = useUser();
+  const { requestLoginOrRegister } = useAuth();
   const route = useContext(NavigationRouteContext);
   const headerPosY = useSharedValue(0);
-  const { FONTS, CONSTANTS } = baseStyle;
-  const text = { color: palette.$FONT_ON_ID };
-  const topBar = match ? getMatchTopBarData(match) : {};
-  const logoSize = CONSTANTS.logoSizes.mid3;
-  const logo = (abbrv: string | undefined, url: string | undefined, testID: string) =>
-    logoByAddress(abbrv, match?.configLeagueName) ? (
-      <TeamLogoUrl url={url} width={logoSize.width} height={logoSize.height} testID={testID} />
-    ) : (
-      <TeamLogo abbrv={abbrv} width={logoSize.width} height={logoSize.height} testID={testID} />
-    );
-  const middle = match ? middleTexts(match) : null;
+  const [playVideo, setPlayVideo] = useState(initialPlayVideo);
+  const [clip, setClip] = useState<PlayableClip | null>(null);
+  // Fixed when the body is built; the body is built anew on every return to the screen.
+  const [initialTab] = useState(() => getInitialTab(overrideInitialTab, match));
+
+  const authEnabled = !!edition.config?.featureToggle?.authEnabled;
+  const showVideo = useCallback(
+    async (next: PlayableClip) => {
+      if (authEnabled && !kavPersonId) {
+        try {
+          const signedIn = await requestLoginOrRegister?.();
+          if (!signedIn) return;
+        } catch {
+          // The chooser was closed: no clip.
+          return;
+        }
+      }
+      setClip(next);
+      setPlayVideo(true);
+    },
+    [authEnabled, kavPersonId, requestLoginOrRegister],
+  );
+  const closeVideo = useCallback(() => {
+    setPlayVideo(false);
+    setClip(null);
+  }, []);
+
+  // The route's clip starts once, a moment after the body is built.
+  const [routeClip] = useState(() => getRouteClip(video));
+  useEffect(() => {
+    const wanted = routeClip;
+    if (!wanted) return undefined;
+    const timer = setTimeout(() => void showVideo(wanted), ROUTE_CLIP_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Only when the body is built: a later sign-in must not start it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Rebuilt only when one of its arguments changes.
+  const build = useMemo(() => memoizeLast(buildTabs), []);
+  const tabs = build(match, loading, baseStyle.IMAGES, showVideo);
+  const tabIndex = getInitialTabIndex(tabs, initialTab);
+  const pageStyle = useMemo(
+    () => [
+      styles.page,
+      {
+        width: appWidth,
+        backgroundColor: palette.$ID_DARKEN_20,
+        paddingBottom: bottomBarHeightIncludingInset,
+      },
+    ],
+    [appWidth, palette, bottomBarHeightIncludingInset],
+  );
+
+  useEffect(() => {
+    if (!tabs.some((tab) => tab.type === initialTab))
+      logger.info('MatchDetailsScene: the wanted first tab is hidden, the first kept tab shows');
+    // Only for the first tab of the body.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <View
-      style={[styles.container, { backgroundColor: palette.$ID_DARKEN_20 }]}
+      style={[styles.body, { minHeight: appHeight, backgroundColor: palette.$ID_DARKEN_20 }]}
       testID={`scene-${route?.name ?? 'matchDetails'}`}
     >
-      {match ? (
-        <View
-          style={{
-            paddingTop: topBarHeightIncludingInset,
-            paddingBottom: bottomBarHeightIncludingInset,
-          }}
-        >
-          <Text style={[FONTS.large, styles.teams, text]} testID="match-details-teams">
-            {`${match.homeTeamName ?? ''} – ${match.visitingTeamName ?? ''}`}
-          </Text>
-          <View style={styles.row}>
-            <View style={styles.team}>
-              {logo(match.homeTeamAbbrv, match.homeTeamLogo, 'match-details-home-logo')}
-              <Text style={[FONTS.medium, styles.name, text]} numberOfLines={2}>
-                {match.homeTeamName}
-              </Text>
-            </View>
-            <View style={styles.middle}>
-              {middle?.top ? (
-                <Text style={[FONTS.small, styles.center, text]}>{middle.top}</Text>
-              ) : null}
-              {topBar.showScore ? (
-                <Text style={[FONTS.largest, styles.score, text]} testID="match-details-score">
-                  {`${match.homeTeamScore} – ${match.visitingTeamScore}`}
-                </Text>
-              ) : null}
-              {middle?.bottom ? (
-                <Text style={[FONTS.medium, styles.center, text]} testID="match-details-minute">
-                  {middle.bottom}
-                </Text>
-              ) : null}
-            </View>
-            <View style={styles.team}>
-              {logo(match.visitingTeamAbbrv, match.visitingTeamLogo, 'match-details-visiting-logo')}
-              <Text style={[FONTS.medium, styles.name, text]} numberOfLines={2}>
-                {match.visitingTeamName}
-              </Text>
-            </View>
+      <PagedScrollView
+        header={<MatchDetailsSceneHeader headerData={match.headerData} />}
+        headerHeight={maxHeight}
+        headerOffset={topBarHeightIncludingInset}
+        headerInitialOffset={0}
+        headerRefPosY={headerPosY}
+        tabInitialSelected={tabIndex}
+        tabs={tabs}
+        pages={tabs.map((tab) => (
+          <View key={tab.type} style={pageStyle} testID={`match-details-page-${tab.type}`}>
+            {tab.view}
           </View>
-        </View>
+        ))}
+      />
+      <TopBarMatchDetails {...match.topBarData} playVideo={playVideo} headerPosY={headerPosY} />
+      {playVideo ? (
+        <Animated.View
+          entering={FadeIn.duration(300).delay(500)}
+          style={styles.layer}
+          testID="clip-layer"
+        >
+          <ClipPlayer video={clip} closeVideo={closeVideo} scenename="MatchDetails" />
+        </Animated.View>
       ) : null}
-      <TopBarMatchDetails {...topBar} headerPosY={headerPosY} playVideo={playVideo} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
-  teams: { textAlign: 'center', marginVertical: 16, marginHorizontal: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  team: { flex: 1, alignItems: 'center' },
-  name: { textAlign: 'center', marginTop: 8 },
-  middle: { width: 110, alignItems: 'center' },
-  center: { textAlign: 'center' },
-  score: { fontSize: 36, lineHeight: 44, textAlign: 'center' },
+  body: { flex: 1 },
+  page: { flexGrow: 1 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    zIndex: 1500,
+  },
 });

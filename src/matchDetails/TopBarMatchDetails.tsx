@@ -1,46 +1,45 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
   useAnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LEAGUES } from '../lib/competition';
 import { TeamLogo } from '../components/TeamLogo';
 import { TeamLogoUrl } from '../components/TeamLogoUrl';
 import { TopBar } from '../components/topBar/TopBar';
 import { TopBarBackButton } from '../components/topBar/TopBarBackButton';
+import { useAppConfig } from '../data/AppConfigContext';
+import { Score } from './header';
+import { isLogoByAddress } from './header/headerRules';
+import { maxHeight } from './matchDetailsLayout';
+import type { TopBarData } from './matchDetailsData';
 import { useTheme } from '../theme/useTheme';
 
-export interface TopBarMatchDetailsProps {
+export type TopBarMatchDetailsProps = Partial<TopBarData> & {
   headerPosY?: SharedValue<number>;
-  homeTeamAbbrv?: string;
-  visitingTeamAbbrv?: string;
-  homeTeamLogo?: string;
-  visitingTeamLogo?: string;
-  homeTeamScore?: number | string;
-  visitingTeamScore?: number | string;
-  showScore?: boolean;
-  matchState?: string;
-  configLeagueName?: string;
   playVideo?: boolean;
+};
+
+/** Where the bar starts to show and where it is fully shown, by header position. */
+export const FADE_START = 80;
+export const fadeEnd = (topBarHeight: number, tabBarHeight: number) =>
+  maxHeight - (topBarHeight + tabBarHeight);
+
+/** The bar's opacity at a header position: 0 up to the start, 1 from the end on. */
+export function topBarOpacity(position: number, end: number): number {
+  'worklet';
+  return interpolate(position, [FADE_START, end], [0, 1], Extrapolation.CLAMP);
 }
 
-// Competitions whose teams have no team documents of their own: logos come by address.
-const LOGO_BY_ADDRESS_LEAGUES: string[] = [
-  LEAGUES.EUROPEAN,
-  LEAGUES.CUP,
-  LEAGUES.VUZIVEZEV_QUALIFICATION,
-  LEAGUES.BROVALLA_QUALIFICATION,
-];
-
-export function logoByAddress(abbrv: string | undefined, league: string | undefined): boolean {
-  return /^\d+$/.test(abbrv ?? '') || LOGO_BY_ADDRESS_LEAGUES.includes(league ?? '');
-}
-
-export function TopBarMatchDetails({
+/**
+ * The match screen's top bar: the back button always, and behind it the two logos and the score,
+ * fading in as the header scrolls away.
+ */
+function TopBarMatchDetailsInner({
   headerPosY,
   homeTeamAbbrv,
   visitingTeamAbbrv,
@@ -49,41 +48,50 @@ export function TopBarMatchDetails({
   homeTeamScore,
   visitingTeamScore,
   showScore,
+  matchState,
   configLeagueName,
   playVideo,
 }: TopBarMatchDetailsProps) {
   const { palette, baseStyle } = useTheme();
-  const { CONSTANTS, FONTS } = baseStyle;
-  const fadeEnd = 375 - CONSTANTS.topBarHeight - CONSTANTS.tabBarHeight;
-  const stripStyle = useAnimatedStyle(() => ({
-    opacity: headerPosY
-      ? interpolate(headerPosY.value, [80, fadeEnd], [0, 1], Extrapolation.CLAMP)
-      : 0,
+  const { appShortName } = useAppConfig();
+  const insets = useSafeAreaInsets();
+  const { CONSTANTS, FONTS, MARGINS } = baseStyle;
+  const end = fadeEnd(CONSTANTS.topBarHeight, CONSTANTS.tabBarHeight);
+  const fade = useAnimatedStyle(() => ({
+    opacity: headerPosY ? topBarOpacity(headerPosY.value, end) : 0,
   }));
+  const stripStyle = useMemo(
+    () => ({
+      backgroundColor: palette.$TOP_BAR_BACKGROUND,
+      paddingTop: Math.max(0, insets.top - 10),
+    }),
+    [palette, insets.top],
+  );
   const size = CONSTANTS.logoSizes.verysmall;
-  const logo = (abbrv?: string, url?: string) =>
-    logoByAddress(abbrv, configLeagueName) ? (
-      <TeamLogoUrl url={url} width={size.width} height={size.height} />
+  const logo = (abbrv: string | undefined, url: string | undefined, testID: string) =>
+    isLogoByAddress(abbrv, configLeagueName, appShortName) ? (
+      <TeamLogoUrl url={url} width={size.width} height={size.height} testID={testID} />
     ) : (
-      <TeamLogo abbrv={abbrv} width={size.width} height={size.height} />
+      <TeamLogo abbrv={abbrv} width={size.width} height={size.height} testID={testID} />
     );
   return (
     <TopBar style={styles.transparent}>
-      <Animated.View
-        style={[styles.strip, { backgroundColor: palette.$TOP_BAR_BACKGROUND }, stripStyle]}
-        testID="top-bar-match-strip"
-      >
-        {logo(homeTeamAbbrv, homeTeamLogo)}
+      <Animated.View style={[styles.strip, stripStyle, fade]} testID="top-bar-match-strip">
+        {logo(homeTeamAbbrv, homeTeamLogo, 'top-bar-home-logo')}
+        <View style={styles.gap} />
         {showScore || playVideo ? (
-          <Text style={[FONTS.largest, styles.score, { color: palette.$FONT_ON_ID }]}>
-            {`${homeTeamScore ?? 0} - ${visitingTeamScore ?? 0}`}
-          </Text>
-        ) : (
-          <View style={styles.scoreGap} />
-        )}
-        {logo(visitingTeamAbbrv, visitingTeamLogo)}
+          <Score
+            matchState={matchState}
+            homeTeamScore={homeTeamScore}
+            visitingTeamScore={visitingTeamScore}
+            textStyle={[FONTS.baseFont, styles.score, { color: palette.$FONT_ON_ID }]}
+            testID="top-bar-score"
+          />
+        ) : null}
+        <View style={styles.gap} />
+        {logo(visitingTeamAbbrv, visitingTeamLogo, 'top-bar-visiting-logo')}
       </Animated.View>
-      <View style={[styles.back, { width: 52 + baseStyle.MARGINS.large }]}>
+      <View style={[styles.back, { width: 52 + MARGINS.large, height: CONSTANTS.topBarHeight }]}>
         <TopBarBackButton />
       </View>
     </TopBar>
@@ -99,11 +107,12 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     flexDirection: 'row',
-    alignItems: 'flex-end',
+    alignItems: 'center',
     justifyContent: 'center',
-    paddingBottom: 8,
   },
-  score: { marginHorizontal: 12, marginBottom: 8 },
-  scoreGap: { width: 24 },
-  back: { position: 'absolute', left: 0, bottom: 0 },
+  gap: { width: 10 },
+  score: { fontSize: 17, lineHeight: 22, backgroundColor: 'transparent' },
+  back: { position: 'absolute', left: 0, bottom: 0, justifyContent: 'center' },
 });
+
+export const TopBarMatchDetails = React.memo(TopBarMatchDetailsInner);

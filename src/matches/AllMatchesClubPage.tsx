@@ -11,7 +11,7 @@ import { useOpenMatch } from './useOpenMatch';
 
 export function AllMatchesClubPage({ onlyLeagueMatches = false }: { onlyLeagueMatches?: boolean }) {
   const { abbrv } = useAppConfig();
-  const [list, loading] = useAllMatchesClub({ team: abbrv, leagueOnly: onlyLeagueMatches });
+  const [list, loading, error] = useAllMatchesClub({ team: abbrv, leagueOnly: onlyLeagueMatches });
   const listSize = useMemo(() => getMatchListSize(), []);
   const scrollIndex = useFirstScrollIndex(list, listSize.height);
   const openMatch = useOpenMatch(list);
@@ -20,6 +20,7 @@ export function AllMatchesClubPage({ onlyLeagueMatches = false }: { onlyLeagueMa
       <MatchListBody
         list={list}
         loading={loading}
+        error={error}
         onPress={openMatch}
         listSize={listSize}
         scrollIndex={scrollIndex}

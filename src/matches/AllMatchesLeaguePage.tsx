@@ -26,7 +26,7 @@ export function AllMatchesLeaguePage() {
   const [team, setTeam] = useState<TeamPickerItem>(ALL_TEAMS_ITEM);
   const [sortOption, setSortOption] = useState<SortOption>(SORT_BY_DATE);
   const [teams] = useLeagueTeams({ league: configLeagueName, season: currentSeason });
-  const [list, loading] = useAllMatches({
+  const [list, loading, error] = useAllMatches({
     team: team.abbrv,
     sortOption,
     league: configLeagueName,
@@ -62,11 +62,13 @@ export function AllMatchesLeaguePage() {
           <MatchListBody
             list={list}
             loading={loading}
+            error={error}
             onPress={openMatch}
             listSize={listSize}
             scrollIndex={scrollIndex}
-            // Another team or sort opens the list anew at its first position.
-            resetKey={`${sortOption.id}-${team.abbrv}`}
+            // Another team opens the list anew at its first position; another sort keeps the
+            // match at the top in view.
+            resetKey={team.abbrv}
           />
         }
       />

@@ -1,9 +1,12 @@
 // The list part of a matches page: the bouncing football until the first list is ready, then
-// the list; a list that ends up empty (no matches, or a failed read) says so.
+// the list; a list that ends up empty says so, and one that could not be read, or has not come
+// after a while, says that and offers to try again.
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { RetryNotice, useStalled } from '../components/RetryNotice';
 import { useAppResources } from '../data/AppResourcesContext';
+import { useRetryReads } from '../data/useRetryReads';
 import { edition } from '../editions/edition';
 import { LoadingFootball } from './LoadingFootball';
 import { MatchesList, type ListSize } from './MatchesList';
@@ -16,6 +19,8 @@ const NO_MATCHES_TEXT = 'Inga matcher att visa';
 interface Props {
   list: readonly MatchListEntry[];
   loading: boolean;
+  /** The read's error, when it failed. */
+  error?: Error;
   onPress: (match: MatchPropType) => void;
   listSize: ListSize;
   scrollIndex?: number;
@@ -26,6 +31,7 @@ interface Props {
 export function MatchListBody({
   list,
   loading,
+  error,
   onPress,
   listSize,
   scrollIndex,
@@ -39,6 +45,14 @@ export function MatchListBody({
   const strings = useAppResources().strings ?? edition?.strings;
   const ready = list.length > 0 && !loading;
   const empty = list.length === 0 && !loading;
+  const retryReads = useRetryReads();
+  const [stalled, restartWait] = useStalled(loading && list.length === 0);
+  // A failed read is the empty state too, with a way to read again.
+  const failed = empty && !!error;
+  const retry = useCallback(() => {
+    restartWait();
+    retryReads();
+  }, [restartWait, retryReads]);
   return (
     <View style={styles.container}>
       {ready && showList ? (
@@ -51,7 +65,19 @@ export function MatchListBody({
           resetKey={resetKey}
         />
       ) : null}
-      {empty ? (
+      {stalled || failed ? (
+        <RetryNotice
+          text={
+            (stalled
+              ? strings?.all_matches_page?.not_loaded
+              : strings?.all_matches_page?.no_matches) ?? NO_MATCHES_TEXT
+          }
+          buttonText={strings?.all_matches_page?.try_again ?? ''}
+          onRetry={retry}
+          style={styles.empty}
+          testID={stalled ? 'matches-not-loaded' : 'matches-empty'}
+        />
+      ) : empty ? (
         <View style={styles.empty} testID="matches-empty">
           <Text
             style={[
@@ -60,8 +86,7 @@ export function MatchListBody({
               { color: palette?.$FONT_ON_LISTVIEW_BACKGROUND },
             ]}
           >
-            {(strings?.all_matches_page as { no_matches?: string } | undefined)?.no_matches ??
-              NO_MATCHES_TEXT}
+            {strings?.all_matches_page?.no_matches ?? NO_MATCHES_TEXT}
           </Text>
         </View>
       ) : (

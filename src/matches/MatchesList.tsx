@@ -1,6 +1,14 @@
 // A virtualised list over a display list of matches: rows, round headers and the sponsor row.
-import React, { useCallback, useMemo } from 'react';
-import { Animated, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  Animated,
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useBarHeightsWithInsets } from '../components/layout';
 import { SponsorBanner } from '../components/SponsorBanner';
@@ -9,7 +17,6 @@ import { useAppResources } from '../data/AppResourcesContext';
 import { edition } from '../editions/edition';
 import type { Palette } from '../theme/palette';
 import { useTheme } from '../theme/useTheme';
-import { matchKeyExtractor } from './matchRules';
 import {
   HEADER_HEIGHT,
   MatchesListItemHeader,
@@ -18,6 +25,7 @@ import {
 } from './MatchesListItem';
 import { type MatchPropType } from '../data/documents/match';
 import { isRoundHeaderItem, isSponsorBannerItem, type MatchListEntry } from './matchListEntry';
+import { entryKey, offsetKeepingTop, topMatchKey } from './listPosition';
 
 /** Drawn height of the sponsor row (the inline banner). */
 export const SPONSOR_ROW_HEIGHT = 39;
@@ -64,8 +72,7 @@ function useOffsets(data: readonly MatchListEntry[]) {
   }, [data]);
 }
 
-const keyOf = (entry: MatchListEntry, index: number) =>
-  matchKeyExtractor(entry as MatchPropType) ?? `entry-${index}`;
+const keyOf = (entry: MatchListEntry, index: number) => entryKey(entry, index);
 
 function MatchesListInner({
   matches,
@@ -84,6 +91,45 @@ function MatchesListInner({
   const { bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
   const offsets = useOffsets(data);
   const lastIndex = data.length - 1;
+
+  const list = useRef<FlatList<MatchListEntry>>(null);
+  // The list is drawn anew for another `resetKey`: hand out whichever is current.
+  useImperativeHandle(
+    listRef,
+    () =>
+      ({
+        scrollToOffset: (params: { offset: number; animated?: boolean }) =>
+          list.current?.scrollToOffset(params),
+      }) as FlatList<MatchListEntry>,
+    [],
+  );
+  const scrolled = useRef({ offset: 0, topKey: null as string | null, data, offsets, resetKey });
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      scrolled.current = {
+        offset,
+        topKey: topMatchKey(data, offsets, offset),
+        data,
+        offsets,
+        resetKey,
+      };
+    },
+    [data, offsets, resetKey],
+  );
+  useEffect(() => {
+    const seen = scrolled.current;
+    if (seen.data === data && seen.resetKey === resetKey) return;
+    // A list drawn anew starts at its own first position.
+    if (seen.resetKey !== resetKey) {
+      scrolled.current = { offset: 0, topKey: null, data, offsets, resetKey };
+      return;
+    }
+    const target = offsetKeepingTop(seen.topKey, data, offsets, seen.offset);
+    scrolled.current = { ...seen, data, offsets };
+    if (target === null) return;
+    list.current?.scrollToOffset({ offset: target, animated: false });
+  }, [data, offsets, resetKey]);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<MatchListEntry>) => {
@@ -123,7 +169,9 @@ function MatchesListInner({
     <Animated.View style={[styles.container, { opacity }]}>
       <FlatList
         key={resetKey}
-        ref={listRef}
+        ref={list}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         data={data as MatchListEntry[]}
         renderItem={renderItem}
         keyExtractor={keyOf}

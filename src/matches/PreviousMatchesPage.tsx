@@ -50,7 +50,11 @@ export function PreviousMatchesPage() {
   const [sortOption, setSortOption] = useState<SortOption>(SORT_BY_DATE);
   const listRef = useRef<FlatList<MatchListEntry>>(null);
   const [seasons, seasonsLoading] = useSeasons({ league: configLeagueName });
-  const [list, loading] = usePreviousMatches({ league: configLeagueName, season, sortOption });
+  const [list, loading, error] = usePreviousMatches({
+    league: configLeagueName,
+    season,
+    sortOption,
+  });
   const listSize = useMemo(() => getMatchListSize(true), []);
   const openMatch = useOpenMatch(list, withLeagueStartYear);
 
@@ -89,10 +93,10 @@ export function PreviousMatchesPage() {
           <MatchListBody
             list={list}
             loading={loading}
+            error={error}
             onPress={openMatch}
             listSize={listSize}
             listRef={listRef}
-            resetKey={sortOption.id}
           />
         }
       />

@@ -197,8 +197,6 @@ export type RootStackParamList = {
   inAppBrowser: InAppBrowserRouteParams;
   expandImageModal: ExpandImageRouteParams;
   teamPlayer: TeamPlayerRouteParams;
-  /** Demo builds only: the browser tests' page of the paged scroll view. */
-  pagedScrollViewPreview: undefined;
 };
 
 /** Every route of the tree by name, whichever navigator holds it. */

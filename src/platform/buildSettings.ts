@@ -43,6 +43,8 @@ export interface BuildSettings {
   addresses: BuildAddresses;
   /** Demo builds: the local backend a phone talks to (a browser uses the page's own origin). */
   localBackend?: { origin: string };
+  /** Hosts (or https origins) whose clip pages a link or a push may start playing. */
+  clipHosts?: string[];
   /** Demo builds only: facts for browser tests on `window.__pitchwire`. */
   testHooks?: boolean;
   [key: string]: unknown;

@@ -1,11 +1,5 @@
-// Starts the app's code from the beginning (the over-the-air service applies an installed
-// update on the way); a browser simply loads the page again.
-import { DevSettings, Platform } from 'react-native';
-
+// Starts the app's code from the beginning: in a browser, by loading the page again. Phones
+// use restartAppCode.native.ts.
 export function restartAppCode(): void {
-  if (Platform.OS === 'web') {
-    window.location.reload();
-    return;
-  }
-  DevSettings.reload();
+  if (typeof window !== 'undefined') window.location.reload();
 }

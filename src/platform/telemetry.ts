@@ -23,6 +23,11 @@ export function recordError(error: Error, name = ''): void {
   crashReporter.recordError(error, name);
 }
 
+/** An error that ends the run (a fatal one, or a render error that leaves only the error screen). */
+export function recordCrash(error: Error): void {
+  crashReporter.recordCrash(error);
+}
+
 export function setAttributes(attributes: Record<string, string>): Promise<void> {
   return crashReporter.setAttributes(attributes);
 }

@@ -19,6 +19,8 @@ export const UID_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
 const HEADER = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
 const BASE64URL = /^[A-Za-z0-9_-]+$/;
 
+const TOKEN_KEY_SECRET = 'token-key';
+
 export const CUSTOM_TOKEN_SECONDS = 3600;
 export const SESSION_TOKEN_SECONDS = 7 * 24 * 3600;
 
@@ -34,6 +36,23 @@ export class TokenSigner {
   static fromEnvironment(env: NodeJS.ProcessEnv = process.env): TokenSigner {
     const text = env.PITCHWIRE_TOKEN_KEY;
     return new TokenSigner(text ? Buffer.from(text, 'utf8') : randomBytes(32));
+  }
+
+  /**
+   * The key of PITCHWIRE_TOKEN_KEY, else the one kept in the backend's secrets, made and kept
+   * on first use: tokens signed before a restart stay valid after it.
+   */
+  static fromKeptKey(
+    secrets: { get(name: string): Buffer | undefined; put(name: string, value: Buffer): void },
+    env: NodeJS.ProcessEnv = process.env,
+  ): TokenSigner {
+    if (env.PITCHWIRE_TOKEN_KEY) return TokenSigner.fromEnvironment(env);
+    let key = secrets.get(TOKEN_KEY_SECRET);
+    if (!key || key.length < 16) {
+      key = randomBytes(32);
+      secrets.put(TOKEN_KEY_SECRET, key);
+    }
+    return new TokenSigner(key);
   }
 
   static newUid(): string {

@@ -6,6 +6,7 @@ import { generateClub } from './club';
 import { leagueSeeds, LEAGUE_KEYS, type ClubSeed, type LeagueKey, type LeagueSeed } from './clubs';
 import { calendarOf, generateLeague, type SeasonResult } from './league';
 import { matchDocuments, renderMatch } from './match';
+import { addRefereeTeams, valueStatsDocuments } from './matchFacts';
 import { rngFor } from './random';
 import { clockAt } from './script';
 import { DEFAULT_TIME_ZONE } from './time';
@@ -82,12 +83,14 @@ export function generateWorld(options: GenerateOptions): GeneratedWorld {
   const scope = scopeOf(build);
   const seasons = scope.leagues.flatMap((league) => generateLeague(world, league));
   if (scope.club) generateClub(world);
+  addRefereeTeams(world);
 
   for (const m of world.matches) {
     const clock = clockAt(m.script, m.kickoff, ref);
     for (const [path, doc] of matchDocuments(m, renderMatch(m, clock, ref)))
       world.docs.set(path, doc);
   }
+  for (const [path, doc] of valueStatsDocuments(world)) world.docs.set(path, doc);
 
   // Every club that a match names by key gets its team document, for its logo and page.
   const teams = new Set([

@@ -52,7 +52,7 @@ let files: Map<string, DemoFile> | undefined;
 /**
  * Pictures the demo documents point at, by address path: club badges "/img/teams/{key}.png",
  * team headers "/img/headers/{key}.png" and match backgrounds
- * "/img/match-backgrounds/{everySportId}-{key}.jpg".
+ * "/img/match-backgrounds/{everySportId}-{key}.jpg" (and "{key}.jpg" for the women's top league).
  */
 export function demoFiles(): Map<string, DemoFile> {
   if (files) return files;
@@ -82,6 +82,11 @@ export function demoFiles(): Map<string, DemoFile> {
     // Drawn as PNG; image decoders go by the content, not the name.
     files.set(
       `/img/match-backgrounds/${c.everySportId}-${c.abbrv}.jpg`,
+      png(() => arenaPng(c.colors)),
+    );
+    // The women's top league names its photos by the club key alone.
+    files.set(
+      `/img/match-backgrounds/${c.abbrv}.jpg`,
       png(() => arenaPng(c.colors)),
     );
   }

@@ -15,6 +15,7 @@ import { FORMATIONS, matchDuration, pickLineup, writeScript, type MatchScript } 
 import { currentRoundKickoffs, roundKickoff, roundRobin, seasonCalendar } from './schedule';
 import { atLocalTime, DAY, localParts, MINUTE, startOfLocalDay } from './time';
 import { addMatch, outsideRef, squadOf, strengthOf, teamRef, type World } from './world';
+import { borderTypeAt, standingsTeamId } from './standingsLines';
 
 export interface Fixture {
   round: number;
@@ -395,7 +396,7 @@ function standingsDocs(
         name: team.name,
         position: i + 1,
         previousPosition: prev,
-        borderType: 'noborder',
+        borderType: type === 'total' ? borderTypeAt(seed.key, i + 1, table.length) : 'noborder',
         stats: [
           { name: 'gp', value: line.gp },
           { name: 'w', value: line.w },
@@ -407,7 +408,7 @@ function standingsDocs(
           { name: 'pts', value: points(line) },
         ],
         teamAbbrv: team.abbrv,
-        teamId: `T${team.everySportId}${seed.women ? 'DAM' : ''}`,
+        teamId: standingsTeamId(seed, team),
         teamShortName: team.abbrv,
         teamShorterName: team.shorterName,
       };

@@ -59,6 +59,8 @@ export interface MatchModel {
   startDate: string;
   postponed: boolean;
   referee: string;
+  /** Named beside the referee in some matches. */
+  assistantReferees?: string[];
   spectators: number;
   broadcaster: string;
   script: MatchScript;
@@ -260,7 +262,7 @@ export function renderMatch(
     leagueShortName: competition.leagueShortName,
     leagueStartDate: competition.leagueStartDate,
     arenaName: home.arena,
-    referees: [model.referee],
+    referees: [model.referee, ...(model.assistantReferees ?? [])],
     matchInfo: {
       arena: home.arena,
       referee: model.referee,

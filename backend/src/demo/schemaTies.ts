@@ -20,6 +20,7 @@ import type {
   TeamDocument,
   TeamMinimizedDocument,
 } from '../../../src/data/documents/team';
+import type { ValueStatsDocument } from '../../../src/data/documents/valueStats';
 import type {
   appConfig,
   fullMatch,
@@ -35,6 +36,7 @@ import type {
   standingsRow,
   teamDocument,
   teamMinimized,
+  valueStats,
 } from './schemas';
 
 /** The object parts of a value's type, looking through lists, null and undefined. */
@@ -90,4 +92,5 @@ export type SchemaTies = [
   NoDrift<Tie<SquadDocument, z.infer<typeof squad>>>,
   NoDrift<Tie<PlayerDocument, z.infer<typeof player>>>,
   NoDrift<Tie<LeadersDocument, z.infer<typeof leaders>>>,
+  NoDrift<Tie<ValueStatsDocument, z.infer<typeof valueStats>>>,
 ];

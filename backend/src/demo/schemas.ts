@@ -469,6 +469,12 @@ const leaderEntry = z.object({
 
 export const leaders = z.object({ goals: z.array(leaderEntry), assists: z.array(leaderEntry) });
 
+/** The betting partner's texts about a coming match-up; each text once. */
+export const valueStats = z
+  .object({ valuestats: z.array(z.string().min(1)).min(1) })
+  .strict()
+  .refine((d) => new Set(d.valuestats).size === d.valuestats.length, 'texts repeat');
+
 type Schema = z.ZodType;
 
 /** The schema of the document at a path, by the path's shape; none for an unknown path. */
@@ -496,6 +502,7 @@ export function schemaForPath(path: string): Schema | undefined {
       listMatch,
     ],
     [/^players\/\d+$/, player],
+    [/^valuestats\/(vuzivezev|brovalla)\/\d{4}\/\d+-\d+$/, valueStats],
   ];
   return rules.find(([re]) => re.test(path))?.[1];
 }

@@ -21,13 +21,14 @@ export interface ControlContext {
   simulator(): Simulator;
 }
 
-// Refusals of test control are plain HTTP errors.
-export const ControlError = HttpError;
-export type ControlError = HttpError;
+/** A refusal of a test-control request, answered with its status. */
+export class ControlError extends HttpError {}
 
 type Body = Record<string, unknown>;
 
 const bad = (message: string) => new ControlError(400, message);
+
+const READ_FAULT_CODES = ['unavailable', 'permission-denied', 'internal'] as const;
 
 function text(body: Body, key: string): string {
   const value = body[key];
@@ -104,6 +105,18 @@ const ACTIONS: Record<string, (ctx: ControlContext, body: Body) => unknown> = {
   },
   'live-up'(ctx) {
     ctx.live.setAccepting(true);
+    return { ok: true };
+  },
+  'fail-reads'(ctx, body) {
+    const { code } = body;
+    if (code !== undefined && !READ_FAULT_CODES.includes(code as never))
+      throw bad(`"code" must be one of ${READ_FAULT_CODES.join(', ')}`);
+    const path = pathSegments(text(body, 'path')).join('/');
+    ctx.live.failReads(path, code as (typeof READ_FAULT_CODES)[number]);
+    return { ok: true };
+  },
+  'clear-read-faults'(ctx) {
+    ctx.live.failReads(null);
     return { ok: true };
   },
 };

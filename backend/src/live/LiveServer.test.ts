@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { TokenSigner } from '../auth/TokenSigner';
+import { MAX_SIGN_INS_PER_CONNECTION } from './LiveServer';
 import { startServer, type RunningServer } from '../startServer';
 import { connectLive, type LiveTestClient } from '../testing/liveTestClient';
 import { createTestDemo } from '../testing/testDemo';
@@ -46,6 +47,21 @@ describe('sign-in', () => {
     });
     expect(resumed.result).toMatchObject({ uid: a.uid, isAnonymous: true });
     expect(server.live.sessions.map((s) => s.uid)).toEqual(expect.arrayContaining([a.uid, b.uid]));
+  });
+
+  it("lets go of a connection's sign-in records when it closes, and keeps only its latest", async () => {
+    const { c, uid } = await signedIn();
+    for (let i = 0; i < MAX_SIGN_INS_PER_CONNECTION + 5; i++)
+      await c.request({ type: 'signIn', method: 'anonymous' });
+    // The first sign-in has made way for the later ones.
+    expect(server.live.sessions.some((s) => s.uid === uid)).toBe(false);
+    expect(server.live.sessions.length).toBeLessThanOrEqual(MAX_SIGN_INS_PER_CONNECTION);
+    const closed = new Promise((resolve) => c.socket.once('close', resolve));
+    c.close();
+    await closed;
+    // The server hears of the close just after the client.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.live.sessions).toEqual([]);
   });
 
   it('signs in with a custom token as its uid', async () => {
@@ -237,5 +253,31 @@ describe('live-down', () => {
     await expect(connectLive(server.url)).rejects.toThrow(/503/);
     server.live.setAccepting(true);
     expect((await (await client()).request({ type: 'signOut' })).type).toBe('result');
+  });
+});
+
+describe('read faults set by test control', () => {
+  it('fails reads and listeners at and under the path, and nothing else, until cleared', async () => {
+    const { c } = await signedIn();
+    const doc = (path: string) => ({ kind: 'doc', path });
+    const failed = { type: 'error', code: 'unavailable' };
+    server.live.failReads('leagues/x/seasons/2025/standings', 'unavailable');
+    try {
+      const list = { kind: 'query', path: 'leagues/x/seasons/2025/standings' };
+      expect(await c.request({ type: 'get', target: list })).toMatchObject(failed);
+      const total = doc('leagues/x/seasons/2025/standings/total');
+      expect(await c.request({ type: 'get', target: total })).toMatchObject(failed);
+      const home = doc('leagues/x/seasons/2025/standings/home');
+      expect(await c.request({ type: 'subscribe', target: home })).toMatchObject(failed);
+      for (const path of ['leagues/x/seasons/2025/standingsX/a', 'leagues/x/seasons/2024/teams/A'])
+        expect((await c.request({ type: 'get', target: doc(path) })).type).toBe('result');
+    } finally {
+      server.live.failReads(null);
+    }
+    const again = await c.request({
+      type: 'get',
+      target: doc('leagues/x/seasons/2025/standings/total'),
+    });
+    expect(again.type).toBe('result');
   });
 });

@@ -35,11 +35,15 @@ interface Connection {
   isAnonymous: boolean;
   subs: Map<number, { target: WireTarget; stop: () => void }>;
   alive: boolean;
+  /** This connection's latest sign-ins, newest last; gone with the connection. */
+  signIns: SessionRecord[];
 }
 
 const MAX_MESSAGE_BYTES = 1 << 20;
 const MAX_SUBSCRIPTIONS = 500;
 const PING_MS = 30000;
+/** A connection keeps only its latest sign-ins: one that signs in again and again holds no more. */
+export const MAX_SIGN_INS_PER_CONNECTION = 10;
 
 const fail = (code: ErrorCode, message: string) => new CloudError(code, message);
 
@@ -85,7 +89,8 @@ export class LiveServer {
   private readonly connections = new Set<Connection>();
   private readonly pinger: NodeJS.Timeout;
   private accepting = true;
-  readonly sessions: SessionRecord[] = [];
+  /** Paths (and what lies under them) whose reads fail, set by test control. */
+  private readFaults = new Map<string, ErrorCode>();
 
   constructor(
     private readonly store: MemoryStore,
@@ -103,6 +108,23 @@ export class LiveServer {
 
   get isAccepting(): boolean {
     return this.accepting;
+  }
+
+  /** The sign-ins of the open connections. */
+  get sessions(): SessionRecord[] {
+    return [...this.connections].flatMap((conn) => conn.signIns);
+  }
+
+  /** Reads of the path and of everything under it fail with the code; none clears them all. */
+  failReads(path: string | null, code: ErrorCode = 'unavailable'): void {
+    if (path === null) this.readFaults.clear();
+    else this.readFaults.set(path, code);
+  }
+
+  private checkReadFault(path: string): void {
+    for (const [prefix, code] of this.readFaults)
+      if (path === prefix || path.startsWith(`${prefix}/`))
+        throw fail(code, 'The backend could not answer this read');
   }
 
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
@@ -128,6 +150,7 @@ export class LiveServer {
       isAnonymous: false,
       subs: new Map(),
       alive: true,
+      signIns: [],
     };
     this.connections.add(conn);
     socket.on('pong', () => {
@@ -138,6 +161,7 @@ export class LiveServer {
     socket.on('close', () => {
       for (const sub of conn.subs.values()) sub.stop();
       conn.subs.clear();
+      conn.signIns = [];
       this.connections.delete(conn);
     });
   }
@@ -212,6 +236,7 @@ export class LiveServer {
       case 'get': {
         const target = checkTarget(message.target);
         if (!mayRead(conn.uid, target)) throw fail('permission-denied', 'Missing permission');
+        this.checkReadFault(target.path);
         if (target.kind === 'doc') {
           const data = this.store.get(target.path);
           const docId = target.path.slice(target.path.lastIndexOf('/') + 1);
@@ -225,6 +250,7 @@ export class LiveServer {
       case 'subscribe': {
         const target = checkTarget(message.target);
         if (!mayRead(conn.uid, target)) throw fail('permission-denied', 'Missing permission');
+        this.checkReadFault(target.path);
         if (conn.subs.has(id)) throw fail('bad-request', `Listener ${id} exists already`);
         if (conn.subs.size >= MAX_SUBSCRIPTIONS) throw fail('bad-request', 'Too many listeners');
         conn.subs.set(id, { target, stop: () => {} });
@@ -289,7 +315,9 @@ export class LiveServer {
       throw fail('bad-request', 'Unknown sign-in method');
     }
     this.setIdentity(conn, uid, isAnonymous);
-    this.sessions.push({ uid, isAnonymous, method, at: new Date().toISOString() });
+    conn.signIns.push({ uid, isAnonymous, method, at: new Date().toISOString() });
+    if (conn.signIns.length > MAX_SIGN_INS_PER_CONNECTION)
+      conn.signIns.splice(0, conn.signIns.length - MAX_SIGN_INS_PER_CONNECTION);
     return { uid, isAnonymous, sessionToken: this.signer.mint('session', uid, isAnonymous) };
   }
 

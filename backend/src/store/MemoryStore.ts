@@ -117,8 +117,12 @@ function checkFieldPaths(keys: string[]): string[][] {
   return all;
 }
 
+/** Told of every single-document write: the document as it now is, or undefined once deleted. */
+export type WriteObserver = (path: string, doc: Doc | undefined) => void;
+
 export class MemoryStore implements DocumentStore {
   private collections = new Map<string, Map<string, Doc>>();
+  private writeObserver: WriteObserver | null = null;
   private docListeners = new Map<string, Set<Listener>>();
   private queryListeners = new Map<string, Set<QueryState>>();
 
@@ -185,6 +189,11 @@ export class MemoryStore implements DocumentStore {
     for (const set of this.docListeners.values())
       for (const listener of set) this.refresh(listener);
     for (const set of this.queryListeners.values()) for (const state of set) this.rerun(state);
+  }
+
+  /** One observer of single-document writes (not of `replaceAll`); null removes it. */
+  observeWrites(observer: WriteObserver | null): void {
+    this.writeObserver = observer;
   }
 
   /** Every document by path. */
@@ -344,6 +353,7 @@ export class MemoryStore implements DocumentStore {
     } else {
       this.collectionOf(parent).set(id, value);
     }
+    this.writeObserver?.(normalised, value === undefined ? undefined : copy(value));
     for (const listener of this.docListeners.get(normalised) ?? []) this.refresh(listener);
     for (const state of this.queryListeners.get(parent) ?? []) this.weigh(state, id, value);
   }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
-import { recordError } from '../../platform/telemetry';
+import { recordCrash } from '../../platform/telemetry';
 import { updateService } from '../../platform/updates';
 
 interface Props {
@@ -20,8 +20,10 @@ export class ErrorBoundary extends React.Component<Props, State> {
     return { hasError: true };
   }
 
+  // Only a restart leaves the error screen: the run counts as crashed, so the next start drops
+  // the stored cache that may hold what failed.
   componentDidCatch(error: Error) {
-    recordError(error);
+    recordCrash(error);
   }
 
   render() {

@@ -6,7 +6,7 @@ import {
   setGlobalHandler,
   type GlobalErrorHandler,
 } from '../../platform/globalErrorHandler';
-import { recordError, setAttributes } from '../../platform/telemetry';
+import { recordCrash, recordError, setAttributes } from '../../platform/telemetry';
 import { logger } from '../../lib/logger';
 
 export type ErrorCallback = () => unknown;
@@ -53,7 +53,8 @@ export async function reportError(
   logger.error('versionCode: ' + versionCode);
   logger.error('commitHash: ' + commitHash);
   setVersionAttributes(versionCode, versionName, commitHash);
-  recordError(toError(error));
+  if (isFatal) recordCrash(toError(error));
+  else recordError(toError(error));
   try {
     await onError?.();
   } catch {

@@ -109,6 +109,34 @@ describe('link paths', () => {
   });
 });
 
+describe('http article addresses', () => {
+  it.each([
+    [
+      'on an allowed host: upgraded and opened',
+      'http://www.vuzivezev.se/nyheter/1?ref=http://x',
+      {
+        kind: 'navigate',
+        url: 'https://www.vuzivezev.se/nyheter/1?ref=http://x',
+      },
+    ],
+    [
+      'on a foreign host: upgraded and opened outside',
+      'http://evil.example/x',
+      {
+        kind: 'outside',
+        url: 'https://evil.example/x',
+      },
+    ],
+  ])('%s', (_what, address, expected) => {
+    const resolution = resolveLinkPath(
+      `home/news?articleUrl=${encodeURIComponent(address)}`,
+      league,
+    );
+    if (expected.kind === 'outside') expect(resolution).toEqual(expected);
+    else expect(stateOf(resolution)).toEqual(homeTab('news', { articleUrl: expected.url }));
+  });
+});
+
 describe('bad and hostile links', () => {
   it.each([
     ['an unknown path', 'home/teamPlayer?player=1', league],

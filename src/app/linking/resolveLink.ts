@@ -7,6 +7,7 @@ import {
   absoluteAddress,
   getAddressPolicy,
   isAllowedWebAddress,
+  upgradeToHttps,
   type AddressPolicy,
 } from '../../editions/addressPolicy';
 import {
@@ -132,7 +133,10 @@ function readKey(key: LinkQueryKey, raw: string, path: LinkPath, policy: Address
       return SUB_PAGE.test(raw) ? { value: raw } : { skip: 'selectedSubPage' };
     case 'url':
     case 'articleUrl': {
-      const checked = checkAddress(raw, policy);
+      // Articles open in the in-app browser, which loads "http://" addresses over https: the
+      // upgraded address is the one to check.
+      const address = key === 'articleUrl' ? upgradeToHttps(raw, policy) : raw;
+      const checked = checkAddress(address, policy);
       if (!checked) return { fail: drop(`${key} address`) };
       if ('outside' in checked) return { fail: { kind: 'outside', url: checked.outside } };
       return { value: checked.ok };

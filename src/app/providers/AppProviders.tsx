@@ -5,7 +5,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoginModals } from '../../account';
-import { useStartScreenWarmUp } from '../../home';
+import { useStartScreenWarmUp } from '../../home/warmStartScreen';
 import { useAppConfig } from '../../data/AppConfigContext';
 import { AppRoutes } from '../routes/AppRoutes';
 import {

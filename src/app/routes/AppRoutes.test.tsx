@@ -7,7 +7,12 @@ import { logView } from '../../platform/telemetry';
 import { renderWithData } from '../../data/testing/renderWithData';
 
 jest.mock('../../platform/telemetry', () => ({ logView: jest.fn() }));
-jest.mock('../../notifications', () => ({ Onboarding: () => null, Toast: () => null }));
+jest.mock('../../notifications', () => ({
+  Onboarding: () => null,
+  Toast: () => null,
+  useInAppMessaging: () => ({}),
+  useWifiContext: () => ({}),
+}));
 jest.mock('../../platform/webview', () => ({ WebView: () => null }));
 jest.mock('../../data/AppConfigContext', () => ({
   useAppConfig: () => ({ showBettingPromos: true, hideBasedOnGeolocation: false }),

@@ -17,17 +17,13 @@ import { createScreenViewTracker } from '../../navigation/screenViews';
 import { lazyScreen } from '../../lib/lazyScreen';
 import { logView } from '../../platform/telemetry';
 import { Onboarding, Toast } from '../../notifications';
-import { registerTestHook, testHooksEnabled } from '../../platform/testHook';
+import { registerTestHook } from '../../platform/testHook';
 import { useTheme } from '../../theme/useTheme';
 
 const InAppBrowser = lazyScreen(() => import('../../components/InAppBrowser'), 'InAppBrowser');
 const ExpandedImageModal = lazyScreen(
   () => import('../../components/ExpandImageModal'),
   'ExpandedImageModal',
-);
-const PagedScrollViewPreview = lazyScreen(
-  () => import('./animatedScreens'),
-  'PagedScrollViewPreview',
 );
 
 // Demo builds only: browser tests read which route is in focus, open links and routes.
@@ -56,9 +52,6 @@ function RootStack() {
         component={SceneRegistry.TeamPlayerScene}
         options={playerOptions}
       />
-      {testHooksEnabled ? (
-        <Root.Screen name="pagedScrollViewPreview" component={PagedScrollViewPreview} />
-      ) : null}
     </Root.Navigator>
   );
 }

@@ -3,4 +3,3 @@
 // common chunk that loads at start, and this one is far too large for the first screen.
 // scripts/check-bundles.sh fails when it reaches the first load.
 export { default as MatchDetailsScene } from '../../matchDetails/MatchDetailsSceneContainer';
-export { default as PagedScrollViewPreview } from '../../components/PagedScrollView/PagedScrollViewPreview';

@@ -9,6 +9,11 @@ import { useDocumentWithCache } from '../useDocumentWithCache';
 import { useLogError } from '../useLogError';
 import type { AccessorResult } from '../useQueryFirestore';
 import { queryKey } from './keys';
+import { checkedBy } from '../documentChecks';
+import { appConfigSchema, sceneConfigSchema } from '../documents/appConfigSchema';
+
+const checkAppConfig = checkedBy(appConfigSchema, 'app-config');
+const checkSceneConfig = checkedBy(sceneConfigSchema, 'scene configuration');
 
 /** `appKey`: the edition's short name ("app-configs/{appKey}"). */
 interface AppArgs {
@@ -26,7 +31,7 @@ export function useAppConfigDoc({ appKey }: AppArgs): AccessorResult<AppConfigDo
   const result = useDocumentWithCache<AppConfigDocument>(
     appConfigKeys.document({ appKey }),
     getAppConfigPath({ app: appKey }),
-    { subscribe: true },
+    { subscribe: true, check: checkAppConfig },
   );
   useLogError('useAppConfig', result[2]);
   return result;
@@ -36,7 +41,7 @@ export function useAppSceneConfig({ appKey }: AppArgs): AccessorResult<SceneConf
   const result = useDocumentWithCache<SceneConfigDocument>(
     appConfigKeys.scenes({ appKey }),
     getAppSceneConfigPath({ app: appKey, platform: DEVICE_CLASS }),
-    { subscribe: true },
+    { subscribe: true, check: checkSceneConfig },
   );
   useLogError('useAppSceneConfig', result[2]);
   return result;
@@ -52,7 +57,7 @@ export function useAppConfigDocs({
   const result = useCollectionWithCache<AppConfigDocument>(
     appConfigKeys.documents({ appKeys: keys }),
     keys.length > 0 ? getAppConfigsPath() : null,
-    { filter: { by: 'appShortname', operator: OPERATORS.IN, value: keys } },
+    { filter: { by: 'appShortname', operator: OPERATORS.IN, value: keys }, check: checkAppConfig },
   );
   useLogError('useAppConfigs', result[2]);
   return result;

@@ -46,6 +46,10 @@ export const QUERY_KEY_ROOTS = {
   onboarding: STORED,
   // A club's ticket shop settings (ticketConfig.ts)
   ticketConfig: STORED,
+  // League tables (standings.ts)
+  standings: STORED,
+  // The betting partner's match-up texts (valueStats.ts)
+  valuestats: STORED,
   // The signed-in person (user.ts) and what belongs to them
   userDoc: MEMORY_ONLY,
   personAsSupporter: MEMORY_ONLY,

@@ -4,6 +4,10 @@ import { getMatchDocumentPath, type PathArg } from '../paths';
 import { useDocumentWithCache } from '../useDocumentWithCache';
 import type { AccessorResult } from '../useQueryFirestore';
 import { queryKey } from './keys';
+import { checkedBy } from '../documentChecks';
+import { matchSchema } from '../documents/matchSchema';
+
+const checkMatch = checkedBy(matchSchema, 'match');
 
 export interface MatchDocumentArgs {
   id: PathArg;
@@ -37,6 +41,7 @@ export function useMatchDocument({
     {
       subscribe: true,
       staleTime: 0,
+      check: checkMatch,
     },
   );
 }

@@ -30,6 +30,11 @@ import { useDocumentWithCache } from '../useDocumentWithCache';
 import { useLogError } from '../useLogError';
 import { warmLiveQuery, type AccessorResult } from '../useQueryFirestore';
 import { queryKey } from './keys';
+import { checkedBy } from '../documentChecks';
+import { matchCardSchema, matchSchema } from '../documents/matchSchema';
+
+const checkMatch = checkedBy(matchSchema, 'match');
+const checkMatchCard = checkedBy(matchCardSchema, 'match card');
 
 export type MatchListResult<T> = [data: T, loading: boolean, error: Error | undefined];
 type Part = MatchListResult<MatchPropType[] | undefined>;
@@ -136,13 +141,13 @@ const currentCandidatesQuery = ({ scope, team, league, season }: CurrentArgs): C
       : isSeason(season)
         ? getCurrentMatchesLeaguePath({ league, year: season })
         : null,
-  options: { limit: CURRENT_MATCHES_LIMIT, orderBy: BY_DATE, subscribe: true },
+  options: { limit: CURRENT_MATCHES_LIMIT, orderBy: BY_DATE, subscribe: true, check: checkMatch },
 });
 
 const leagueQualificationQuery = ({ league, season }: SeasonArgs): CollectionQuery => ({
   queryKey: matchKeys.leagueQualification({ league, season }),
   path: isSeason(season) ? getQualificationLeagueMatchesPath({ league, year: season }) : null,
-  options: { orderBy: BY_DATE, subscribe: true },
+  options: { orderBy: BY_DATE, subscribe: true, check: checkMatch },
 });
 
 /**
@@ -191,6 +196,7 @@ export function useSeasonMatches({
           ? undefined
           : { by: 'teams', operator: OPERATORS.ARRAY_CONTAINS, value: team },
       subscribe: true,
+      check: checkMatch,
     },
   );
 }
@@ -204,7 +210,7 @@ export function usePreviousSeasonMatches({
   const result = useCollectionWithCache<MatchPropType>(
     matchKeys.previousSeason({ league, season, limit }),
     seasonPath({ league, season }, true),
-    { limit, orderBy: BY_DATE, subscribe: true },
+    { limit, orderBy: BY_DATE, subscribe: true, check: checkMatch },
   );
   useLogError('usePreviousMatches', result[2]);
   return result;
@@ -230,6 +236,7 @@ export function useSameDayMatches({
       // Texts of the day and later sort from the day's first kick-off on.
       filter: { by: 'startDate', operator: OPERATORS.GREATER_OR_EQUAL, value: day },
       subscribe: true,
+      check: checkMatch,
     },
   );
   useLogError('useSameDayMatches', error);
@@ -255,6 +262,7 @@ export function useSameRoundMatches({
       limit,
       filter: { by: 'round', operator: OPERATORS.EQUALS, value: round },
       subscribe: true,
+      check: checkMatch,
     },
   );
   useLogError('useSameRoundMatches', error);
@@ -277,12 +285,12 @@ export function useClubQualificationMatches({ team }: TeamArgs): Part {
   const [first, firstLoading, firstError] = useCollectionWithCache<MatchPropType>(
     matchKeys.clubQualification(top),
     clubQualificationPath(top),
-    { orderBy: BY_DATE },
+    { orderBy: BY_DATE, check: checkMatch },
   );
   const [second, secondLoading, secondError] = useCollectionWithCache<MatchPropType>(
     matchKeys.clubQualification(next),
     clubQualificationPath(next),
-    { orderBy: BY_DATE },
+    { orderBy: BY_DATE, check: checkMatch },
   );
   const loading = firstLoading || secondLoading;
   const joined = useMemo(() => {
@@ -305,11 +313,12 @@ export function useClubLeagueMatches({
     {
       filter: { by: 'configSeasonStartYear', operator: OPERATORS.EQUALS, value: season },
       subscribe: true,
+      check: checkMatch,
     },
   );
 }
 
-const LIVE_BY_DATE = { orderBy: BY_DATE, subscribe: true } as const;
+const LIVE_BY_DATE = { orderBy: BY_DATE, subscribe: true, check: checkMatch } as const;
 
 /** The club's national cup matches of every season, by date, followed live. */
 export const useClubCupMatches = ({ team }: TeamArgs): AccessorResult<MatchPropType[]> =>
@@ -340,7 +349,7 @@ export function useMatchCard({ team }: TeamArgs): MatchListResult<MatchCardDocum
   const [data, loading, error] = useDocumentWithCache<MatchCardDocument>(
     matchKeys.matchCard({ team }),
     getMatchCardPath({ abbrv: team }),
-    { subscribe: true },
+    { subscribe: true, check: checkMatchCard },
   );
   return [data ?? NO_CARD, loading, error];
 }

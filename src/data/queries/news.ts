@@ -7,6 +7,10 @@ import { useCollectionWithCache } from '../useCollectionWithCache';
 import { useLogError } from '../useLogError';
 import type { AccessorResult } from '../useQueryFirestore';
 import { queryKey } from './keys';
+import { checkedBy } from '../documentChecks';
+import { newsArticleSchema } from '../documents/newsSchema';
+
+const checkArticle = checkedBy(newsArticleSchema, 'news article');
 
 type NewsOwner = string | number | null | undefined;
 
@@ -37,6 +41,7 @@ export function useTeamNews({
     {
       limit,
       orderBy: { key: 'dateTime', order: ORDER.DESC },
+      check: checkArticle,
     },
   );
   useLogError('useTeamNews', result[2]);

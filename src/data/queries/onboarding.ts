@@ -6,6 +6,10 @@ import { getOnboardingPath, type PathArg } from '../paths';
 import { useCollectionWithCache } from '../useCollectionWithCache';
 import { useLogError } from '../useLogError';
 import { queryKey } from './keys';
+import { checkedBy } from '../documentChecks';
+import { onboardingSlideSchema } from '../documents/onboardingSchema';
+
+const checkSlide = checkedBy(onboardingSlideSchema, 'onboarding slide');
 
 export interface OnboardingArgs {
   /** The league key in league editions, the app key otherwise. */
@@ -29,6 +33,7 @@ export function useOnboardingSlides<Slide extends Positioned = OnboardingSlide>(
   const [slides, , error] = useCollectionWithCache<Slide>(
     onboardingKeys.slides({ owner, scene }),
     getOnboardingPath({ abbrv: owner, scene }),
+    { check: checkSlide },
   );
   useLogError('useOnboarding', error);
   return useMemo(

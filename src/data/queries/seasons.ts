@@ -5,6 +5,10 @@ import { useCollectionWithCache } from '../useCollectionWithCache';
 import { useLogError } from '../useLogError';
 import type { AccessorResult } from '../useQueryFirestore';
 import { queryKey } from './keys';
+import { checkedBy } from '../documentChecks';
+import { seasonSchema } from '../documents/seasonSchema';
+
+const checkSeason = checkedBy(seasonSchema, 'season');
 
 export const seasonKeys = {
   league: ({ league }: { league: PathArg }) => queryKey('seasons', league),
@@ -15,7 +19,7 @@ export function useSeasons({ league }: { league: PathArg }): AccessorResult<Seas
   const result = useCollectionWithCache<SeasonDocument>(
     seasonKeys.league({ league }),
     getSeasonsPath({ league }),
-    { orderBy: { key: 'configSeasonStartYear', order: ORDER.DESC } },
+    { orderBy: { key: 'configSeasonStartYear', order: ORDER.DESC }, check: checkSeason },
   );
   useLogError('useSeasons', result[2]);
   return result;

@@ -15,6 +15,11 @@ import { useDocumentWithCache } from '../useDocumentWithCache';
 import { useLogError } from '../useLogError';
 import type { AccessorResult } from '../useQueryFirestore';
 import { queryKey } from './keys';
+import { checkedBy } from '../documentChecks';
+import { leagueTeamSchema, teamSchema } from '../documents/teamSchema';
+
+const checkTeam = checkedBy(teamSchema, 'team');
+const checkLeagueTeam = checkedBy(leagueTeamSchema, 'league team');
 
 export type { LeagueTeam, TeamDocument, TeamMinimizedDocument } from '../documents/team';
 
@@ -52,7 +57,7 @@ export function useTeamConfig({
   const [data, loading, error] = useDocumentWithCache<TeamDocument>(
     teamKeys.config({ abbrv }),
     path,
-    { subscribe: true },
+    { subscribe: true, check: checkTeam },
   );
   useLogError('useTeamConfig', error);
   return [data ?? EMPTY_TEAM, loading, error];
@@ -72,7 +77,7 @@ function useTeamLookup({
   const [data, loading, error] = useCollectionWithCache<TeamMinimizedDocument>(
     teamKeys.lookup({ abbrv, esId, minimized }),
     byAbbrv || hasEsId ? lookupPath(minimized) : null,
-    { filter },
+    { filter, check: checkTeam },
   );
   useLogError('useTeamWithCache', error);
   // A failed read without earlier data counts as no team found.
@@ -99,7 +104,7 @@ export function useTeams({
     teamKeys.some({ abbrvs: list }),
     // The database refuses "in" without values.
     list.length > 0 ? getTeamsPath() : null,
-    { filter: { by: 'abbrv', operator: OPERATORS.IN, value: list } },
+    { filter: { by: 'abbrv', operator: OPERATORS.IN, value: list }, check: checkTeam },
   );
   useLogError('useTeams', error);
   return [data, loading, error];
@@ -110,6 +115,7 @@ export function useTeamsMinimizedAll(): AccessorResult<TeamDocument[]> {
   const [data, loading, error] = useCollectionWithCache<TeamDocument>(
     teamKeys.all(),
     getTeamsPath(),
+    { check: checkTeam },
   );
   useLogError('useTeamsMinimizedAll', error);
   return [data, loading, error];
@@ -126,6 +132,7 @@ export function useLeagueTeams({
   const [data, loading, error] = useCollectionWithCache<LeagueTeam>(
     teamKeys.league({ league, season }),
     getLeagueTeamsPath({ league, year: season }),
+    { check: checkLeagueTeam },
   );
   useLogError('useLeagueTeamsWithCache', error);
   return [data, loading, error];

@@ -4,6 +4,10 @@ import { getTicketConfigAbbrvPath, type PathArg } from '../paths';
 import { useDocumentWithCache } from '../useDocumentWithCache';
 import type { AccessorResult } from '../useQueryFirestore';
 import { queryKey } from './keys';
+import { checkedBy } from '../documentChecks';
+import { ticketConfigSchema } from '../documents/ticketConfigSchema';
+
+const checkTicketConfig = checkedBy(ticketConfigSchema, 'ticket configuration');
 
 export const ticketConfigKeys = {
   club: ({ teamAbbrv }: { teamAbbrv: PathArg }) => queryKey('ticketConfig', teamAbbrv),
@@ -17,5 +21,6 @@ export function useTicketConfig({
   return useDocumentWithCache<TicketConfig>(
     ticketConfigKeys.club({ teamAbbrv }),
     teamAbbrv ? getTicketConfigAbbrvPath({ teamAbbrv }) : null,
+    { check: checkTicketConfig },
   );
 }

@@ -4,6 +4,10 @@ import { useDocumentWithCache } from '../useDocumentWithCache';
 import { useLogError } from '../useLogError';
 import type { AccessorResult } from '../useQueryFirestore';
 import { queryKey } from './keys';
+import { checkedBy } from '../documentChecks';
+import { userSchema } from '../documents/userSchema';
+
+const checkUser = checkedBy(userSchema, 'user');
 
 type UserDocPath = string | null | undefined;
 
@@ -16,6 +20,7 @@ export const userKeys = {
 export function useUserDocument({ path }: { path: UserDocPath }): AccessorResult<UserDocument> {
   const result = useDocumentWithCache<UserDocument>(userKeys.document({ path }), path, {
     subscribe: true,
+    check: checkUser,
   });
   useLogError('useUserDoc', result[2]);
   return result;

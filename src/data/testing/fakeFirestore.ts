@@ -62,6 +62,8 @@ export class FakeFirestore implements CloudFirestore {
   private listeners = new Set<Listener>();
   /** Paths whose reads and listeners fail. */
   readonly failing = new Map<string, Error>();
+  /** Paths whose listeners get no snapshot until `answer` (a database that does not answer). */
+  readonly silent = new Set<string>();
   /** Every read and listener opened, by path. */
   readonly reads: string[] = [];
   readonly listens: string[] = [];
@@ -81,6 +83,16 @@ export class FakeFirestore implements CloudFirestore {
     for (const listener of this.listeners) {
       if (listener.kind === 'doc' && listener.path === path) this.emitDoc(listener);
       if (listener.kind === 'query' && listener.path === parentOf(path)) this.emitQuery(listener);
+    }
+  }
+
+  /** Lets the listeners of a silent path have their snapshot. */
+  answer(path: string): void {
+    this.silent.delete(path);
+    for (const listener of this.listeners) {
+      if (listener.path !== path) continue;
+      if (listener.kind === 'doc') this.emitDoc(listener);
+      else this.emitQuery(listener);
     }
   }
 
@@ -141,6 +153,7 @@ export class FakeFirestore implements CloudFirestore {
       return () => {};
     }
     this.listeners.add(listener);
+    if (this.silent.has(listener.path)) return () => void this.listeners.delete(listener);
     if (listener.kind === 'doc') this.emitDoc(listener);
     else this.emitQuery(listener);
     return () => {

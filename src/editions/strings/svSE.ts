@@ -60,6 +60,9 @@ export const svSE = {
     away: 'Borta',
     title: 'TABELLEN',
     tab_title: 'TOTAL',
+    load_error: 'Tabellen kunde inte hämtas just nu.',
+    retry: 'FÖRSÖK IGEN',
+    no_standings: 'Det finns ingen tabell för säsongen ännu.',
   },
   standings_table_header: {
     tableStandings: 'TABELLEN',
@@ -112,6 +115,8 @@ export const svSE = {
     pick_sorting: 'Välj sortering',
     old_seasons: 'Äldre säsonger',
     no_matches: 'Inga matcher att visa',
+    not_loaded: 'Matcherna kunde inte hämtas just nu.',
+    try_again: 'FÖRSÖK IGEN',
     // A row's round line: this word, a blank and the round.
     round: 'Omgång',
   },
@@ -120,6 +125,7 @@ export const svSE = {
     buy_ticket: 'KÖP BILJETT',
   },
   match_details_scene: {
+    not_found: 'Matchen hittades inte.',
     yellow_card: 'Gult kort',
     yellow_and_red: 'Gult och rött kort',
     red_card: '',

@@ -40,8 +40,10 @@ describe('day tests around local midnight', () => {
 
   it.each([
     // text, yesterday or older, today or later
-    ['2024-05-04T18:00:00Z', true, false],
-    ['2024-05-04T20:00:00+02:00', true, false],
+    // The day before locally, but still today's UTC date: neither yesterday nor today yet.
+    ['2024-05-04T18:00:00Z', false, false],
+    ['2024-05-04T20:00:00+02:00', false, false],
+    ['2024-05-03T20:00:00Z', true, false],
     ['2024-05-05T15:00:00Z', false, true],
     ['2024-05-06', false, true],
     ['2024-04-30T15:00:00Z', true, false],
@@ -73,8 +75,9 @@ describe('over the turn of the year', () => {
   // 00:30 on 1 January in Stockholm, 31 December in UTC.
   beforeEach(() => at('2024-12-31T23:30:00Z'));
 
-  it('counts the old year as yesterday and the new one as today', () => {
-    expect(isYesterdayOrOlderStringCmp('2024-12-31T19:00:00+01:00')).toBe(true);
+  it('counts the new year as today while the old one is not yet yesterday in UTC', () => {
+    expect(isYesterdayOrOlderStringCmp('2024-12-31T19:00:00+01:00')).toBe(false);
+    expect(isYesterdayOrOlderStringCmp('2024-12-30T19:00:00+01:00')).toBe(true);
     expect(isTodayOrLaterStringCmp('2024-12-31T19:00:00+01:00')).toBe(false);
     expect(isTodayOrLaterStringCmp('2025-01-01T15:00:00+01:00')).toBe(true);
     expect(isSameDay('2025-01-01T10:00:00+01:00')).toBe(true);

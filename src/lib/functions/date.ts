@@ -4,8 +4,8 @@ import sv from 'dayjs/locale/sv';
 import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
-// By its value, not by a bare import: the export's tree shaking drops imports made only for
-// their side effect, and the dates would come out in English.
+// Handed over as a value: a bare import of the locale file, kept only for its side effect, is
+// left out of the web bundle, and the names of days and months came out in English.
 dayjs.locale(sv);
 
 export type DateInput = ConfigType;
@@ -106,20 +106,15 @@ export function isAfterStringCmp(isoText: string, other: string = nowAsUtcIso())
 }
 
 /**
- * Today is the local calendar day here, as in `isTodayOrLaterStringCmp`: with the UTC day the
- * first hours after local midnight counted a text of the day before as neither yesterday nor today.
+ * Today is the UTC date here, unlike `isTodayOrLaterStringCmp`: in the first hours after local
+ * midnight a text dated the day before is not yet yesterday or older.
  */
 export function isYesterdayOrOlderStringCmp(isoText: string | null | undefined): boolean {
   if (!isoText) return false;
-  return datePart(isoText) < getCurrentMoment().format('YYYY-MM-DD');
+  return datePart(isoText) < datePart(nowAsUtcIso());
 }
 
 export function isTodayOrLaterStringCmp(isoText: string): boolean {
   const day = Number(datePart(isoText).replace(/\D/g, ''));
   return day >= Number(getCurrentMoment().format('YYYYMMDD'));
-}
-
-/** The date locales an edition may name, registered by their values (see above). */
-export function registerDateLocales(): void {
-  dayjs.locale(sv, undefined, true);
 }

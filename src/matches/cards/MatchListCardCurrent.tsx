@@ -3,7 +3,9 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CARD_TITLE_BORDER, Card } from '../../components/Card';
+import { RetryNotice, useStalled } from '../../components/RetryNotice';
 import { SponsorBanner } from '../../components/SponsorBanner';
+import { useRetryReads } from '../../data/useRetryReads';
 import { useAppConfig } from '../../data/AppConfigContext';
 import { edition } from '../../editions/edition';
 import { CLUB, LEAGUE } from '../../lib/competition';
@@ -34,7 +36,7 @@ export function MatchListCardCurrent({
   const { palette } = useTheme();
   const strings = useCardStrings();
   const club = !!edition?.config?.isClubApp || isTeamScene;
-  const [matches, loading] = useAllCurrentMatches({
+  const [matches, loading, error] = useAllCurrentMatches({
     scope: club ? CLUB : LEAGUE,
     team: teamFilter ?? abbrv,
     league: configLeagueName,
@@ -42,8 +44,12 @@ export function MatchListCardCurrent({
     firstCount: 3,
     secondCount: 2,
   });
-  if (!loading && !matches.some((match) => isRecentMatch(match))) return null;
-  const showButton = !loading && showMatchListButton;
+  const retryReads = useRetryReads();
+  const [stalled, restartWait] = useStalled(loading);
+  // Not come after a while, or not to be read: say so, and offer to try again.
+  const notLoaded = stalled || (!loading && !!error && matches.length === 0);
+  if (!loading && !notLoaded && !matches.some((match) => isRecentMatch(match))) return null;
+  const showButton = !loading && !notLoaded && showMatchListButton;
   return (
     <Card
       type={CARD_TITLE_BORDER}
@@ -51,7 +57,17 @@ export function MatchListCardCurrent({
       testID="match-card-current"
     >
       <View style={styles.body}>
-        {loading ? (
+        {notLoaded ? (
+          <RetryNotice
+            text={strings?.all_matches_page?.not_loaded ?? ''}
+            buttonText={strings?.all_matches_page?.try_again ?? ''}
+            onRetry={() => {
+              restartWait();
+              retryReads();
+            }}
+            testID="match-card-not-loaded"
+          />
+        ) : loading ? (
           <ActivityIndicator
             size="large"
             color={palette?.$CONTRAST_NORMAL}

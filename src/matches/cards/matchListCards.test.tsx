@@ -1,6 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { STALLED_AFTER_MS } from '../../components/RetryNotice';
 import { setClockForTests } from '../../lib/functions/date';
 import { FakeFirestore } from '../../data/testing/fakeFirestore';
 import type { MatchPropType } from '../../data/documents/match';
@@ -68,6 +69,32 @@ describe('MatchListCardCurrent', () => {
     await waitFor(() => expect(rowIds()).toEqual(['1', '2']));
     expect(screen.getByText('AKTUELLA MATCHER')).toBeTruthy();
     expect(screen.getByTestId('match-card-schedule-button')).toBeTruthy();
+  });
+
+  it('says so and offers to try again when the matches do not come, and fills in when they do', async () => {
+    jest.useFakeTimers();
+    try {
+      const db = new FakeFirestore();
+      put(db, CLUB, fixtureMatch(1, { startDate: '2026-05-12T15:00:00+02:00' }));
+      db.silent.add(CLUB);
+      renderMatches(<MatchListCardCurrent />, { db });
+      await act(async () => jest.advanceTimersByTime(STALLED_AFTER_MS - 100));
+      expect(screen.queryByTestId('match-card-not-loaded')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(screen.getByText('Matcherna kunde inte hämtas just nu.')).toBeTruthy();
+      const opened = db.listens.length;
+      fireEvent.press(screen.getByText('FÖRSÖK IGEN'));
+      await act(async () => jest.advanceTimersByTime(0));
+      // The waiting listener is opened anew (a dropped connection tries again at once).
+      expect(db.listens.length).toBeGreaterThan(opened);
+      expect(db.openListenersOn(CLUB)).toBe(1);
+      expect(screen.queryByTestId('match-card-not-loaded')).toBeNull();
+      act(() => db.answer(CLUB));
+      await act(async () => jest.advanceTimersByTime(10));
+      expect(rowIds()).toEqual(['1']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

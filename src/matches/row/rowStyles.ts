@@ -75,6 +75,8 @@ const rowStyles = new WeakMap<EditionStyle, ReturnType<typeof rowStylesFor>>();
 function rowStylesFor(baseStyle: EditionStyle) {
   return cachedByPalette((palette, sideBorders: boolean) => {
     const large = baseStyle?.FONTS?.large;
+    // The small texts of a row take the edition's body face, not the platform's default font.
+    const body = { fontFamily: baseStyle?.FONTS?.baseFont?.fontFamily };
     const margin = baseStyle?.MARGINS?.medium ?? 6;
     return StyleSheet.create({
       row: {
@@ -112,7 +114,7 @@ function rowStylesFor(baseStyle: EditionStyle) {
         paddingHorizontal: 4,
         marginBottom: 2,
       },
-      liveLabel: { fontSize: 10, fontWeight: '600', color: palette.$FONT_ON_CONTRAST },
+      liveLabel: { ...body, fontSize: 10, fontWeight: '600', color: palette.$FONT_ON_CONTRAST },
       scoreBox: {
         backgroundColor: palette.$ID_NORMAL,
         borderRadius: 3,
@@ -128,17 +130,19 @@ function rowStylesFor(baseStyle: EditionStyle) {
         color: palette.$FONT_ON_ID,
       },
       startTime: { ...large, fontSize: 14, lineHeight: 20, color: palette.$FONT_ON_ID },
-      minute: { fontSize: 10, fontWeight: '600' },
+      minute: { ...body, fontSize: 10, fontWeight: '600' },
       minuteOnAccent: { color: palette.$FONT_ON_SECONDARY_ACCENT },
       minuteOnList: { color: palette.$FONT_ON_LISTVIEW_BACKGROUND },
       // Cut to one line: room for the dots of "LÖR" above the line box.
       dateLine: singleLineTextStyle({
+        ...body,
         width: DATE_LINE_WIDTH,
         textAlign: 'center',
         fontSize: 11,
         color: palette.$ACCENT_FONT_ON_LISTVIEW_BACKGROUND,
       }),
       leagueName: {
+        ...body,
         width: 200,
         textAlign: 'center',
         fontSize: 10,
@@ -146,6 +150,7 @@ function rowStylesFor(baseStyle: EditionStyle) {
         color: palette.$ACCENT_FONT_ON_LISTVIEW_BACKGROUND,
       },
       roundLine: {
+        ...body,
         textAlign: 'center',
         fontSize: 11,
         fontWeight: '600',

@@ -1,0 +1,112 @@
+// What a document from the database looks like once checked: a field of the wrong type is
+// absent, an entry of a list without the shape of one is left out, anything else is kept.
+import { appConfigSchema, sceneConfigSchema } from './appConfigSchema';
+import { checkDocument } from './checks';
+import { matchCardSchema, matchSchema } from './matchSchema';
+import { standingsSchema } from './standingsSchema';
+import { userSchema } from './userSchema';
+
+describe('document checks', () => {
+  it.each([
+    [
+      'a team name that is a map',
+      matchSchema,
+      { id: '7', homeTeamName: 'Alby', visitingTeamName: { sv: 'Brå' } },
+      { id: '7', homeTeamName: 'Alby', visitingTeamName: undefined },
+      ['"visitingTeamName" is object, not of its type'],
+    ],
+    [
+      'a score that is a map, and a score not yet there',
+      matchSchema,
+      { homeTeamScore: { goals: 1 }, visitingTeamScore: null },
+      { homeTeamScore: undefined, visitingTeamScore: null },
+      ['"homeTeamScore" is object, not of its type'],
+    ],
+    [
+      'a status outside the vocabulary and a list of keys with a number in it',
+      matchSchema,
+      { status: 'EXPLODED', teams: ['ALB', 3, 'BRA'] },
+      { status: undefined, teams: ['ALB', 'BRA'] },
+      [
+        '"status" is string, not of its type',
+        'an entry of "teams" (number) has not the shape of one',
+      ],
+    ],
+    [
+      'events deep in the document',
+      matchSchema,
+      { matchEvents: [null, { key: 'e1', minuteWithStoppageTime: 12 }] },
+      { matchEvents: [{ key: 'e1', minuteWithStoppageTime: undefined }] },
+      [
+        'an entry of "matchEvents" (null) has not the shape of one',
+        '"minuteWithStoppageTime" is number, not of its type',
+      ],
+    ],
+    [
+      'a null module and a module without a type',
+      sceneConfigSchema,
+      {
+        scene: [
+          {
+            condition: {
+              scene: 'STARTSCENE',
+              modules: [null, { limit: 3 }, { type: 'MODULE_LINKS', extra: 1 }],
+            },
+          },
+        ],
+      },
+      {
+        scene: [
+          { condition: { scene: 'STARTSCENE', modules: [{ type: 'MODULE_LINKS', extra: 1 }] } },
+        ],
+      },
+      [
+        'an entry of "modules" (null) has not the shape of one',
+        'an entry of "modules" (object) has not the shape of one',
+      ],
+    ],
+    [
+      'a theme colour that is no text',
+      appConfigSchema,
+      { appTheme: { color: { id: '#000000', accent: 5 }, isLight: 'yes' } },
+      { appTheme: { color: { id: '#000000' }, isLight: undefined } },
+      [
+        '"appTheme.color.accent" is number, not of its type',
+        '"isLight" is string, not of its type',
+      ],
+    ],
+    [
+      'a device entry that is a list',
+      userSchema,
+      { devices: { phone: { app: { token: 't' }, other: [1] } }, pinnedTicket: null },
+      { devices: { phone: { app: { token: 't' } } }, pinnedTicket: null },
+      ['"device.other" is a list, not of its type'],
+    ],
+    [
+      'a table row that is a text, one whose name is a map, and a null row',
+      standingsSchema,
+      { id: 'total', hash: 'h', 0: 'first', 1: { position: 2, name: { a: 1 } }, 2: null },
+      { id: 'total', hash: 'h', 1: { position: 2, name: undefined }, 2: null },
+      ['"row 0" is string, not of its type', '"name" is object, not of its type'],
+    ],
+  ])('%s', (_name, schema, raw, expected, problems) => {
+    const result = checkDocument(schema as typeof matchSchema, raw);
+    expect(result.value).toEqual(expected);
+    expect(result.problems).toEqual(problems);
+  });
+
+  it.each([
+    ['null', null],
+    ['a list', [{ id: 1 }]],
+    ['a text', 'match'],
+  ])('takes %s for no document at all', (_name, raw) => {
+    expect(checkDocument(matchSchema, raw).value).toBeNull();
+  });
+
+  it('takes a match card without a match for none', () => {
+    expect(checkDocument(matchCardSchema, { match: 'soon' }).value).toBeNull();
+    expect(checkDocument(matchCardSchema, { match: { id: 1 } }).value).toEqual({
+      match: { id: 1 },
+    });
+  });
+});

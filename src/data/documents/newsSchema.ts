@@ -1,0 +1,17 @@
+// The checks of news articles.
+import { documentSchema, flag, number, oneOf, text } from './checks';
+import { NEWS_TYPE, type NewsArticle } from './news';
+
+export const newsArticleSchema = documentSchema<NewsArticle>({
+  id: text,
+  hash: text,
+  title: text,
+  articleUrl: text,
+  description: text,
+  image: text,
+  iconUrl: text,
+  dateTime: documentSchema<NonNullable<NewsArticle['dateTime']>>({ seconds: number }),
+  type: oneOf(NEWS_TYPE),
+  abbrv: text,
+  hidden: flag,
+});

@@ -1,0 +1,17 @@
+// The checks of the first-run slides.
+import { documentSchema, number, text } from './checks';
+import type { OnboardingSlide } from './onboarding';
+
+export const onboardingSlideSchema = documentSchema<OnboardingSlide>({
+  type: text,
+  position: number,
+  title: text,
+  body: text,
+  body2: text,
+  image: text,
+  closeBtnText: text,
+  videoUrl: text,
+  league: text,
+  everySportId: number,
+  abbrv: text,
+});

@@ -1,0 +1,66 @@
+// The title of a classic standings list with the labels of its columns.
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppDimensions } from '../../components/layout';
+import { useAppResources } from '../../data/AppResourcesContext';
+import { edition } from '../../editions/edition';
+import { useTheme } from '../../theme/useTheme';
+import { lineHeightFor } from '../table/tableStyles';
+import { CLASSIC_CELL_EXTRA, getClassicColumns } from './classicColumns';
+
+interface Props {
+  title?: string;
+  showTitle?: boolean;
+  /** Either way the header is transparent. */
+  isTransparent?: boolean;
+}
+
+function StandingsTableHeaderInner({ title, showTitle = true }: Props) {
+  const { palette, baseStyle } = useTheme();
+  const { appWidth } = useAppDimensions();
+  const strings = useAppResources().strings ?? edition.strings;
+  const header = (strings as { standings_table_header?: { tableStandings?: string } } | undefined)
+    ?.standings_table_header;
+  const columns = getClassicColumns(appWidth, strings as never);
+  const text = title ?? (showTitle ? (header?.tableStandings ?? 'TABELLEN') : '');
+  return (
+    <View style={styles.header} testID="standings-table-header">
+      <Text
+        style={[
+          baseStyle.STYLES.cardTitle,
+          styles.title,
+          { color: palette.$FONT_ON_LISTVIEW_BACKGROUND },
+        ]}
+        numberOfLines={1}
+      >
+        {text}
+      </Text>
+      {columns.map((column) => (
+        <Text
+          key={column.key}
+          style={[
+            baseStyle.FONTS.titleFont,
+            styles.label,
+            {
+              width: column.width + CLASSIC_CELL_EXTRA,
+              marginRight: column.marginRight,
+              color: palette.$ACCENT_FONT_ON_LISTVIEW_BACKGROUND,
+            },
+          ]}
+          numberOfLines={1}
+        >
+          {column.label}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export const StandingsTableHeader = React.memo(StandingsTableHeaderInner);
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: 'transparent' },
+  title: { flex: 1, lineHeight: lineHeightFor(16) },
+  label: { fontSize: 11, lineHeight: lineHeightFor(11), textAlign: 'center' },
+});

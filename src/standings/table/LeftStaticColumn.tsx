@@ -1,0 +1,163 @@
+// The fixed team column of the scrollable table: trend, place with its mark, and team name.
+import React from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { LEAGUES } from '../../lib/competition';
+import { useTheme } from '../../theme/useTheme';
+import { getIndicator } from '../positionIndicators';
+import type { StandingsRow } from '../standingsTypes';
+import { useFadeIn } from './animations';
+import { getTableStyles, rowLineStyle } from './tableStyles';
+import { Triangle } from './Triangle';
+import { getTrend, TREND_DOWN_COLOR, TREND_UP_COLOR } from './trend';
+
+const TRIANGLE_SIZE = 9.5;
+
+function PositionTrendInner({
+  position,
+  previousPosition,
+}: Pick<StandingsRow, 'position' | 'previousPosition'>) {
+  const opacity = useFadeIn(600);
+  const trend = getTrend({ position, previousPosition });
+  return (
+    <Animated.View style={[styles.trend, { opacity }]} testID={`trend-${trend}`}>
+      {trend === 'up' ? (
+        <Triangle
+          size={TRIANGLE_SIZE}
+          color={TREND_UP_COLOR}
+          style={styles.up}
+          testID="trend-arrow"
+        />
+      ) : trend === 'down' ? (
+        <Triangle
+          size={TRIANGLE_SIZE}
+          color={TREND_DOWN_COLOR}
+          style={styles.down}
+          testID="trend-arrow"
+        />
+      ) : (
+        <View style={styles.empty} />
+      )}
+    </Animated.View>
+  );
+}
+
+export const PositionTrend = React.memo(PositionTrendInner);
+
+function IndicatorBar({ color }: { color: string }) {
+  const opacity = useFadeIn(300, 100);
+  return (
+    <Animated.View
+      style={[styles.bar, { backgroundColor: color, borderColor: color, opacity }]}
+      testID="position-indicator"
+    />
+  );
+}
+
+function PositionInner({
+  position,
+  configLeagueName,
+  showIndicator,
+}: {
+  position: number;
+  configLeagueName: string | undefined;
+  showIndicator: boolean;
+}) {
+  const { palette, baseStyle } = useTheme();
+  const table = getTableStyles(palette, baseStyle);
+  const indicator = showIndicator ? getIndicator(position, configLeagueName) : undefined;
+  return (
+    <View style={styles.position}>
+      <Text style={table.position} numberOfLines={1}>
+        {position}
+      </Text>
+      {indicator?.show && indicator.color ? <IndicatorBar color={indicator.color} /> : null}
+    </View>
+  );
+}
+
+export const Position = React.memo(PositionInner);
+
+function TeamNameInner({ name, marked = false }: { name: string; marked?: boolean }) {
+  const { palette, baseStyle } = useTheme();
+  const table = getTableStyles(palette, baseStyle);
+  return (
+    <Text
+      style={[table.teamName, marked ? table.markedTeamName : null]}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      testID="team-name"
+    >
+      {name}
+    </Text>
+  );
+}
+
+export const TeamName = React.memo(TeamNameInner);
+
+interface Props {
+  standings: readonly StandingsRow[];
+  configLeagueName: string | undefined;
+  limit?: number | null;
+  showPositionIndicator: boolean;
+  isMarked: (row: StandingsRow) => boolean;
+}
+
+function LeftStaticColumnInner({
+  standings,
+  configLeagueName,
+  limit,
+  showPositionIndicator,
+  isMarked,
+}: Props) {
+  const { palette, baseStyle } = useTheme();
+  const table = getTableStyles(palette, baseStyle);
+  const showTrend = configLeagueName !== LEAGUES.FUTSAL;
+  const showIndicator = !limit && showPositionIndicator;
+  return (
+    <View style={styles.column} testID="standings-team-column">
+      <View style={[table.header, table.rightLine, { width: styles.column.width }]} />
+      {standings.map((row) => (
+        <View
+          key={row.position}
+          style={[
+            table.teamCell,
+            table.rightLine,
+            rowLineStyle(table, row.borderType),
+            isMarked(row) ? table.markedRow : null,
+          ]}
+          testID={`standings-team-${row.teamAbbrv}`}
+        >
+          {showTrend ? (
+            <PositionTrend position={row.position} previousPosition={row.previousPosition} />
+          ) : null}
+          <Position
+            position={row.position}
+            configLeagueName={configLeagueName}
+            showIndicator={showIndicator}
+          />
+          <TeamName name={row.name} marked={isMarked(row)} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const LeftStaticColumn = React.memo(LeftStaticColumnInner);
+
+const styles = StyleSheet.create({
+  column: { width: 195 },
+  trend: { width: 20, justifyContent: 'center' },
+  up: { transform: [{ rotate: '-90deg' }], marginLeft: 0, marginRight: 7 },
+  down: { transform: [{ rotate: '90deg' }], marginLeft: 0, marginRight: 7 },
+  empty: { width: 16, height: 16 },
+  position: { width: 25, marginRight: 5, alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    width: 10,
+    height: 2,
+    borderWidth: 1,
+    borderRadius: 4,
+    marginTop: 1,
+    alignSelf: 'center',
+  },
+});
