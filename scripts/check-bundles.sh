@@ -25,5 +25,8 @@ first=$(grep -o '/_expo/static/js/web/[^"]*\.js' dist/demo-vuzivezev/index.html 
 ls "$web"/MatchesScene-*.js >/dev/null 2>&1 || { echo "the matches tab is not a chunk of its own"; status=1; }
 has "$first" '[Reanimated]' && { echo "Reanimated is in the first load"; status=1; }
 has "$demo" '[Reanimated]' || { echo "no chunk carries Reanimated (so the line above tells nothing)"; status=1; }
+# The document checks' library comes without the messages of its languages (metro.config.js).
+has "$first" 'ZodMiniType' || { echo "the first load lacks the document checks"; status=1; }
+has "$demo" 'Too big: expected' && { echo "the bundle carries zod's messages"; status=1; }
 [ $status = 0 ] && echo "bundle contents as the build settings choose"
 exit $status
