@@ -18,7 +18,7 @@ module.exports = {
         '<rootDir>/scripts/**/*.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-      transformIgnorePatterns: ['/node_modules/(?!(dayjs)/)'],
+      transformIgnorePatterns: ['/node_modules/(?!(dayjs|jose)/)'],
       setupFiles: ['<rootDir>/jest/setupLogic.js'],
       moduleNameMapper: {
         ...moduleNameMapper,
@@ -34,7 +34,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnvUi.js'],
       moduleNameMapper,
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-reanimated|react-native-worklets|@tanstack/.*))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-reanimated|react-native-worklets|@tanstack/.*|jose))',
       ],
     },
   ],

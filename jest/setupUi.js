@@ -25,3 +25,13 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+
+// The native web view has no module under jest: a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props, _ref) {
+    return React.createElement(View, props);
+  });
+  return { WebView };
+});

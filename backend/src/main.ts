@@ -42,6 +42,7 @@ async function main() {
       'live-down': { type: 'boolean' },
       'test-control': { type: 'boolean' },
       'data-dir': { type: 'string' },
+      'access-token-seconds': { type: 'string' },
     },
     strict: true,
   });
@@ -73,6 +74,7 @@ async function main() {
     liveDown: values['live-down'] ?? false,
     testControl: values['test-control'] ?? false,
     dataDir: values['data-dir'] ?? DEFAULT_DATA_DIR,
+    accessTokenSeconds: integer('access-token-seconds', values['access-token-seconds'], 3600, 1),
   });
   process.stdout.write(`PITCHWIRE_BACKEND_READY ${server.url}\n`);
 

@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { logger } from '../../src/lib/logger';
+import { createSignOn, keptSignOnKey } from './accounts/signOnOfContext';
 import { TokenSigner } from './auth/TokenSigner';
 import * as demo from './demo';
 import { sendDemoPage } from './http/demoPage';
@@ -23,6 +24,7 @@ import {
 } from './store/BackendDatabase';
 import { MemoryStore } from './store/MemoryStore';
 import type { Doc } from './store/types';
+import type { SignOn } from './accounts/SignOn';
 
 const BACKEND_DIR = path.resolve(__dirname, '..');
 
@@ -52,6 +54,8 @@ export interface ServerOptions {
   signer?: TokenSigner;
   /** The demo data and simulator (default: the demo module; tests bring their own). */
   demo?: DemoModule;
+  /** Lifetime of the sign-on's access tokens (default an hour); short ones show renewal. */
+  accessTokenSeconds?: number;
 }
 
 export interface DemoModule {
@@ -66,6 +70,7 @@ export interface RunningServer {
   store: MemoryStore;
   live: LiveServer;
   signer: TokenSigner;
+  signOn: SignOn;
   database: BackendDatabase;
   close(): Promise<void>;
 }
@@ -133,7 +138,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     simulator: () => simulator,
   };
 
-  const services = SERVICES.map((create) => create({ build, store, live, signer }));
+  const signOn = await createSignOn(signer, {
+    accessTokenSeconds: options.accessTokenSeconds,
+    accounts: database.accounts,
+    key: keptSignOnKey(database.secrets),
+  });
+  control.signOn = signOn;
+  const services = SERVICES.map((create) => create({ build, store, live, signer, signOn }));
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, action: string) {
     if (req.method !== 'POST') {
@@ -275,6 +286,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     store,
     live,
     signer,
+    signOn,
     database,
     close: () =>
       new Promise<void>((resolve) => {

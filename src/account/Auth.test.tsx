@@ -3,11 +3,21 @@ import * as SecureStore from 'expo-secure-store';
 import React, { useEffect } from 'react';
 
 import type { CloudUser } from '../platform/cloud/types';
-import { Auth, CANCEL, useAuth, type AuthContextValue } from './Auth';
+import {
+  Auth,
+  CANCEL,
+  useAuth,
+  useAuthStatus,
+  type AuthContextValue,
+  type AuthStatus,
+} from './Auth';
 import { LoginModals } from './LoginModals';
 import { STORAGE_KEY_TOKEN_DATA } from './tokenStorage';
 
-jest.mock('../editions/edition', () => ({ edition: { config: {}, strings: {}, style: {} } }));
+jest.mock('../editions/edition', () => {
+  const { edition } = jest.requireActual('../editions/edition');
+  return { edition: { config: {}, strings: {}, style: edition.style } };
+});
 
 function dataService() {
   const listeners: ((user: CloudUser | null) => void)[] = [];
@@ -31,11 +41,12 @@ function dataService() {
   };
 }
 
-let auth: AuthContextValue;
+let auth: AuthContextValue & AuthStatus;
 function Probe() {
   const value = useAuth();
+  const status = useAuthStatus();
   useEffect(() => {
-    auth = value;
+    auth = { ...value, ...status };
   });
   return null;
 }
@@ -91,7 +102,7 @@ it('shows the login chooser only while a login is requested and cancels on close
     request = auth.requestLoginOrRegister();
   });
   expect(screen.getByTestId('login-chooser')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('login-close'));
+  fireEvent.press(screen.getByTestId('close-icon'));
   await expect(request).rejects.toBe(CANCEL);
   expect(screen.queryByTestId('login-chooser')).toBeNull();
 });

@@ -1,5 +1,6 @@
-// The sign-in context: the stored token data and the data service's cloud user that follows
-// it. Renders its children at once; the sign-in runs in the background.
+// The sign-in context: the person's tokens of the leagues' single sign-on, the data service's
+// cloud user that follows them, the login requests of screens that need an account, and the
+// logout. Renders its children at once; loading and sign-in run in the background.
 import React, {
   createContext,
   useCallback,
@@ -11,12 +12,27 @@ import React, {
   type ReactNode,
 } from 'react';
 
-import { logger } from '../lib/logger';
 import type { DataServiceLike } from '../data/dataServiceTypes';
 import { appendPathSegment } from '../data/paths';
-import { loadTokenData, saveTokenData, type SignInTokens, type TokenData } from './tokenStorage';
+import { logger } from '../lib/logger';
+import { navigateTo } from '../navigation/navigation';
+import { clearAllCookies } from '../platform/cookies';
+import { registerTestHook } from '../platform/testHook';
+import { logLogin } from '../platform/telemetry';
+import { removeAppPushNotificationToken } from './pushDeviceEntry';
+import {
+  isCompleteTokenData,
+  MARKER_NONE,
+  MARKER_NOT_SET,
+  sameTokenData,
+  shouldAuthenticateWithAnonFirebase,
+  shouldAuthenticateWithCustomFirebaseToken,
+  type SignInMarker,
+  type SignInTokens,
+} from './tokenData';
+import { useTokens } from './useTokens';
 
-export type { TokenData } from './tokenStorage';
+export type { TokenData } from './tokenData';
 
 export interface LoginRequestCallbacks {
   resolve: (value: boolean) => void;
@@ -30,28 +46,36 @@ export interface AuthContextValue extends SignInTokens {
   requestRegister: (sceneName?: string | null) => Promise<boolean>;
   onPickLogin: () => void;
   onPickRegister: () => void;
+  /** The pending login request; settling it through these also clears it. */
   loginOrRegisterPromiseCallbacks: LoginRequestCallbacks | null;
   loginOrRegisterModalOpen: boolean;
   setLoginOrRegisterModalOpen: (open: boolean) => void;
   loginModalOpen: boolean;
   setLoginModalOpen: (open: boolean) => void;
   sceneName: string | null;
-  setTokenData: (tokenData: TokenData) => void;
+  setTokenData: (tokenData: unknown) => void;
   firebaseUserId: string | null;
   userDocPath: string | null;
   showLivePartner: boolean;
-  /** False until the stored token data has been read. */
-  initComplete: boolean;
 }
 
-const AuthContext = createContext<AuthContextValue>({} as AuthContextValue);
-
-// Which custom token the cloud user was last signed in with.
-const NOT_SET = Symbol('not set');
-const ANONYMOUS = Symbol('anonymous');
-type SignInMarker = typeof NOT_SET | typeof ANONYMOUS | string;
+/** What the account's own parts need beyond the context value. */
+export interface AuthStatus {
+  /** False until the stored token data has been read. */
+  initComplete: boolean;
+  /** The backend refused the access token: renew now rather than at the next test. */
+  renewSoon: () => void;
+}
 
 export const CANCEL = 'CANCEL';
+
+const AuthContext = createContext<AuthContextValue>({} as AuthContextValue);
+const AuthStatusContext = createContext<AuthStatus>({ initComplete: false, renewSoon: () => {} });
+
+interface CloudUserState {
+  uid: string | null;
+  isAnonymous: boolean | null;
+}
 
 export function Auth({
   children,
@@ -60,93 +84,124 @@ export function Auth({
   children?: ReactNode;
   pitchwireDataService: DataServiceLike;
 }) {
-  const [tokenData, setTokenDataState] = useState<TokenData | null>(null);
-  const [initComplete, setInitComplete] = useState(false);
-  const [firebaseUserId, setFirebaseUserId] = useState<string | null>(
-    () => pitchwireDataService.firebase?.auth().currentUser?.uid ?? null,
-  );
+  const [cloudUser, setCloudUser] = useState<CloudUserState>(() => {
+    const user = pitchwireDataService.firebase?.auth().currentUser;
+    return { uid: user?.uid ?? null, isAnonymous: user ? !!user.isAnonymous : null };
+  });
   const [loginOrRegisterModalOpen, setLoginOrRegisterModalOpen] = useState(false);
   const [loginModalOpen, setLoginModalOpen] = useState(false);
   const [sceneName, setSceneName] = useState<string | null>(null);
-  const [callbacks, setCallbacks] = useState<LoginRequestCallbacks | null>(null);
-  const marker = useRef<SignInMarker>(NOT_SET);
-  const tokenRef = useRef<TokenData | null>(null);
-  useEffect(() => {
-    tokenRef.current = tokenData;
-  }, [tokenData]);
+  const [pending, setPending] = useState<LoginRequestCallbacks | null>(null);
+  const [userDocPath, setUserDocPath] = useState<string | null>(null);
+  const marker = useRef<SignInMarker>(MARKER_NOT_SET);
+  const logoutCount = useRef(0);
+  const pendingRef = useRef<LoginRequestCallbacks | null>(null);
 
-  useEffect(() => {
-    let alive = true;
-    void loadTokenData().then((stored) => {
-      if (!alive) return;
-      setTokenDataState(stored);
-      setInitComplete(true);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const signOutRef = useRef<(withBackendLogout: boolean) => Promise<void>>(async () => {});
+  const tokens = useTokens(pitchwireDataService, {
+    onRenewalRefused: () => void signOutRef.current(false),
+    onLogoutPage: (url) => navigateTo('inAppBrowser', { url }),
+  });
+  const { tokenData, initComplete, linkedAccounts, handleSetTokensAfterLogin } = tokens;
+  const { currentTokenData, forgetLinkedAccounts } = tokens;
+  const showLivePartner = !!linkedAccounts && linkedAccounts.length > 0;
 
   // Sign the cloud user in as the person of the token data, or anonymously without one.
+  const customToken = tokenData?.firebaseCustomToken;
+  const [signInRound, setSignInRound] = useState(0);
   useEffect(() => {
     if (!initComplete) return;
-    const customToken = tokenData?.firebaseCustomToken;
+    const current: SignInMarker = marker.current;
+    const input = { pitchwireDataService, tokenData, marker: current } as const;
     let signIn: Promise<unknown> | null = null;
-    if (customToken && marker.current !== customToken) {
-      marker.current = customToken;
-      signIn = pitchwireDataService.authenticateWithCustomToken(customToken);
-    } else if (!customToken && marker.current === NOT_SET) {
-      marker.current = ANONYMOUS;
-      signIn = pitchwireDataService.authenticate(true);
+    if (shouldAuthenticateWithCustomFirebaseToken(input)) {
+      const token = customToken!;
+      const logouts = logoutCount.current;
+      signIn = pitchwireDataService.authenticateWithCustomToken(token).then(() => {
+        // Signed out, or other tokens taken, while this sign-in ran: decide again.
+        const stale =
+          logouts !== logoutCount.current || currentTokenData()?.firebaseCustomToken !== token;
+        marker.current = stale ? MARKER_NOT_SET : token;
+        if (stale) setSignInRound((n) => n + 1);
+      });
+    } else if (shouldAuthenticateWithAnonFirebase(input)) {
+      signIn = pitchwireDataService.authenticate(true).then(() => {
+        marker.current = MARKER_NONE;
+      });
     }
-    signIn
-      ?.then(() => logger.info('AUTH: Firebase authentication completed'))
-      .catch((error) => logger.warn('AUTH: Firebase authentication failed', error?.message));
-  }, [initComplete, tokenData, pitchwireDataService]);
+    // A failed sign-in is tried again on the next change of the token data or by the recovery.
+    (signIn ?? Promise.resolve()).then(
+      () => logger.info('AUTH: Firebase authentication completed'),
+      () => {},
+    );
+  }, [initComplete, tokenData, customToken, pitchwireDataService, currentTokenData, signInRound]);
 
-  // A cloud user that disappears is signed in again.
+  // Follow the cloud user, and sign it in again when it is lost.
   useEffect(() => {
     const auth = pitchwireDataService.firebase?.auth();
     if (!auth) return undefined;
     return auth.onAuthStateChanged((user) => {
-      setFirebaseUserId(user?.uid ?? null);
-      if (user) return;
+      if (user) {
+        setCloudUser({ uid: user.uid, isAnonymous: !!user.isAnonymous });
+        return;
+      }
+      setCloudUser((before) => ({ ...before, isAnonymous: null }));
       logger.info('AUTH: Start recover firebase authentication');
-      const customToken = tokenRef.current?.firebaseCustomToken;
+      const token = currentTokenData()?.firebaseCustomToken;
       // Without a person the anonymous user is what there is to recover.
-      const recovery = customToken
-        ? pitchwireDataService.authenticateWithCustomToken(customToken)
+      const recovery = token
+        ? pitchwireDataService.authenticateWithCustomToken(token)
         : pitchwireDataService.authenticate(true);
-      recovery
-        .then(() => logger.info('AUTH: Firebase Authentication recovered'))
-        .catch(() => logger.warn('AUTH: Recovering Firebase Authentication failed'));
+      recovery.then(
+        () => logger.info('AUTH: Firebase Authentication recovered'),
+        () => logger.warn('AUTH: Recovering Firebase Authentication failed'),
+      );
     });
-  }, [pitchwireDataService]);
+  }, [pitchwireDataService, customToken, currentTokenData]);
 
-  const callbacksRef = useRef(callbacks);
-  useEffect(() => {
-    callbacksRef.current = callbacks;
-  }, [callbacks]);
+  // The person's document while the cloud user is the person; none once it is anonymous; in
+  // between (signing in or out) the path stays as it was.
+  const kavPersonId = tokenData?.kavPersonId;
+  let nextDocPath = userDocPath;
+  if (cloudUser.isAnonymous === true) nextDocPath = null;
+  else if (cloudUser.uid && kavPersonId && cloudUser.isAnonymous === false)
+    nextDocPath = appendPathSegment('user', cloudUser.uid);
+  if (nextDocPath !== userDocPath) setUserDocPath(nextDocPath);
 
-  const openLoginRequest = useCallback((openChooser: boolean) => {
-    return new Promise<boolean>((resolve, reject) => {
-      // A new request replaces one that nobody answered.
-      callbacksRef.current?.reject(CANCEL);
-      setCallbacks({ resolve, reject });
-      if (openChooser) setLoginOrRegisterModalOpen(true);
-      else setLoginModalOpen(true);
-    });
+  const setPendingRequest = useCallback((request: LoginRequestCallbacks | null) => {
+    pendingRef.current = request;
+    setPending(request);
   }, []);
 
+  /** A new pending request; one recorded earlier is replaced and never settles. */
+  const openLoginRequest = useCallback(() => {
+    return new Promise<boolean>((resolve, reject) => {
+      const request: LoginRequestCallbacks = {
+        resolve: (value) => {
+          if (pendingRef.current === request) setPendingRequest(null);
+          resolve(value);
+        },
+        reject: (reason) => {
+          if (pendingRef.current === request) setPendingRequest(null);
+          reject(reason);
+        },
+      };
+      setPendingRequest(request);
+    });
+  }, [setPendingRequest]);
+
   const requestLoginOrRegister = useCallback((): true | Promise<boolean> => {
-    if (tokenRef.current?.kavPersonId) return true;
-    return openLoginRequest(true);
-  }, [openLoginRequest]);
+    if (currentTokenData()?.kavPersonId) return true;
+    setLoginOrRegisterModalOpen(true);
+    return openLoginRequest();
+  }, [openLoginRequest, currentTokenData]);
 
   const requestLogin = useCallback(
     (scene?: string | null) => {
       setSceneName(scene ?? null);
-      return openLoginRequest(false);
+      setLoginOrRegisterModalOpen(false);
+      setLoginModalOpen(true);
+      return openLoginRequest();
     },
     [openLoginRequest],
   );
@@ -156,25 +211,49 @@ export function Auth({
     setLoginModalOpen(true);
   }, []);
 
-  const setTokenData = useCallback((next: TokenData) => {
-    setTokenDataState(next);
-    void saveTokenData(next);
-    setLoginOrRegisterModalOpen(false);
-    setLoginModalOpen(false);
-    callbacksRef.current?.resolve(true);
-    setCallbacks(null);
-  }, []);
+  const setTokenData = useCallback(
+    (data: unknown) => {
+      // Only complete token data is taken, and only that answers a login request.
+      if (!isCompleteTokenData(data)) {
+        logger.warn('AUTH: Incomplete token data was not taken');
+        return;
+      }
+      if (!sameTokenData(data, currentTokenData())) {
+        handleSetTokensAfterLogin(data);
+        setLoginOrRegisterModalOpen(false);
+        setLoginModalOpen(false);
+      }
+      const request = pendingRef.current;
+      if (request) {
+        logLogin();
+        request.resolve(true);
+      }
+    },
+    [handleSetTokensAfterLogin, currentTokenData],
+  );
 
-  const logout = useCallback(async () => {
-    setTokenDataState(null);
-    await saveTokenData(null);
-    marker.current = ANONYMOUS;
-    await pitchwireDataService
-      .authenticate(true)
-      .catch((error) => logger.warn('AUTH: Firebase authentication failed', error?.message));
-  }, [pitchwireDataService]);
+  const { clearTokens, invokeTokens } = tokens;
+  const signOut = useCallback(
+    async (withBackendLogout: boolean) => {
+      logoutCount.current += 1;
+      const personId = currentTokenData()?.kavPersonId;
+      if (personId) {
+        // While the cloud user still holds the person's sign-in.
+        await removeAppPushNotificationToken(pitchwireDataService, personId).catch(() => {});
+      }
+      marker.current = MARKER_NOT_SET;
+      await clearAllCookies().catch(() => {});
+      if (withBackendLogout) await invokeTokens();
+      else await clearTokens();
+      forgetLinkedAccounts();
+    },
+    [pitchwireDataService, invokeTokens, clearTokens, currentTokenData, forgetLinkedAccounts],
+  );
+  useEffect(() => {
+    signOutRef.current = signOut;
+  }, [signOut]);
+  const logout = useCallback(() => signOut(true), [signOut]);
 
-  const personSignedIn = !!tokenData?.kavPersonId;
   const value = useMemo<AuthContextValue>(
     () => ({
       logout,
@@ -183,7 +262,7 @@ export function Auth({
       requestRegister: requestLogin,
       onPickLogin,
       onPickRegister: onPickLogin,
-      loginOrRegisterPromiseCallbacks: callbacks,
+      loginOrRegisterPromiseCallbacks: pending,
       loginOrRegisterModalOpen,
       setLoginOrRegisterModalOpen,
       loginModalOpen,
@@ -199,31 +278,56 @@ export function Auth({
       kavPersonId: tokenData?.kavPersonId,
       personId: tokenData?.personId,
       authenticationUserId: tokenData?.authenticationUserId,
-      firebaseUserId,
-      userDocPath: personSignedIn ? appendPathSegment('user', firebaseUserId) : null,
-      showLivePartner: false,
-      initComplete,
+      firebaseUserId: cloudUser.uid,
+      userDocPath,
+      showLivePartner,
     }),
     [
       logout,
       requestLoginOrRegister,
       requestLogin,
       onPickLogin,
-      callbacks,
+      pending,
       loginOrRegisterModalOpen,
       loginModalOpen,
       sceneName,
       setTokenData,
       tokenData,
-      firebaseUserId,
-      personSignedIn,
-      initComplete,
+      cloudUser.uid,
+      userDocPath,
+      showLivePartner,
     ],
   );
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  const { renewSoon, renewals } = tokens;
+  const status = useMemo(() => ({ initComplete, renewSoon }), [initComplete, renewSoon]);
+
+  // Demo builds: browser tests read whether and until when someone is signed in, never a token.
+  const facts = useRef({});
+  useEffect(() => {
+    facts.current = {
+      initComplete,
+      signedIn: !!tokenData?.kavPersonId,
+      accessTokenExpires: tokenData?.accessTokenExpires ?? null,
+      renewals,
+      userDocPath,
+      showLivePartner,
+    };
+  });
+  useEffect(() => registerTestHook('auth', () => ({ ...facts.current })), []);
+
+  return (
+    <AuthContext.Provider value={value}>
+      <AuthStatusContext.Provider value={status}>{children}</AuthStatusContext.Provider>
+    </AuthContext.Provider>
+  );
 }
 
 /** The sign-in context; an empty object outside `Auth`. */
 export function useAuth(): AuthContextValue {
   return useContext(AuthContext);
+}
+
+/** Loading state and renewal of the sign-in, for the account's own parts. */
+export function useAuthStatus(): AuthStatus {
+  return useContext(AuthStatusContext);
 }

@@ -1,57 +1,147 @@
-// The login overlay over every screen: the login chooser or the login page while open.
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// The login overlays over every screen: the login chooser, and the login page in the
+// integration web view. Cancelling either rejects the pending login request.
+import React, { useCallback } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppResources } from '../data/AppResourcesContext';
+import { logger } from '../lib/logger';
+import { clearAllCookies } from '../platform/cookies';
+import { recordError } from '../platform/telemetry';
+import { useTheme } from '../theme/useTheme';
 import { CANCEL, useAuth } from './Auth';
+import { LOGIN_CALLBACK_PATH, placeOf } from './accountPages';
+import { IntegrationWebview } from './IntegrationWebview';
+import { getLoginUrl } from './loginAddress';
+import { LoginOrRegister } from './LoginOrRegister';
+import { useFadeIn } from './useFadeIn';
+
+// The login page must not be zoomed; a failure inside the page is the page's own.
+const NO_ZOOM_SCRIPT = `(function () { try {
+  var meta = document.createElement('meta');
+  meta.name = 'viewport';
+  meta.content = 'width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=0';
+  document.getElementsByTagName('head')[0].appendChild(meta);
+} catch (e) {} })(); true;`;
 
 export function LoginModals() {
   const {
     loginOrRegisterModalOpen,
     loginModalOpen,
+    loginOrRegisterPromiseCallbacks,
+    sceneName,
+    logout,
+    onPickLogin,
+    onPickRegister,
     setLoginOrRegisterModalOpen,
     setLoginModalOpen,
-    onPickLogin,
-    loginOrRegisterPromiseCallbacks,
   } = useAuth();
-  const { strings } = useAppResources();
-  if (!loginOrRegisterModalOpen && !loginModalOpen) return null;
-  const texts = strings?.my_page_scene;
-  const cancel = () => {
+
+  const cancel = useCallback(async () => {
     setLoginOrRegisterModalOpen(false);
     setLoginModalOpen(false);
     loginOrRegisterPromiseCallbacks?.reject(CANCEL);
-  };
+    // The next login starts without the vendor's earlier web sign-in.
+    await clearAllCookies().catch(() => {});
+  }, [setLoginOrRegisterModalOpen, setLoginModalOpen, loginOrRegisterPromiseCallbacks]);
+
+  const onLoginError = useCallback(
+    (statusCode: number, url: string) => {
+      if (statusCode !== 500 || placeOf(url)?.path !== LOGIN_CALLBACK_PATH) return;
+      const message = 'AUTH - User received login error from KAV Auth';
+      logger.error(message, statusCode);
+      recordError(new Error(`${message} ${statusCode}`));
+      void logout();
+    },
+    [logout],
+  );
+
+  if (!loginOrRegisterModalOpen && !loginModalOpen) return null;
   return (
-    <View
-      style={[StyleSheet.absoluteFill, loginModalOpen ? styles.page : styles.dim]}
-      testID={loginModalOpen ? 'login-page' : 'login-chooser'}
+    <>
+      {loginOrRegisterModalOpen ? (
+        <Chooser onPickLogin={onPickLogin} onPickRegister={onPickRegister} onCancel={cancel} />
+      ) : null}
+      {loginModalOpen ? (
+        <LoginPage sceneName={sceneName} onCancel={cancel} onLoginError={onLoginError} />
+      ) : null}
+    </>
+  );
+}
+
+function Chooser({
+  onPickLogin,
+  onPickRegister,
+  onCancel,
+}: {
+  onPickLogin: () => void;
+  onPickRegister: () => void;
+  onCancel: () => void;
+}) {
+  const opacity = useFadeIn(300);
+  return (
+    <Pressable
+      style={StyleSheet.absoluteFill}
+      onPress={onCancel}
+      accessible={false}
+      testID="login-chooser"
     >
-      <View style={styles.box}>
-        <Text style={styles.title}>{texts?.log_in}</Text>
-        {loginOrRegisterModalOpen ? (
-          <>
-            <Text style={styles.text}>{texts?.why_an_account}</Text>
-            <Pressable onPress={onPickLogin} testID="login-chooser-login" style={styles.button}>
-              <Text style={styles.buttonText}>{texts?.log_in_action}</Text>
-            </Pressable>
-          </>
-        ) : null}
-        <Pressable onPress={cancel} testID="login-close" accessibilityRole="button" hitSlop={12}>
-          <Text style={styles.close}>✕</Text>
-        </Pressable>
-      </View>
+      <Animated.View style={[styles.chooser, { opacity }]}>
+        <LoginOrRegister
+          onPickLogin={onPickLogin}
+          onPickRegister={onPickRegister}
+          onCancel={onCancel}
+        />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+function LoginPage({
+  sceneName,
+  onCancel,
+  onLoginError,
+}: {
+  sceneName: string | null;
+  onCancel: () => void;
+  onLoginError: (statusCode: number, url: string) => void;
+}) {
+  const { palette } = useTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: palette.$AMBIENT }]} testID="login-page">
+      <IntegrationWebview
+        url={getLoginUrl()}
+        scenename={sceneName ?? ''}
+        title="KLACKPASS"
+        goBackOverride={onCancel}
+        scriptToInjectOnLoad={NO_ZOOM_SCRIPT}
+        errorHandler={onLoginError}
+        takesTokenData
+        testID="login-web-view"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
-  page: { backgroundColor: '#fff', paddingTop: 48 },
-  box: { backgroundColor: '#fff', borderRadius: 8, padding: 16, gap: 12 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#222' },
-  text: { fontSize: 14, color: '#222' },
-  button: { backgroundColor: '#222', borderRadius: 4, padding: 12, alignItems: 'center' },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
-  close: { fontSize: 18, color: '#222', textAlign: 'right' },
+  chooser: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    flexDirection: 'column',
+    justifyContent: 'center',
+    alignItems: 'stretch',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    padding: 10,
+  },
+  page: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    flexDirection: 'column',
+    justifyContent: 'center',
+    alignItems: 'stretch',
+  },
 });

@@ -1,22 +1,28 @@
-// The user context: the signed-in person's document followed live and the person record.
-import React, { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+// The user context: what the app knows of the signed-in person: the login backend's person
+// record, the sign-on's ids and the person's own document, followed live.
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { SignedInContext } from '../components/topBar/SignedInContext';
 import type { DataServiceLike } from '../data/dataServiceTypes';
+import type { UserDocument } from '../data/documents/user';
 import { useUserDocument } from '../data/queries/user';
 import { edition } from '../editions/edition';
-import { useAuth } from './Auth';
-import type { UserDocument } from '../data/documents/user';
+import { logger } from '../lib/logger';
+import { buildSettings } from '../platform/buildSettings';
+import { registerTestHook } from '../platform/testHook';
+import { useAuth, useAuthStatus } from './Auth';
+import { EndUserApi, EndUserApiError, type PersonAsSupporter } from './EndUserApi';
 
 export type { UserDocument };
-
-export interface PersonAsSupporter {
-  givenName?: string;
-  surname?: string;
-  displayName?: string;
-  email?: string;
-  [key: string]: unknown;
-}
+export type { PersonAsSupporter };
 
 export interface UserContextValue {
   personAsSupporter: PersonAsSupporter | null;
@@ -30,14 +36,45 @@ export interface UserContextValue {
 
 const UserContext = createContext<UserContextValue>({} as UserContextValue);
 
+/** The person's own document, followed live while there is a path. */
+export function useUserDoc(path: string | null | undefined) {
+  return useUserDocument({ path });
+}
+
 export function UserContextProvider({
   children,
 }: {
   children?: ReactNode;
   pitchwireDataService?: DataServiceLike;
 }) {
-  const { userDocPath = null, kavPersonId, personId } = useAuth();
-  const [userData, loadingUserData] = useUserDocument({ path: userDocPath });
+  const { userDocPath = null, kavPersonId, personId, accessToken } = useAuth();
+  const { renewSoon } = useAuthStatus();
+  const [userData, loadingUserData] = useUserDoc(userDocPath);
+  const [loaded, setLoaded] = useState<{ person: PersonAsSupporter; of?: string } | null>(null);
+  const [api] = useState(() => new EndUserApi(buildSettings.tessvo.baseURL));
+  // The record is the signed-in person's: gone at logout, never another person's.
+  const personAsSupporter =
+    (accessToken && loaded && loaded.of === kavPersonId && loaded.person) || null;
+
+  // The person record, fetched again for every new access token; the one held stays until
+  // the new one is there.
+  useEffect(() => {
+    if (!accessToken || !personId) return;
+    let current = true;
+    api.getPersonAsSupporter(personId, accessToken).then(
+      (person) => {
+        if (current) setLoaded({ person, of: kavPersonId });
+      },
+      (error: unknown) => {
+        logger.error('UserContext - Failed to load person as supporter', (error as Error)?.message);
+        // A refused access token is renewed at once instead of at the next test.
+        if (current && error instanceof EndUserApiError && error.status === 401) renewSoon();
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [api, personId, accessToken, kavPersonId, renewSoon]);
 
   // Development looks, once switched on by the user's document, stay on for the run.
   useEffect(() => {
@@ -48,7 +85,7 @@ export function UserContextProvider({
 
   const value = useMemo<UserContextValue>(
     () => ({
-      personAsSupporter: null,
+      personAsSupporter,
       kavPersonId,
       personId,
       userData,
@@ -56,13 +93,24 @@ export function UserContextProvider({
       loadingUserData,
       userDocPath,
     }),
-    [kavPersonId, personId, userData, loadingUserData, userDocPath],
+    [personAsSupporter, kavPersonId, personId, userData, loadingUserData, userDocPath],
   );
+
+  // Demo builds: browser tests read what the app follows of the person (no device entries).
+  const facts = useRef({});
+  useEffect(() => {
+    const { devices: _devices, ...shownFields } = userData ?? {};
+    facts.current = {
+      personLoaded: !!personAsSupporter,
+      userDocPath,
+      userData: userData ? shownFields : null,
+    };
+  });
+  useEffect(() => registerTestHook('user', () => ({ ...facts.current })), []);
+
   return (
     <UserContext.Provider value={value}>
-      <SignedInContext.Provider value={!!value.personAsSupporter}>
-        {children}
-      </SignedInContext.Provider>
+      <SignedInContext.Provider value={!!personAsSupporter}>{children}</SignedInContext.Provider>
     </UserContext.Provider>
   );
 }

@@ -12,7 +12,7 @@ jest.mock('../editions/addressPolicy', () => ({
 }));
 
 let mockAuth: Record<string, unknown> = {};
-jest.mock('../account/Auth', () => ({ useAuth: () => mockAuth }));
+jest.mock('../account/Auth', () => ({ useAuth: () => mockAuth, useAuthStatus: () => mockAuth }));
 
 const VIDEO = JSON.stringify({ webUrl: 'https://play.example/v/9', title: 'Mål' });
 const scene = (video?: string) => <KickreelScene route={{ params: { video } }} />;

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 
-import { useAuth } from '../account';
+import { useAuth, useAuthStatus } from '../account';
 import { logger } from '../lib/logger';
 import { edition } from '../editions/edition';
 import { getBrowserAddress, isWebPageAddress } from '../components/InAppBrowser/inAppBrowserRules';
@@ -36,7 +36,8 @@ function openVideo(webUrl: string) {
 /** The leagues' video service tab; a pushed video plays once the viewer is signed in. */
 export default function KickreelScene({ route }: ScreenProps<'kickreel'>) {
   const video = route?.params?.video;
-  const { requestLoginOrRegister, personId, initComplete } = useAuth();
+  const { requestLoginOrRegister, personId } = useAuth();
+  const { initComplete } = useAuthStatus();
   // Each pushed video opens once, also when the sign-in it waited for changes the person; while
   // a sign-in is asked for, it is not asked for again.
   const busy = useRef<string | undefined>(undefined);

@@ -47,6 +47,8 @@ export interface BuildSettings {
   clipHosts?: string[];
   /** Demo builds only: facts for browser tests on `window.__pitchwire`. */
   testHooks?: boolean;
+  /** The app stores' addresses, for the store link the login backend is told. */
+  storeHosts?: { android: string; ios: string };
   [key: string]: unknown;
 }
 

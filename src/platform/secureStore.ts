@@ -1,5 +1,6 @@
-// The platform's secure store for small secrets. A browser has none: the module loads there,
-// but its calls fail.
+// The platform's secure store for small secrets. A browser has none: there the tab's session
+// storage stands in, so a secret lasts as long as the tab and is never written to the
+// browser's lasting storage.
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
@@ -9,7 +10,29 @@ export interface SecureStoreLike {
   deleteItemAsync(key: string): Promise<void>;
 }
 
-/** The secure store, or null where the platform has none. */
-export function getSecureStore(): SecureStoreLike | null {
-  return Platform.OS === 'web' ? null : SecureStore;
+function tabSession(): Storage | null {
+  try {
+    return (globalThis as { sessionStorage?: Storage }).sessionStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+const tabSessionStore: SecureStoreLike = {
+  async getItemAsync(key) {
+    return tabSession()?.getItem(key) ?? null;
+  },
+  async setItemAsync(key, value) {
+    const storage = tabSession();
+    if (!storage) throw new Error('This browser keeps nothing for the tab');
+    storage.setItem(key, value);
+  },
+  async deleteItemAsync(key) {
+    tabSession()?.removeItem(key);
+  },
+};
+
+/** The secure store; in a browser the tab's session. */
+export function getSecureStore(): SecureStoreLike {
+  return Platform.OS === 'web' ? tabSessionStore : SecureStore;
 }

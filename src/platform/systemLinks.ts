@@ -25,3 +25,8 @@ export function pageOrigin(): string | undefined {
     ? window.location?.origin
     : undefined;
 }
+
+/** Hands an address to the system: another app, or the browser outside the app. */
+export function openWithSystem(url: string): Promise<void> {
+  return Linking.openURL(url);
+}

@@ -11,6 +11,7 @@ import {
 } from './clubs';
 import { LEAGUE_SPONSOR } from './appConfigs';
 import { arenaPng, badgePng, headerPng, sponsorPng } from './pictures';
+import { demoUserDocuments } from './accounts';
 import { createSimulator, generateShared } from './simulator';
 
 export interface DemoOptions {
@@ -24,7 +25,9 @@ export interface DemoOptions {
 
 /** Every demo document of a build, by full document path. */
 export function generateDemoData(options: DemoOptions): Map<string, Doc> {
-  return generateShared(options).world.docs;
+  const docs = new Map(generateShared(options).world.docs);
+  for (const [path, doc] of demoUserDocuments()) docs.set(path, doc);
+  return docs;
 }
 
 export interface Simulator {
@@ -109,3 +112,4 @@ export function demoFiles(): Map<string, DemoFile> {
 }
 
 export { demoBuilds };
+export { demoPersons } from './accounts';

@@ -15,6 +15,7 @@ import type { SceneConfigDocument } from '../../../src/data/documents/sceneConfi
 import type { SeasonDocument } from '../../../src/data/documents/season';
 import type { PlayerDocument, SquadDocument } from '../../../src/data/documents/squad';
 import type { StandingsDocument, StandingsRow } from '../../../src/data/documents/standings';
+import type { UserDocument } from '../../../src/data/documents/user';
 import type {
   LeagueTeam,
   TeamDocument,
@@ -37,6 +38,7 @@ import type {
   teamDocument,
   teamMinimized,
   valueStats,
+  userDocument,
 } from './schemas';
 
 /** The object parts of a value's type, looking through lists, null and undefined. */
@@ -93,4 +95,5 @@ export type SchemaTies = [
   NoDrift<Tie<PlayerDocument, z.infer<typeof player>>>,
   NoDrift<Tie<LeadersDocument, z.infer<typeof leaders>>>,
   NoDrift<Tie<ValueStatsDocument, z.infer<typeof valueStats>>>,
+  NoDrift<Tie<UserDocument, z.infer<typeof userDocument>>>,
 ];

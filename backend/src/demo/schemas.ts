@@ -475,6 +475,21 @@ export const valueStats = z
   .strict()
   .refine((d) => new Set(d.valuestats).size === d.valuestats.length, 'texts repeat');
 
+const deviceEntry = z
+  .object({ deviceName: z.string(), id: z.string(), token: z.string(), tokenUpdated: z.number() })
+  .strict();
+
+export const userDocument = z
+  .object({
+    devices: z.record(z.string(), z.record(z.string(), deviceEntry)).optional(),
+    pinnedTicket: z.union([z.string(), z.number(), z.null()]).optional(),
+    debugEnabled: z.boolean().optional(),
+    debug: z.boolean().optional(),
+    email: z.string().optional(),
+    debugUseInternalArenaIp: z.string().optional(),
+  })
+  .strict();
+
 type Schema = z.ZodType;
 
 /** The schema of the document at a path, by the path's shape; none for an unknown path. */
@@ -502,6 +517,7 @@ export function schemaForPath(path: string): Schema | undefined {
       listMatch,
     ],
     [/^players\/\d+$/, player],
+    [/^user\/[A-Za-z0-9_-]+$/, userDocument],
     [/^valuestats\/(vuzivezev|brovalla)\/\d{4}\/\d+-\d+$/, valueStats],
   ];
   return rules.find(([re]) => re.test(path))?.[1];

@@ -10,6 +10,7 @@ import type { LiveServer } from '../live/LiveServer';
 import { DELETE_FIELD, type MemoryStore } from '../store/MemoryStore';
 import type { Doc } from '../store/types';
 import type { Simulator } from '../demo';
+import type { SignOn } from '../accounts/SignOn';
 import { HttpError } from './respond';
 
 export interface ControlContext {
@@ -19,6 +20,8 @@ export interface ControlContext {
   /** Puts the start data back and starts the simulator again. */
   reset(): void;
   simulator(): Simulator;
+  /** The login service, once it is up. */
+  signOn?: SignOn;
 }
 
 /** A refusal of a test-control request, answered with its status. */
@@ -117,6 +120,30 @@ const ACTIONS: Record<string, (ctx: ControlContext, body: Body) => unknown> = {
   },
   'clear-read-faults'(ctx) {
     ctx.live.failReads(null);
+    return { ok: true };
+  },
+  // The sign-on's sessions, without any token: who, how many renewals, whether still on.
+  'sign-on-sessions'(ctx) {
+    const records = ctx.signOn?.accounts.refreshRecords() ?? [];
+    const sessions = new Map<string, { kavPersonId: string; renewals: number; active: boolean }>();
+    for (const r of records) {
+      const entry = sessions.get(r.sessionId) ?? {
+        kavPersonId: r.kavPersonId,
+        renewals: -1,
+        active: false,
+      };
+      entry.renewals += 1;
+      entry.active ||= r.revokedAt === null && r.expiresAt > Date.now();
+      sessions.set(r.sessionId, entry);
+    }
+    return { sessions: [...sessions.values()] };
+  },
+  // Ends every session of a person, as when the account is locked at the vendor.
+  'sign-on-revoke'(ctx, body) {
+    const kavPersonId = text(body, 'kavPersonId');
+    const now = Date.now();
+    for (const r of ctx.signOn?.accounts.refreshRecords() ?? [])
+      if (r.kavPersonId === kavPersonId) ctx.signOn?.accounts.revokeSession(r.sessionId, now);
     return { ok: true };
   },
 };

@@ -1,5 +1,8 @@
 // The backend's HTTP services, asked in this order before the pictures, test pages and the web
 // export. A new outside service gets a file of its own here and one line in this list.
+import { signOnFunctions } from './signOnFunctions';
+import { signOnPages } from './signOnPages';
+import { supporterApi } from './supporterApi';
 import type { ServiceFactory } from './types';
 
-export const SERVICES: ServiceFactory[] = [];
+export const SERVICES: ServiceFactory[] = [signOnPages, signOnFunctions, supporterApi];

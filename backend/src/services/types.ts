@@ -1,6 +1,7 @@
 // An HTTP service of the local backend: the stand-in of one outside service the app talks to.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { SignOn } from '../accounts/SignOn';
 import type { TokenSigner } from '../auth/TokenSigner';
 import type { LiveServer } from '../live/LiveServer';
 import type { MemoryStore } from '../store/MemoryStore';
@@ -11,6 +12,8 @@ export interface ServiceContext {
   store: MemoryStore;
   live: LiveServer;
   signer: TokenSigner;
+  /** The login service's accounts, sessions and tokens. */
+  signOn: SignOn;
 }
 
 export interface ServiceRequest {

@@ -6,6 +6,8 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
+import type { AccountStore } from '../accounts/AccountStore';
+import { ACCOUNT_TABLES, sqliteAccountStore } from '../accounts/SqliteAccountStore';
 import type { Doc } from './types';
 
 export const DATABASE_FILE = 'pitchwire.sqlite';
@@ -27,6 +29,8 @@ export interface Secrets {
 export interface BackendDatabase {
   readonly documents: KeptDocuments;
   readonly secrets: Secrets;
+  /** The login service's accounts and refresh tokens. */
+  readonly accounts: AccountStore;
   close(): void;
 }
 
@@ -34,6 +38,7 @@ export interface BackendDatabase {
 const MIGRATIONS: readonly string[] = [
   `CREATE TABLE documents (path TEXT PRIMARY KEY, data TEXT NOT NULL, updated_at TEXT NOT NULL);
    CREATE TABLE secrets (name TEXT PRIMARY KEY, value BLOB NOT NULL);`,
+  ACCOUNT_TABLES,
 ];
 
 function migrate(db: Database.Database): void {
@@ -79,6 +84,7 @@ function wrap(db: Database.Database): BackendDatabase {
       get: (name) => (getSecret.get(name) as { value: Buffer } | undefined)?.value,
       put: (name, value) => void putSecret.run(name, value),
     },
+    accounts: sqliteAccountStore(db),
     close: () => db.close(),
   };
 }

@@ -1,0 +1,253 @@
+// The sign-on of the local backend: checks passwords, hands out token data for a session and
+// renews it, and ends sessions. Access and id tokens are signed JSON web tokens; refresh tokens
+// are random, kept as hashes, and replaced by a new one on every renewal.
+import { createHash, randomBytes, randomUUID } from 'node:crypto';
+
+import { SignJWT, compactVerify, decodeJwt, jwtVerify } from 'jose';
+
+import type { TokenSigner } from '../auth/TokenSigner';
+import type { Account, AccountStore } from './AccountStore';
+import { hashPassword, verifyPassword } from './passwords';
+
+export interface SignOnOptions {
+  /** Lifetime of access and id tokens. */
+  accessTokenSeconds?: number;
+  refreshTokenSeconds?: number;
+  /** The key access and id tokens are signed with (at least 32 bytes). */
+  key: Uint8Array;
+}
+
+export const DEFAULT_ACCESS_TOKEN_SECONDS = 3600;
+const DEFAULT_REFRESH_TOKEN_SECONDS = 30 * 24 * 3600;
+const LOGIN_CODE_MS = 120_000;
+const ISSUER = 'pitchwire-sign-on';
+
+/** What the login page hands the app and the renewal answers. */
+export interface TokenData {
+  accessToken: string;
+  accessTokenExpires: number;
+  idToken: string;
+  tokenType: 'Bearer';
+  refreshToken: string;
+  firebaseCustomToken: string;
+  kavPersonId: string;
+  personId: string;
+  authenticationUserId: string;
+  mayLogin: string[];
+}
+
+export interface AccessClaims {
+  kavPersonId: string;
+  personId: string;
+  sessionId: string;
+}
+
+export type Refusal = { refused: true; status: 400 | 401; message: string };
+
+export interface Registration {
+  email: string;
+  password: string;
+  givenName: string;
+  surname: string;
+}
+
+export const MIN_PASSWORD_LENGTH = 8;
+const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,190}\.[^\s@]{2,}$/;
+
+const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
+const refuse = (status: 400 | 401, message: string): Refusal => ({
+  refused: true,
+  status,
+  message,
+});
+
+export class SignOn {
+  private readonly accessSeconds: number;
+  private readonly refreshSeconds: number;
+  private readonly loginCodes = new Map<string, { kavPersonId: string; expiresAt: number }>();
+
+  constructor(
+    readonly accounts: AccountStore,
+    private readonly signer: TokenSigner,
+    private readonly options: SignOnOptions,
+    private readonly now: () => number = Date.now,
+  ) {
+    if (options.key.length < 32) throw new Error('The sign-on key must be at least 32 bytes');
+    this.accessSeconds = options.accessTokenSeconds ?? DEFAULT_ACCESS_TOKEN_SECONDS;
+    this.refreshSeconds = options.refreshTokenSeconds ?? DEFAULT_REFRESH_TOKEN_SECONDS;
+  }
+
+  /** The account for an e-mail address and password; none when either is wrong. */
+  async checkPassword(email: string, password: string): Promise<Account | null> {
+    const account = this.accounts.findByEmail(email.trim());
+    // A made-up hash keeps the answer as slow for an unknown address as for a wrong password.
+    const hash = account?.passwordHash ?? (await this.dummyHash());
+    const ok = await verifyPassword(password, hash);
+    return ok && account ? account : null;
+  }
+
+  private dummy: Promise<string> | undefined;
+  private dummyHash() {
+    this.dummy ??= hashPassword(randomBytes(12).toString('hex'));
+    return this.dummy;
+  }
+
+  /** A new account, or what is wrong with the form. */
+  async register(form: Registration): Promise<Account | { problem: string }> {
+    const email = form.email.trim().toLowerCase();
+    const givenName = form.givenName.trim();
+    const surname = form.surname.trim();
+    if (!givenName || !surname || givenName.length > 80 || surname.length > 80)
+      return { problem: 'Fyll i förnamn och efternamn.' };
+    if (!EMAIL.test(email)) return { problem: 'Fyll i en giltig e-postadress.' };
+    if (form.password.length < MIN_PASSWORD_LENGTH || form.password.length > 200)
+      return { problem: `Lösenordet behöver vara minst ${MIN_PASSWORD_LENGTH} tecken.` };
+    if (this.accounts.findByEmail(email))
+      return { problem: 'Det finns redan ett Klackpass med den e-postadressen.' };
+    const kavPersonId = randomUUID();
+    const account: Account = {
+      kavPersonId,
+      personId: String(Math.max(this.accounts.maxPersonId(), 100000) + 1),
+      authenticationUserId: randomUUID().toLowerCase(),
+      email,
+      givenName,
+      surname,
+      displayName: `${givenName} ${surname}`,
+      passwordHash: await hashPassword(form.password),
+      linkedTeamIds: [],
+      createdAt: new Date(this.now()).toISOString(),
+    };
+    this.accounts.create(account);
+    return account;
+  }
+
+  /** A one-time code that the sign-on's callback page turns into token data. */
+  issueLoginCode(account: Account): string {
+    const code = randomBytes(32).toString('base64url');
+    const now = this.now();
+    for (const [key, entry] of this.loginCodes)
+      if (entry.expiresAt <= now) this.loginCodes.delete(key);
+    this.loginCodes.set(sha256(code), {
+      kavPersonId: account.kavPersonId,
+      expiresAt: now + LOGIN_CODE_MS,
+    });
+    return code;
+  }
+
+  /** Token data of a new session for a login code; none for an unknown, used or old code. */
+  async redeemLoginCode(code: unknown): Promise<TokenData | null> {
+    if (typeof code !== 'string' || code.length > 200) return null;
+    const key = sha256(code);
+    const entry = this.loginCodes.get(key);
+    this.loginCodes.delete(key);
+    if (!entry || entry.expiresAt <= this.now()) return null;
+    const account = this.accounts.findByKavPersonId(entry.kavPersonId);
+    return account ? this.issue(account, randomUUID()) : null;
+  }
+
+  /** New token data for a refresh token, which is used up; or why not. */
+  async renew(refreshToken: unknown, accessToken: unknown): Promise<TokenData | Refusal> {
+    if (typeof refreshToken !== 'string' || typeof accessToken !== 'string')
+      return refuse(400, 'accessToken and refreshToken are needed');
+    const record = this.accounts.findRefresh(sha256(refreshToken));
+    const now = this.now();
+    if (!record) return refuse(401, 'Unknown refresh token');
+    if (record.revokedAt !== null) {
+      // A used refresh token coming back means it was copied: end the whole session.
+      this.accounts.revokeSession(record.sessionId, now);
+      return refuse(401, 'The refresh token is no longer valid');
+    }
+    if (record.expiresAt <= now) return refuse(401, 'The refresh token has expired');
+    // The access token may have expired, but it must be ours and of the same session.
+    const claims = await this.readSigned(accessToken, 'access');
+    if (!claims || claims.sub !== record.kavPersonId || claims.sid !== record.sessionId)
+      return refuse(401, 'The tokens do not belong together');
+    const account = this.accounts.findByKavPersonId(record.kavPersonId);
+    if (!account) return refuse(401, 'The account is gone');
+    this.accounts.revokeRefresh(record.tokenHash, now);
+    return this.issue(account, record.sessionId);
+  }
+
+  /** Ends the session of an id token; false when the token is not one of ours. */
+  async logout(idToken: unknown): Promise<boolean> {
+    if (typeof idToken !== 'string') return false;
+    const claims = await this.readSigned(idToken, 'id');
+    if (!claims || typeof claims.sid !== 'string') return false;
+    this.accounts.revokeSession(claims.sid, this.now());
+    return true;
+  }
+
+  /** Who a bearer token is; none for a wrong or expired one or one of an ended session. */
+  async verifyAccess(token: unknown): Promise<AccessClaims | null> {
+    if (typeof token !== 'string' || token.length > 4096) return null;
+    try {
+      const { payload } = await jwtVerify(token, this.options.key, {
+        issuer: ISSUER,
+        algorithms: ['HS256'],
+        currentDate: new Date(this.now()),
+      });
+      if (payload.typ !== 'access' || typeof payload.sub !== 'string') return null;
+      if (typeof payload.sid !== 'string' || typeof payload.pid !== 'string') return null;
+      if (!this.accounts.isSessionActive(payload.sid, this.now())) return null;
+      return { kavPersonId: payload.sub, personId: payload.pid, sessionId: payload.sid };
+    } catch {
+      return null;
+    }
+  }
+
+  /** The claims of a token signed by us, whatever its expiry. */
+  private async readSigned(token: string, typ: 'access' | 'id') {
+    if (token.length > 4096) return null;
+    try {
+      const { protectedHeader } = await compactVerify(token, this.options.key, {
+        algorithms: ['HS256'],
+      });
+      if (protectedHeader.alg !== 'HS256') return null;
+      const claims = decodeJwt(token);
+      return claims.typ === typ && claims.iss === ISSUER ? claims : null;
+    } catch {
+      return null;
+    }
+  }
+
+  private async issue(account: Account, sessionId: string): Promise<TokenData> {
+    const nowSeconds = Math.floor(this.now() / 1000);
+    const exp = nowSeconds + this.accessSeconds;
+    const sign = (claims: Record<string, unknown>) =>
+      new SignJWT(claims)
+        .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+        .setIssuer(ISSUER)
+        .setSubject(account.kavPersonId)
+        .setIssuedAt(nowSeconds)
+        .setExpirationTime(exp)
+        .setJti(randomUUID())
+        .sign(this.options.key);
+    const accessToken = await sign({ typ: 'access', pid: account.personId, sid: sessionId });
+    const idToken = await sign({
+      typ: 'id',
+      sid: sessionId,
+      email: account.email,
+      name: account.displayName,
+    });
+    const refreshToken = randomBytes(32).toString('base64url');
+    this.accounts.putRefresh({
+      tokenHash: sha256(refreshToken),
+      kavPersonId: account.kavPersonId,
+      sessionId,
+      expiresAt: this.now() + this.refreshSeconds * 1000,
+      revokedAt: null,
+    });
+    return {
+      accessToken,
+      accessTokenExpires: exp,
+      idToken,
+      tokenType: 'Bearer',
+      refreshToken,
+      firebaseCustomToken: this.signer.mint('custom', account.kavPersonId, false, this.now()),
+      kavPersonId: account.kavPersonId,
+      personId: account.personId,
+      authenticationUserId: account.authenticationUserId,
+      mayLogin: account.linkedTeamIds.length > 0 ? ['linkedAccounts'] : [],
+    };
+  }
+}

@@ -1,0 +1,246 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { TokenSigner } from '../auth/TokenSigner';
+import { MemoryAccountStore } from '../accounts/AccountStore';
+import { DEFAULT_DEMO_PASSWORD, seedDemoAccounts } from '../accounts/signOnOfContext';
+import { SignOn, type TokenData } from '../accounts/SignOn';
+import { startServer, type RunningServer } from '../startServer';
+import { createTestDemo } from '../testing/testDemo';
+
+const ANNA = 'anna.ostberg@klackpass.example';
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startServer({ port: 0, build: 'demo-club', demo: createTestDemo().demo });
+});
+afterAll(() => server.close());
+
+const form = (fields: Record<string, string>) => ({
+  method: 'POST',
+  headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  body: new URLSearchParams(fields).toString(),
+  redirect: 'manual' as const,
+});
+
+/** Logs in through the form and the callback page; returns the handed-over token data. */
+async function login(email = ANNA, password = DEFAULT_DEMO_PASSWORD): Promise<TokenData> {
+  const res = await fetch(
+    `${server.url}/pages/login-flow/login?client=skogsvik`,
+    form({ email, password }),
+  );
+  expect(res.status).toBe(303);
+  const callback = await fetch(`${server.url}${res.headers.get('location')}`);
+  expect(callback.status).toBe(200);
+  const html = await callback.text();
+  return JSON.parse(/type="application\/json">(.*?)<\/script>/s.exec(html)![1]);
+}
+
+const renew = (body: unknown) =>
+  fetch(`${server.url}/functions/getFullLoginByTokens`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+const person = (data: Pick<TokenData, 'personId' | 'accessToken'>, personId = data.personId) =>
+  fetch(`${server.url}/tessvo/api/v2/Persons/${personId}/AsSupporter`, {
+    headers: { authorization: `Bearer ${data.accessToken}` },
+  });
+
+describe('login pages', () => {
+  it('shows the Swedish form and keeps the page query through it', async () => {
+    const res = await fetch(`${server.url}/pages/login-flow?client=skogsvik&platform=ios&x=<b>`);
+    const html = await res.text();
+    expect(res.status).toBe(200);
+    expect(html).toContain('Lösenord');
+    expect(html).toContain('action="/pages/login-flow/login?client=skogsvik&#38;platform=ios"');
+    expect(html).not.toContain('<b>');
+  });
+
+  it('refuses a wrong password on the form and hands a right one over once', async () => {
+    const wrong = await fetch(
+      `${server.url}/pages/login-flow/login`,
+      form({ email: ANNA, password: 'nej' }),
+    );
+    expect(wrong.status).toBe(401);
+    expect(await wrong.text()).toContain('Fel e-postadress eller lösenord.');
+
+    const res = await fetch(
+      `${server.url}/pages/login-flow/login`,
+      form({ email: ANNA, password: DEFAULT_DEMO_PASSWORD }),
+    );
+    const callback = `${server.url}${res.headers.get('location')}`;
+    const first = await fetch(callback);
+    expect(first.status).toBe(200);
+    expect(first.headers.get('cache-control')).toBe('no-store');
+    // A login code is good for one hand-over only.
+    expect((await fetch(callback)).status).toBe(500);
+    expect((await fetch(`${server.url}/kavAuthCallback?code=made-up`)).status).toBe(500);
+  });
+
+  it('hands over token data as the app takes it', async () => {
+    const data = await login();
+    expect(data).toMatchObject({
+      tokenType: 'Bearer',
+      personId: '100001',
+      kavPersonId: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      mayLogin: ['linkedAccounts'],
+    });
+    const payload = JSON.parse(Buffer.from(data.accessToken.split('.')[1], 'base64url').toString());
+    expect(payload.exp).toBe(data.accessTokenExpires);
+    // The custom token is one the backend's own sign-in takes.
+    expect(server.signer.verify(data.firebaseCustomToken, 'custom')?.uid).toBe(data.kavPersonId);
+  });
+
+  it.each([
+    [{ givenName: '', surname: 'Ek', email: 'ny@x.se', password: 'långtlösen' }, 'förnamn'],
+    [
+      { givenName: 'Åke', surname: 'Ek', email: 'inte en adress', password: 'långtlösen' },
+      'e-postadress',
+    ],
+    [{ givenName: 'Åke', surname: 'Ek', email: 'ny@x.se', password: 'kort' }, 'minst 8 tecken'],
+    [
+      { givenName: 'Åke', surname: 'Ek', email: ANNA.toUpperCase(), password: 'långtlösen' },
+      'finns redan',
+    ],
+  ])('refuses to create an account from %j', async (fields, problem) => {
+    const res = await fetch(`${server.url}/pages/login-flow/register`, form(fields));
+    expect(res.status).toBe(400);
+    expect(await res.text()).toContain(problem);
+  });
+
+  it('creates an account with a user document and keeps only a hash of the password', async () => {
+    const fields = {
+      givenName: 'Åsa',
+      surname: 'Öberg',
+      email: 'asa@x.se',
+      password: 'hemligt123',
+    };
+    const res = await fetch(`${server.url}/pages/login-flow/register`, form(fields));
+    expect(res.status).toBe(303);
+    const account = server.signOn.accounts.findByEmail('asa@x.se')!;
+    expect(account.passwordHash).toMatch(/^scrypt\$/);
+    expect(account.passwordHash).not.toContain('hemligt123');
+    expect(server.store.get(`user/${account.kavPersonId}`)).toEqual({ email: 'asa@x.se' });
+    expect((await login('asa@x.se', 'hemligt123')).personId).toBe(account.personId);
+  });
+});
+
+describe('token renewal and logout', () => {
+  it('rotates the refresh token and ends a session whose old token comes back', async () => {
+    const data = await login();
+    const res = await renew({ accessToken: data.accessToken, refreshToken: data.refreshToken });
+    expect(res.status).toBe(200);
+    const next: TokenData = await res.json();
+    expect(next.refreshToken).not.toBe(data.refreshToken);
+    expect((await person(next)).status).toBe(200);
+
+    const again = await renew({ accessToken: data.accessToken, refreshToken: data.refreshToken });
+    expect(again.status).toBe(401);
+    // A copied refresh token ends the session it came from: the new one is refused too.
+    expect(
+      (await renew({ accessToken: next.accessToken, refreshToken: next.refreshToken })).status,
+    ).toBe(401);
+    expect((await person(next)).status).toBe(401);
+  });
+
+  it.each([
+    ['no refresh token', { accessToken: 'x' }, 400],
+    ['a made-up refresh token', { accessToken: 'x', refreshToken: 'y' }, 401],
+  ])('refuses a renewal with %s', async (_what, body, status) => {
+    expect((await renew(body)).status).toBe(status);
+  });
+
+  it('refuses a refresh token with another session access token', async () => {
+    const a = await login();
+    const b = await login();
+    expect((await renew({ accessToken: a.accessToken, refreshToken: b.refreshToken })).status).toBe(
+      401,
+    );
+  });
+
+  it('logs out by the id token, after which the tokens are refused', async () => {
+    const data = await login();
+    const res = await fetch(`${server.url}/functions/logoutByToken?${data.idToken}`);
+    expect(await res.json()).toEqual({ logoutUrl: '/pages/login-flow/logout' });
+    expect((await person(data)).status).toBe(401);
+    expect((await renew(data)).status).toBe(401);
+    expect((await fetch(`${server.url}/functions/logoutByToken?made-up`)).status).toBe(400);
+  });
+});
+
+describe('login backend', () => {
+  it('answers the person and linked accounts for the person own token only', async () => {
+    const data = await login();
+    expect(await (await person(data)).json()).toMatchObject({
+      GivenName: 'Anna',
+      Surname: 'Östberg',
+    });
+    expect((await person(data, '100002')).status).toBe(403);
+    expect((await person({ ...data, accessToken: `${data.accessToken}x` })).status).toBe(401);
+    const linked = await fetch(`${server.url}/tessvo/api/v2/Persons/100001/LinkedAccounts`, {
+      headers: { authorization: `Bearer ${data.accessToken}` },
+    });
+    expect((await linked.json())[0]).toMatchObject({ TeamId: expect.any(Number) });
+  });
+
+  it('refuses an expired access token', async () => {
+    let now = Date.UTC(2026, 3, 12, 12);
+    const accounts = new MemoryAccountStore();
+    await seedDemoAccounts(accounts, 'lösenord1');
+    const signer = new TokenSigner(Buffer.alloc(32, 1));
+    const signOn = new SignOn(
+      accounts,
+      signer,
+      { key: new Uint8Array(32).fill(2), accessTokenSeconds: 60 },
+      () => now,
+    );
+    const account = (await signOn.checkPassword(ANNA, 'lösenord1'))!;
+    const data = (await signOn.redeemLoginCode(signOn.issueLoginCode(account)))!;
+    expect(await signOn.verifyAccess(data.accessToken)).toMatchObject({ personId: '100001' });
+    now += 61_000;
+    expect(await signOn.verifyAccess(data.accessToken)).toBeNull();
+    // The expired access token still goes with its refresh token for a renewal.
+    expect(await signOn.renew(data.refreshToken, data.accessToken)).toMatchObject({
+      personId: '100001',
+    });
+  });
+});
+
+describe('a restart', () => {
+  it('keeps accounts, sessions and the signing key in the data folder', async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pitchwire-sign-on-'));
+    const start = () =>
+      startServer({ port: 0, build: 'demo-club', demo: createTestDemo().demo, dataDir });
+    try {
+      let running = await start();
+      const fields = {
+        givenName: 'Örjan',
+        surname: 'Ås',
+        email: 'orjan@x.se',
+        password: 'hemligt123',
+      };
+      await fetch(`${running.url}/pages/login-flow/register`, form(fields));
+      const data = running.signOn.accounts.findByEmail('orjan@x.se')!;
+      const account = await running.signOn.checkPassword('orjan@x.se', 'hemligt123');
+      const tokens = (await running.signOn.redeemLoginCode(
+        running.signOn.issueLoginCode(account!),
+      ))!;
+      await running.close();
+
+      running = await start();
+      expect(running.signOn.accounts.findByEmail('orjan@x.se')).toEqual(data);
+      expect(await running.signOn.verifyAccess(tokens.accessToken)).toMatchObject({
+        personId: data.personId,
+      });
+      expect(await running.signOn.renew(tokens.refreshToken, tokens.accessToken)).toMatchObject({
+        kavPersonId: data.kavPersonId,
+      });
+      expect(running.store.get(`user/${data.kavPersonId}`)).toEqual({ email: 'orjan@x.se' });
+      await running.close();
+    } finally {
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,231 @@
+// The sign-on's web pages: the login and create-account form at the build's login-flow
+// address, the callback page "/kavAuthCallback" that hands the token data to the app through
+// the page object (answering 500 when the login cannot be completed), and the logout page.
+import type { ServerResponse } from 'node:http';
+
+import type { Account } from '../accounts/AccountStore';
+import { signOnPathsOf } from '../accounts/buildAddresses';
+import { LOGIN_CALLBACK_PATH, signOnOf } from '../accounts/signOnOfContext';
+import { HttpError, readBody } from '../http/respond';
+import type { ServiceFactory, ServiceRequest } from './types';
+
+const FORM_BODY_LIMIT = 16 * 1024;
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** JSON that may stand inside a script element. */
+const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+const STYLE = `*{box-sizing:border-box}body{margin:0;font-family:system-ui,sans-serif;background:#f4f5f7;
+color:#1b1f29;font-size:16px}main{max-width:420px;margin:0 auto;padding:20px 16px 40px}
+h1{font-size:24px;margin:8px 0 4px}p{line-height:1.45}.tabs{display:flex;gap:8px;margin:16px 0}
+.tabs a{flex:1;text-align:center;padding:10px;border-radius:8px;text-decoration:none;color:#1b1f29;
+background:#e3e6ec;font-weight:600}.tabs a[aria-current]{background:#1b1f29;color:#fff}
+label{display:block;font-weight:600;margin:14px 0 6px}input{width:100%;padding:12px;font-size:16px;
+border:1px solid #b8bfcc;border-radius:8px;background:#fff}button{width:100%;margin-top:20px;
+padding:14px;font-size:16px;font-weight:700;border:0;border-radius:8px;background:#0e6b3b;color:#fff}
+.error{background:#fde8e8;color:#8a1c1c;border-radius:8px;padding:10px 12px;margin-top:12px}
+.note{color:#4a5262;font-size:14px}`;
+
+function page(title: string, body: string, script = ''): string {
+  return `<!doctype html><html lang="sv"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>${STYLE}</style></head><body><main>${body}</main>${script}</body></html>`;
+}
+
+function sendHtml(res: ServerResponse, status: number, html: string): void {
+  res.writeHead(status, {
+    'content-type': 'text/html; charset=utf-8',
+    'content-length': Buffer.byteLength(html),
+    // Pages with personal data are never kept by a cache, and leak no address onwards.
+    'cache-control': 'no-store',
+    'referrer-policy': 'no-referrer',
+    'x-content-type-options': 'nosniff',
+  });
+  res.end(html);
+}
+
+type View = 'login' | 'register';
+
+/** The page's own query keys, kept through the forms; anything odd is dropped. */
+function flowQuery(params: URLSearchParams): string {
+  const kept = new URLSearchParams();
+  for (const key of ['client', 'platform']) {
+    const value = params.get(key);
+    if (value && /^[a-z0-9]{1,40}$/.test(value)) kept.set(key, value);
+  }
+  const text = kept.toString();
+  return text ? `?${text}` : '';
+}
+
+function formPage(
+  base: string,
+  view: View,
+  query: string,
+  problem?: string,
+  values: Record<string, string> = {},
+): string {
+  const value = (key: string) => escapeHtml(values[key] ?? '');
+  const join = (q: string, extra: string) => (q ? `${q}&${extra}` : `?${extra}`);
+  const tabs = `<nav class="tabs">
+<a href="${base}${query}" ${view === 'login' ? 'aria-current="page"' : ''} data-testid="tab-login">Logga in</a>
+<a href="${base}${join(query, 'view=register')}" ${view === 'register' ? 'aria-current="page"' : ''} data-testid="tab-register">Skapa konto</a></nav>`;
+  const error = problem
+    ? `<p class="error" role="alert" data-testid="login-error">${escapeHtml(problem)}</p>`
+    : '';
+  const fields =
+    view === 'login'
+      ? `<label for="email">E-postadress</label>
+<input id="email" name="email" type="email" autocomplete="username" required value="${value('email')}">
+<label for="password">Lösenord</label>
+<input id="password" name="password" type="password" autocomplete="current-password" required>
+<button type="submit" data-testid="login-submit">LOGGA IN</button>`
+      : `<label for="givenName">Förnamn</label>
+<input id="givenName" name="givenName" autocomplete="given-name" required value="${value('givenName')}">
+<label for="surname">Efternamn</label>
+<input id="surname" name="surname" autocomplete="family-name" required value="${value('surname')}">
+<label for="email">E-postadress</label>
+<input id="email" name="email" type="email" autocomplete="email" required value="${value('email')}">
+<label for="password">Lösenord (minst 8 tecken)</label>
+<input id="password" name="password" type="password" autocomplete="new-password" minlength="8" required>
+<button type="submit" data-testid="register-submit">SKAPA KONTO</button>`;
+  const action = `${base}/${view === 'login' ? 'login' : 'register'}${query}`;
+  return page(
+    'Klackpass',
+    `<h1>Klackpass</h1><p>Ett konto för ligornas appar och sajter: matcher, höjdpunkter och biljetter.</p>
+${tabs}${error}<form method="post" action="${escapeHtml(action)}" novalidate>${fields}</form>`,
+  );
+}
+
+async function readForm(req: import('node:http').IncomingMessage): Promise<URLSearchParams> {
+  if (!/^application\/x-www-form-urlencoded\b/i.test(req.headers['content-type'] ?? ''))
+    throw new HttpError(415, 'Send the form');
+  return new URLSearchParams(await readBody(req, FORM_BODY_LIMIT));
+}
+
+function callbackPage(tokenData: unknown): string {
+  // The token data waits in a data element until the app's page object is there.
+  const script = `<script id="token-data" type="application/json">${scriptJson(tokenData)}</script>
+<script>(function () {
+  var element = document.getElementById('token-data');
+  var data = JSON.parse(element.textContent);
+  element.parentNode.removeChild(element);
+  var done = false;
+  function hand() {
+    var bridge = window.PitchwireIntegration;
+    if (done || !bridge || typeof bridge.setAuthData !== 'function') return;
+    done = true;
+    bridge.setAuthData(data);
+  }
+  hand();
+  if (!done) window.addEventListener('pitchwireintegrationready', hand);
+})();</script>`;
+  return page(
+    'Inloggad',
+    '<h1>Du är inloggad</h1><p data-testid="login-done">Välkommen tillbaka! Du skickas vidare till appen.</p>',
+    script,
+  );
+}
+
+export const signOnPages: ServiceFactory = (context) => {
+  const { loginFlow } = signOnPathsOf(context.build);
+  const signOn = signOnOf(context);
+
+  const finishLogin = (res: ServerResponse, account: Account, query: string) => {
+    const code = signOn.issueLoginCode(account);
+    const params = new URLSearchParams(query.slice(1));
+    params.set('code', code);
+    res.writeHead(303, {
+      location: `${LOGIN_CALLBACK_PATH}?${params}`,
+      'cache-control': 'no-store',
+    });
+    res.end();
+  };
+
+  return {
+    async handle(request) {
+      try {
+        return await answer(request);
+      } catch (error) {
+        if (!(error instanceof HttpError)) throw error;
+        sendHtml(request.res, error.status, page('Fel', '<h1>Något gick fel</h1>'));
+        return true;
+      }
+    },
+  };
+
+  async function answer({ req, res, url, method }: ServiceRequest): Promise<boolean> {
+    {
+      const pathname = url.pathname;
+      const query = flowQuery(url.searchParams);
+      if (pathname === LOGIN_CALLBACK_PATH && (method === 'GET' || method === 'HEAD')) {
+        const tokenData = await signOn.redeemLoginCode(url.searchParams.get('code'));
+        if (!tokenData) {
+          sendHtml(
+            res,
+            500,
+            page(
+              'Inloggningen misslyckades',
+              '<h1>Inloggningen misslyckades</h1><p>Inloggningen kunde inte slutföras. Gå tillbaka och försök igen.</p>',
+            ),
+          );
+        } else sendHtml(res, 200, callbackPage(tokenData));
+        return true;
+      }
+      if (pathname !== loginFlow && !pathname.startsWith(`${loginFlow}/`)) return false;
+      const sub = pathname.slice(loginFlow.length);
+
+      if ((sub === '' || sub === '/') && (method === 'GET' || method === 'HEAD')) {
+        const view: View = url.searchParams.get('view') === 'register' ? 'register' : 'login';
+        sendHtml(res, 200, formPage(loginFlow, view, query));
+        return true;
+      }
+      if (sub === '/logout' && (method === 'GET' || method === 'HEAD')) {
+        sendHtml(
+          res,
+          200,
+          page(
+            'Utloggad',
+            '<h1>Du är utloggad</h1><p data-testid="logged-out">Du är nu utloggad från ditt Klackpass. Du kan stänga den här sidan.</p>',
+          ),
+        );
+        return true;
+      }
+      if (sub === '/login' && method === 'POST') {
+        const form = await readForm(req);
+        const email = form.get('email') ?? '';
+        const account = await signOn.checkPassword(email, form.get('password') ?? '');
+        if (!account) {
+          sendHtml(
+            res,
+            401,
+            formPage(loginFlow, 'login', query, 'Fel e-postadress eller lösenord.', { email }),
+          );
+          return true;
+        }
+        finishLogin(res, account, query);
+        return true;
+      }
+      if (sub === '/register' && method === 'POST') {
+        const form = await readForm(req);
+        const values = {
+          email: form.get('email') ?? '',
+          givenName: form.get('givenName') ?? '',
+          surname: form.get('surname') ?? '',
+        };
+        const result = await signOn.register({ ...values, password: form.get('password') ?? '' });
+        if ('problem' in result) {
+          sendHtml(res, 400, formPage(loginFlow, 'register', query, result.problem, values));
+          return true;
+        }
+        // Like the real backend: a person who can sign in has a user document.
+        if (context.store.get(`user/${result.kavPersonId}`) === undefined)
+          context.store.set(`user/${result.kavPersonId}`, { email: result.email });
+        finishLogin(res, result, query);
+        return true;
+      }
+      sendHtml(res, 404, page('Sidan finns inte', '<h1>Sidan finns inte</h1>'));
+      return true;
+    }
+  }
+};
