@@ -178,27 +178,42 @@ export function warmLeagueCurrentMatches(
     warmLiveQuery(client, service, { fetcher: collectionFetcher, ...query });
 }
 
-/** A league season's matches by date, of one team or of all (`ALL_TEAMS_ABBRV`), followed live. */
-export function useSeasonMatches({
+const seasonMatchesQuery = ({
   league,
   season,
   team,
   limit,
-}: SeasonArgs & TeamArgs & LimitArgs): AccessorResult<MatchPropType[]> {
-  return useCollectionWithCache<MatchPropType>(
-    matchKeys.season({ league, season, team, limit }),
-    seasonPath({ league, season }, isPresent(team)),
-    {
-      limit,
-      orderBy: BY_DATE,
-      filter:
-        team === ALL_TEAMS_ABBRV
-          ? undefined
-          : { by: 'teams', operator: OPERATORS.ARRAY_CONTAINS, value: team },
-      subscribe: true,
-      check: checkMatch,
-    },
-  );
+}: SeasonArgs & TeamArgs & LimitArgs): CollectionQuery => ({
+  queryKey: matchKeys.season({ league, season, team, limit }),
+  path: seasonPath({ league, season }, isPresent(team)),
+  options: {
+    limit,
+    orderBy: BY_DATE,
+    filter:
+      team === ALL_TEAMS_ABBRV
+        ? undefined
+        : { by: 'teams', operator: OPERATORS.ARRAY_CONTAINS, value: team },
+    subscribe: true,
+    check: checkMatch,
+  },
+});
+
+/** A league season's matches by date, of one team or of all (`ALL_TEAMS_ABBRV`), followed live. */
+export function useSeasonMatches(
+  args: SeasonArgs & TeamArgs & LimitArgs,
+): AccessorResult<MatchPropType[]> {
+  const { queryKey: key, path, options } = seasonMatchesQuery(args);
+  return useCollectionWithCache<MatchPropType>(key, path, options);
+}
+
+/** Opens the listener of a league season's matches of all teams before its list mounts. */
+export function warmLeagueSeasonMatches(
+  client: QueryClient,
+  service: DataServiceLike | undefined,
+  { league, season }: SeasonArgs,
+): void {
+  const query = seasonMatchesQuery({ league, season, team: ALL_TEAMS_ABBRV });
+  warmLiveQuery(client, service, { fetcher: collectionFetcher, ...query });
 }
 
 /** Any season of the league by date, followed live; the older-seasons page reads it. */
