@@ -11,6 +11,12 @@ const FEATURES = [
   'news',
   'notifications',
   'standings',
+  'leaders',
+  'players',
+  'teams',
+  'video',
+  'lineups',
+  'timeline',
 ];
 const SHARED = ['editions', 'theme', 'data', 'resources', 'types'];
 
@@ -19,9 +25,9 @@ const SHARED = ['editions', 'theme', 'data', 'resources', 'types'];
 // load in a shared chunk.
 const PUBLIC_MODULES = {
   // Screens that draw with Reanimated load together (src/app/routes/animatedScreens.ts).
-  matchDetails: ['./MatchDetailsSceneContainer.tsx'],
+  matchDetails: ['./MatchDetailsSceneContainer.tsx', './TABS.ts', './matchEventRules.ts'],
   // The provider tree opens the start screen's listeners without loading the start screens.
-  home: ['./warmStartScreen.ts'],
+  home: ['./warmStartScreen.ts', './ModuleRenderer.tsx'],
   news: ['./newsTypes.ts'],
   notifications: ['./WifiContext.tsx'],
   matches: ['./matchRules.ts', './matchConstants.ts'],

@@ -222,7 +222,7 @@ test('a swipe between the news pages moves the tab strip along', async () => {
           return node?.scrollLeft ?? -1;
         });
       await page.getByTestId('pager-indicator').waitFor();
-      assert.equal(await selectedTab(), 'LIGA');
+      assert.equal(await selectedTab(), 'LIGAN');
 
       const pages = (await page.getByTestId('pager-pages').boundingBox())!;
       await page.mouse.move(pages.x + pages.width / 2, pages.y + pages.height / 2);
@@ -234,7 +234,7 @@ test('a swipe between the news pages moves the tab strip along', async () => {
         null,
         { timeout: 3000 },
       );
-      assert.equal(await selectedTab(), 'LAG');
+      assert.equal(await selectedTab(), 'LAGEN');
 
       // The tab strip brings the first page back.
       await page.getByTestId('pager-tab-0').click();
@@ -247,7 +247,7 @@ test('a swipe between the news pages moves the tab strip along', async () => {
       );
       await page.waitForTimeout(600);
       assert.equal(await offset(), 0);
-      assert.equal(await selectedTab(), 'LIGA');
+      assert.equal(await selectedTab(), 'LIGAN');
     },
     { path: '/home/news' },
   );

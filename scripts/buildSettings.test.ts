@@ -112,6 +112,11 @@ describe('validateBuildSettings', () => {
       (s: any) => (s.linkAllowlist = ['https://pages.example/x']),
       /linkAllowlist.*must be a host name or an https origin/,
     ],
+    [
+      'a video allowlist entry with a scheme other than https',
+      (s: any) => (s.videoAllowlist = ['http://play.example']),
+      /videoAllowlist.*must be a host name or an https origin/,
+    ],
     ['a non-hex commit', (s: any) => (s.commitHash = 'demo'), /commitHash must be 8/],
     [
       'a version code with letters',

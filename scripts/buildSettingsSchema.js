@@ -16,6 +16,15 @@ const address = () =>
     error: 'must be an http(s) address or a path starting with "/"',
   });
 const object = (shape) => z.looseObject(shape, { error: 'must be an object' });
+const hostList = () =>
+  z
+    .array(
+      text().regex(/^(https:\/\/)?[a-z0-9.-]+(:\d+)?$/, {
+        error: 'must be a host name or an https origin',
+      }),
+      { error: 'must be a list of hosts' },
+    )
+    .optional();
 
 const cloudAppOptions = object({
   clientId: optionalText(),
@@ -42,25 +51,15 @@ const schema = object({
     futsalBroadcaster: address(),
     matchDayPartner: address(),
     fantasyGame: address(),
+    publicFiles: address().regex(/\/$/, { error: 'must end with "/"' }),
   }),
   // Hosts (or https origins) whose pages a link may open inside the app.
-  linkAllowlist: z
-    .array(
-      text().regex(/^(https:\/\/)?[a-z0-9.-]+(:\d+)?$/, {
-        error: 'must be a host name or an https origin',
-      }),
-      { error: 'must be a list of hosts' },
-    )
-    .optional(),
+  linkAllowlist: hostList(),
   // Hosts (or https origins) whose clip pages a link or a push may start playing.
-  clipHosts: z
-    .array(
-      text().regex(/^(https:\/\/)?[a-z0-9.-]+(:\d+)?$/, {
-        error: 'must be a host name or an https origin',
-      }),
-      { error: 'must be a list of hosts' },
-    )
-    .optional(),
+  clipHosts: hostList(),
+  // Hosts whose news articles and video pages load inside the app (else linkAllowlist's).
+  articleAllowlist: hostList(),
+  videoAllowlist: hostList(),
   tessvo: object({
     baseURL: address(),
     myPageUrl: address(),

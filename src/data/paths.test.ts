@@ -62,6 +62,21 @@ describe('path builders', () => {
       'teams/aik/match-card/match-card',
     ],
     ['getTeamsPath', paths.getTeamsPath(), 'teams'],
+    [
+      'getKickreelConfigPath (app key in upper case)',
+      paths.getKickreelConfigPath({ abbrv: 'skogsvik' }),
+      'kickreel/config/teams/SKOGSVIK',
+    ],
+    [
+      'getKickreelVideosPath (a number as channel)',
+      paths.getKickreelVideosPath({ channel: 4711, category: 'interview' }),
+      'kickreel/4711/interview',
+    ],
+    [
+      'getKickreelVideoPath',
+      paths.getKickreelVideoPath({ league: 'vuzivezev', id: 'v1' }),
+      'kickreel/vuzivezev/all/v1',
+    ],
   ])('%s', (_name, actual, expected) => {
     expect(actual).toBe(expected);
   });
@@ -125,6 +140,9 @@ describe('refused arguments', () => {
     expect(getPlayersWithIdPath({ id: bad })).toBeNull();
     expect(paths.getTeamPath({ abbrv: bad })).toBeNull();
     expect(paths.getOnboardingPath({ abbrv: 'VUZIVEZEV', scene: bad })).toBeNull();
+    expect(paths.getKickreelConfigPath({ abbrv: bad })).toBeNull();
+    expect(paths.getKickreelVideosPath({ channel: bad, category: 'all' })).toBeNull();
+    expect(paths.getKickreelVideoPath({ league: 'vuzivezev', id: bad })).toBeNull();
     expect(
       getMatchupValueStatsPath({
         league: 'vuzivezev',

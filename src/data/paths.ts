@@ -49,6 +49,9 @@ const TEMPLATES = {
   BROVALLA_QUALIFICATIONS_MATCHES_CLUB: 'teams/{teamAbbrv}/brovallaQualificationMatches',
   QUALIFICATIONS_MATCHES_LEAGUE: 'leagues/{league}/seasons/{year}/qualification-matches',
   ONBOARDING: 'onboarding/{abbrv}/{scene}',
+  KICKREEL_CONFIG: 'kickreel/config/teams/{ABBRV}',
+  KICKREEL_VIDEOS: 'kickreel/{channel}/{category}',
+  KICKREEL_VIDEO: 'kickreel/{league}/all/{id}',
 } as const;
 
 type Template = (typeof TEMPLATES)[keyof typeof TEMPLATES];
@@ -215,6 +218,15 @@ export const getQualificationLeagueMatchesPath = ({ league, year }: Args<'league
   fill(TEMPLATES.QUALIFICATIONS_MATCHES_LEAGUE, { league, year });
 export const getOnboardingPath = ({ abbrv, scene }: Args<'abbrv' | 'scene'>) =>
   fill(TEMPLATES.ONBOARDING, { abbrv, scene });
+/** The video service's configuration of an app, filed under the app key in upper case. */
+export const getKickreelConfigPath = ({ abbrv }: Args<'abbrv'>) =>
+  fill(TEMPLATES.KICKREEL_CONFIG, {
+    ABBRV: typeof abbrv === 'string' ? abbrv.toUpperCase() : abbrv,
+  });
+export const getKickreelVideosPath = ({ channel, category }: Args<'channel' | 'category'>) =>
+  fill(TEMPLATES.KICKREEL_VIDEOS, { channel, category });
+export const getKickreelVideoPath = ({ league, id }: Args<'league' | 'id'>) =>
+  fill(TEMPLATES.KICKREEL_VIDEO, { league, id });
 
 /**
  * A match document's path: national cup matches lie in the club's own cup collection, the rest

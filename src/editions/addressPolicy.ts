@@ -1,7 +1,7 @@
 // Which web addresses the app loads inside itself. Addresses that arrive from outside (links,
 // notifications) are loaded in a web view only when they are https on a host the build
 // allows; the demo backend's own origin (plain http) counts as allowed in demo builds.
-import { HOST, parseWebAddress } from '../lib/webAddress';
+import { HOST, isHttpsAddress, parseWebAddress } from '../lib/webAddress';
 import { resolveBackendAddress } from '../platform/backendAddress';
 import { buildSettings, type BuildSettings } from '../platform/buildSettings';
 
@@ -16,6 +16,10 @@ export interface AddressPolicy {
   hosts: readonly string[];
   /** The demo backend's own origin, allowed with its own scheme; none outside demo builds. */
   backendOrigin?: string;
+  /** Hosts whose news articles load in the app; `hosts` when the build names none. */
+  articleHosts?: readonly string[];
+  /** Hosts whose video pages play in the app; `hosts` when the build names none. */
+  videoHosts?: readonly string[];
 }
 
 /**
@@ -31,7 +35,20 @@ export function policyFromSettings(settings: BuildSettings): AddressPolicy {
   const backendOrigin = settings.localBackend
     ? parseWebAddress(resolveBackendAddress('/'))?.origin
     : undefined;
-  return { hosts, backendOrigin };
+  return {
+    hosts,
+    backendOrigin,
+    articleHosts: hostList(settings.articleAllowlist),
+    videoHosts: hostList(settings.videoAllowlist),
+  };
+}
+
+function hostList(listed: unknown): string[] | undefined {
+  if (!Array.isArray(listed)) return undefined;
+  return listed
+    .filter((e): e is string => typeof e === 'string')
+    .map(hostOf)
+    .filter((h): h is string => !!h);
 }
 
 function collectAddresses(value: unknown): string[] {
@@ -92,4 +109,38 @@ let clipPolicy: AddressPolicy | undefined;
 
 export function getClipPolicy(): AddressPolicy {
   return (clipPolicy ??= clipPolicyFromSettings(buildSettings));
+}
+
+/** News articles and video pages: each kind has an allowlist of its own. */
+export type MediaKind = 'article' | 'video';
+
+/** Whether an article or a video page may load in the app: https on its kind's hosts. */
+export function isAllowedMediaAddress(
+  kind: MediaKind,
+  address: unknown,
+  policy = getAddressPolicy(),
+): boolean {
+  const parsed = parseWebAddress(address);
+  if (!parsed) return false;
+  if (policy.backendOrigin && parsed.origin === policy.backendOrigin) return true;
+  const hosts = (kind === 'article' ? policy.articleHosts : policy.videoHosts) ?? policy.hosts;
+  return parsed.scheme === 'https' && hosts.includes(parsed.host);
+}
+
+/**
+ * Where an article or video address from a document, a link or a notification goes: inside the
+ * app when allowed, outside it when it is some other https page, nowhere otherwise.
+ */
+export type MediaAddress = { inApp: string } | { outside: string } | null;
+
+export function checkMediaAddress(
+  kind: MediaKind,
+  value: unknown,
+  policy = getAddressPolicy(),
+): MediaAddress {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const address = upgradeToHttps(absoluteAddress(value.trim(), policy), policy);
+  if (isAllowedMediaAddress(kind, address, policy)) return { inApp: address };
+  if (isHttpsAddress(address)) return { outside: address };
+  return null;
 }

@@ -29,6 +29,30 @@ jest.mock('../standings', () => ({
     return <T testID="standings-card">{JSON.stringify(props)}</T>;
   },
 }));
+// The news and video cards stand in by their inputs.
+jest.mock('../news', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  const card = (testID: string) =>
+    function NewsCard(props: { showMoreFunc?: unknown }) {
+      return (
+        <T testID={testID}>
+          {JSON.stringify({ ...props, showMoreFunc: typeof props.showMoreFunc })}
+        </T>
+      );
+    };
+  return { SideScrollingNews: card('league-news'), SideScrollingTeamNews: card('team-news') };
+});
+jest.mock('../video', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  const card = (testID: string) =>
+    function VideoModule(props: object) {
+      return <T testID={testID}>{JSON.stringify(props)}</T>;
+    };
+  return {
+    LatestReelmaxVideosCarousel: card('latest-clips'),
+    VideoChannelCarousel: card('kickreel-carousel'),
+  };
+});
 jest.mock('./MatchListCardCurrentClub', () => ({
   MatchListCardCurrentClub: (props: { onButtonPress?: () => void; isFlowMode?: boolean }) => {
     const { Text: T } = jest.requireActual('react-native');
@@ -103,7 +127,7 @@ describe('ModuleRenderer', () => {
       inRegion,
       [
         'MODULE_CLUB_STREAMS',
-        'MODULE_SIDE_SCROLLING_NEWS',
+        'MODULE_CLUB_STREAMS_ARCHIVE',
         'MODULE_PROMO',
         'MODULE_UNIBET_PROMO_WEBVIEW',
       ],
@@ -122,7 +146,7 @@ describe('ModuleRenderer', () => {
         moduleConfigurations={{
           ...start([
             { type: 'MODULE_CLUB_STREAMS' },
-            { type: 'MODULE_SIDE_SCROLLING_NEWS', geo_restricted: true },
+            { type: 'MODULE_CLUB_STREAMS_ARCHIVE', geo_restricted: true },
             LIST_CARD,
             { type: 'MODULE_PROMO', promoIndex: '1' },
             { type: 'MODULE_PROMO', promoIndex: 9 },
@@ -157,6 +181,59 @@ describe('ModuleRenderer', () => {
     expect(JSON.parse(screen.getByTestId('standings-card').props.children)).toEqual({
       keyTo: 'MODULE_STANDINGS_TABLE-0',
       ...expected,
+    });
+    expect(unsupportedLogged()).toEqual([]);
+  });
+
+  it.each([
+    ['the league start', false, { currentScene: 'start' }, 'league-news', {}],
+    [
+      'a team scene',
+      false,
+      { currentScene: 'team', team: { abbrv: 'ALV' }, teamAbbrv: 'ALV' },
+      'team-news',
+      { teamId: 'ALV' },
+    ],
+    [
+      'a club start',
+      true,
+      { currentScene: 'start', team: { abbrv: 'SKOGSVIK' } },
+      'team-news',
+      { teamId: 'SKOGSVIK' },
+    ],
+  ])('draws the news carousel of %s', (_name, isClubApp, sceneData, testID, props) => {
+    mockEdition.config.isClubApp = isClubApp;
+    mockAppConfig = { ...mockAppConfig, isClubApp };
+    render(
+      <ModuleRenderer
+        sceneData={sceneData}
+        moduleConfigurations={start([{ type: 'MODULE_SIDE_SCROLLING_NEWS' }])}
+      />,
+    );
+    expect(JSON.parse(screen.getByTestId(testID).props.children)).toEqual({
+      ...props,
+      showMoreFunc: 'function',
+    });
+  });
+
+  it('draws the latest clips and the video carousel with its channels and category', () => {
+    render(
+      <ModuleRenderer
+        sceneData={{ currentScene: 'start' }}
+        moduleConfigurations={start([
+          { type: 'MODULE_LATEST_REELMAX_VIDEOS' },
+          {
+            type: 'MODULE_KICKREEL_VIDEOS',
+            videoChannels: ['ALV', 'NSJ'],
+            videoCategory: 'interview',
+          },
+        ])}
+      />,
+    );
+    expect(screen.getByTestId('latest-clips')).toBeTruthy();
+    expect(JSON.parse(screen.getByTestId('kickreel-carousel').props.children)).toEqual({
+      channels: ['ALV', 'NSJ'],
+      category: 'interview',
     });
     expect(unsupportedLogged()).toEqual([]);
   });

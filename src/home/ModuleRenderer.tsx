@@ -8,15 +8,26 @@ import { useModuleConfig } from './useModuleConfig';
 import { logger } from '../lib/logger';
 import { useAppConfig } from '../data/AppConfigContext';
 import {
+  MODULE_LEADER_TABLE_CARD,
+  MODULE_LATEST_REELMAX_VIDEOS,
   MODULE_MATCH_LIST_CARD,
   MODULE_PROMO,
   MODULE_PROMO_IMAGES,
   MODULE_PROMO_VIDEO,
+  MODULE_TEAM_PLAYERS,
+  MODULE_TEAM_PLAYERS_BANNER,
+  MODULE_SIDE_SCROLLING_NEWS,
   MODULE_UNIBET_PROMO_WEBVIEW,
   MODULE_STANDINGS_TABLE,
 } from '../editions/sceneConfigs/moduleTypes';
+import { LeaderTableCard } from '../leaders';
 import { MatchListCardCurrent } from '../matches';
+import { SideScrollingNews, SideScrollingTeamNews } from '../news';
+import { TEAM_TYPE } from '../news/newsTypes';
 import { TableStandingsModule } from '../standings';
+import { TeamPlayersBanner, TeamPlayersContainer } from '../players';
+import { LatestReelmaxVideosCarousel, VideoChannelCarousel } from '../video';
+import { MODULE_KICKREEL_VIDEOS } from './createModuleConfig';
 import { useTheme } from '../theme/useTheme';
 
 const BETTING_TYPES: readonly string[] = [
@@ -27,7 +38,16 @@ const BETTING_TYPES: readonly string[] = [
 ];
 
 /** The types this renderer has a card for; any other is logged and skipped. */
-const DRAWN_TYPES: readonly string[] = [MODULE_MATCH_LIST_CARD, MODULE_STANDINGS_TABLE];
+const DRAWN_TYPES: readonly string[] = [
+  MODULE_MATCH_LIST_CARD,
+  MODULE_STANDINGS_TABLE,
+  MODULE_LEADER_TABLE_CARD,
+  MODULE_TEAM_PLAYERS,
+  MODULE_TEAM_PLAYERS_BANNER,
+  MODULE_SIDE_SCROLLING_NEWS,
+  MODULE_LATEST_REELMAX_VIDEOS,
+  MODULE_KICKREEL_VIDEOS,
+];
 
 export interface RegionFlags {
   hideBasedOnGeolocation: boolean;
@@ -58,9 +78,16 @@ interface Props {
   isFlowMode?: boolean;
   sceneData: SceneData;
   moduleConfigurations: ModuleConfigurations;
+  /** Drawn above the first card, scrolling with the list (a team screen's header). */
+  header?: React.ReactElement;
 }
 
-export function ModuleRenderer({ isFlowMode = false, sceneData, moduleConfigurations }: Props) {
+export function ModuleRenderer({
+  isFlowMode = false,
+  sceneData,
+  moduleConfigurations,
+  header,
+}: Props) {
   const { palette, baseStyle } = useTheme();
   const { hideBasedOnGeolocation, showBettingPromos, isClubApp } = useAppConfig();
   const { config, sceneData: scene } = useModuleConfig(sceneData, moduleConfigurations);
@@ -115,6 +142,49 @@ export function ModuleRenderer({ isFlowMode = false, sceneData, moduleConfigurat
               limit={item.limit as number}
             />
           );
+        case MODULE_LEADER_TABLE_CARD:
+          return (
+            <LeaderTableCard
+              key={key}
+              tableType={item.tableType}
+              limit={item.limit}
+              showNavigationButton={item.showNavigationButton}
+              teamAbbrv={item.teamAbbrv}
+              isFlowMode={isFlowMode}
+            />
+          );
+        case MODULE_TEAM_PLAYERS:
+          return (
+            <TeamPlayersContainer
+              key={key}
+              teamAbbrv={scene.teamAbbrv}
+              expanded={!!item.expanded}
+            />
+          );
+        case MODULE_TEAM_PLAYERS_BANNER:
+          return (
+            <TeamPlayersBanner key={key} team={item.team ?? scene.team} appWidth={item.appWidth} />
+          );
+        case MODULE_SIDE_SCROLLING_NEWS:
+          return item.newsType === TEAM_TYPE ? (
+            <SideScrollingTeamNews
+              key={key}
+              teamId={scene.teamAbbrv ?? ''}
+              showMoreFunc={item.showMoreFunc!}
+            />
+          ) : (
+            <SideScrollingNews key={key} showMoreFunc={item.showMoreFunc!} />
+          );
+        case MODULE_LATEST_REELMAX_VIDEOS:
+          return <LatestReelmaxVideosCarousel key={key} />;
+        case MODULE_KICKREEL_VIDEOS:
+          return (
+            <VideoChannelCarousel
+              key={key}
+              channels={item.videoChannels}
+              category={item.videoCategory}
+            />
+          );
         default:
           return null;
       }
@@ -128,7 +198,11 @@ export function ModuleRenderer({ isFlowMode = false, sceneData, moduleConfigurat
       renderItem={renderItem}
       keyExtractor={(item) => String(item.key)}
       style={[styles.list, { backgroundColor: palette.$ID_DARKEN_20 }]}
-      contentContainerStyle={{ paddingVertical: baseStyle.MARGINS.large }}
+      ListHeaderComponent={header}
+      contentContainerStyle={{
+        paddingTop: header ? 0 : baseStyle.MARGINS.large,
+        paddingBottom: baseStyle.MARGINS.large,
+      }}
       testID="module-renderer"
     />
   );

@@ -27,10 +27,10 @@ import {
 } from './sceneRules';
 import { TABS } from './TABS';
 import { InformationTab } from './tabs/InformationTab';
-import { LineupsTab } from './tabs/LineupsTab';
-import { TimelineTab } from './tabs/TimelineTab';
 import { VideosTab } from './tabs/VideosTab';
 import { TopBarMatchDetails } from './TopBarMatchDetails';
+import { TeamLineupsContainer } from '../lineups';
+import { MatchTimeline } from '../timeline';
 
 export interface MatchDetailsSceneProps {
   match: MergedMatch;
@@ -55,12 +55,33 @@ function buildTabs(
   loading: boolean,
   images: EditionStyle['IMAGES'],
   showVideo: (clip: PlayableClip) => void,
+  closeVideo: () => void,
+  videoPlaying: string | undefined,
+  appWidth: number,
 ): TabEntry[] {
   const labels = getTabLabels(match.configLeagueName, match.tabOptions, tabTitles());
   const pages: Record<TabType, React.ReactNode> = {
     [TABS.INFORMATION]: <InformationTab match={match} loading={loading} />,
-    [TABS.LINEUPS]: <LineupsTab match={match} />,
-    [TABS.TIMELINE]: <TimelineTab match={match} loading={loading} />,
+    [TABS.LINEUPS]: (
+      <TeamLineupsContainer
+        match={match}
+        configLeagueName={match.configLeagueName}
+        configSeasonStartYear={match.configSeasonStartYear}
+      />
+    ),
+    [TABS.TIMELINE]: (
+      <MatchTimeline
+        appWidth={appWidth}
+        match={match}
+        loading={loading}
+        showVideo={showVideo}
+        closeVideo={closeVideo}
+        videoPlaying={videoPlaying}
+        isBroadcastedByEurosport={match.isBroadcastedByEurosport}
+        isBroadcastedByDiscovery={match.isBroadcastedByDiscovery}
+        isNotStreamed={match.isNotStreamed}
+      />
+    ),
     [TABS.VIDEOS]: <VideosTab match={match} loading={loading} showVideo={showVideo} />,
   };
   return labels
@@ -98,6 +119,8 @@ export function MatchDetailsScene({
   const authEnabled = !!edition.config?.featureToggle?.authEnabled;
   const showVideo = useCallback(
     async (next: PlayableClip) => {
+      // A clip without an address has nothing to play: no layer, and no sign-in for it.
+      if (!next?.webUrl) return;
       if (authEnabled && !kavPersonId) {
         try {
           const signedIn = await requestLoginOrRegister?.();
@@ -130,7 +153,7 @@ export function MatchDetailsScene({
 
   // Rebuilt only when one of its arguments changes.
   const build = useMemo(() => memoizeLast(buildTabs), []);
-  const tabs = build(match, loading, baseStyle.IMAGES, showVideo);
+  const tabs = build(match, loading, baseStyle.IMAGES, showVideo, closeVideo, clip?.id, appWidth);
   const tabIndex = getInitialTabIndex(tabs, initialTab);
   const pageStyle = useMemo(
     () => [

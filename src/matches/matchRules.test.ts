@@ -356,4 +356,16 @@ describe('player marks and lineup merge', () => {
       { fogisId: 3, position: '11', givenName: 'Own', positionIndexFromBackRight: 11 },
     ]);
   });
+
+  it('gives index 0 to an entry without any slot, and no slot to a text that is no number', () => {
+    const merged = mergePlayers(
+      [
+        { fogisId: 1 },
+        { fogisId: 2, position: '' },
+        { fogisId: 3, position: 'x' },
+      ] as Partial<LineupEntry>[] as LineupEntry[],
+      [],
+    );
+    expect(merged.map((p) => p.positionIndexFromBackRight)).toEqual([0, 0, NaN]);
+  });
 });

@@ -380,9 +380,12 @@ export function mergePlayers(
     return {
       ...entry,
       ...squadEntry,
+      // Without a slot of either kind the index is 0, so such a lineup is drawn as a list.
       positionIndexFromBackRight: entry.positionIndexFromBackRight
         ? entry.positionIndexFromBackRight
-        : Number(entry.position),
+        : entry.position
+          ? Number(entry.position)
+          : 0,
     };
   });
 }

@@ -8,6 +8,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { LineupPlayer } from '../data/documents/lineup';
 import type { MatchPropType } from '../data/documents/match';
+import type { TeamDocument } from '../data/documents/team';
 
 /** A clip to start: a link carries `{webUrl}` or `{video: {webUrl}}` as JSON text. */
 export type RouteVideo = {
@@ -53,6 +54,8 @@ export type ExpandImageRouteParams = {
 /** A lineup or squad player; its document is looked up by `fogisId`, else `id`. */
 export type TeamPlayerParam = Partial<LineupPlayer> & {
   id?: string | number;
+  /** The key of the player's team. */
+  teamAbbrv?: string;
   name?: string;
   firstName?: string;
   lastName?: string;
@@ -100,12 +103,8 @@ export type LivePartnerRouteParams = {
 
 export type FixedUrlRouteParams = { url: string };
 
-export type SquadTeam = {
-  name?: string;
-  abbrv?: string;
-  headerImageUrl?: string;
-  image?: string;
-};
+/** The team of a squad screen; its name, key, header and squad pictures are read. */
+export type SquadTeam = Partial<TeamDocument> & { image?: string };
 
 export type SquadRouteParams = { team: SquadTeam };
 
@@ -149,11 +148,12 @@ type StackScreenParams = {
   myAccountWebView: MyAccountWebViewRouteParams;
   myTickets: MyTicketsRouteParams | undefined;
   ticketDetails: TicketDetailsRouteParams;
+  squadScene: SquadRouteParams;
 };
 
 export type StartStackParamList = Pick<
   StackScreenParams,
-  'startScene' | 'matchDetails' | 'team' | 'leadersScene' | 'teamNews'
+  'startScene' | 'matchDetails' | 'team' | 'leadersScene' | 'teamNews' | 'squadScene'
 >;
 
 export type StartTeamStackParamList = Pick<
@@ -165,7 +165,7 @@ export type MatchesStackParamList = Pick<StackScreenParams, 'matchesScene' | 'ma
 
 export type TeamSelectorStackParamList = Pick<
   StackScreenParams,
-  'teamSelectorScene' | 'team' | 'standingsAsSubPage'
+  'teamSelectorScene' | 'team' | 'standingsAsSubPage' | 'squadScene' | 'leadersScene'
 >;
 
 export type MyPageStackParamList = Pick<
@@ -176,7 +176,7 @@ export type MyPageStackParamList = Pick<
 /** The bottom tabs; exactly one of "start" and "startTeam" exists in an edition. */
 export type HomeTabParamList = Pick<
   StackScreenParams,
-  'standingsAsSubPage' | 'teamNews' | 'leadersScene'
+  'standingsAsSubPage' | 'teamNews' | 'leadersScene' | 'squadScene'
 > & {
   start: NavigatorScreenParams<StartStackParamList> | undefined;
   startTeam: NavigatorScreenParams<StartTeamStackParamList> | undefined;
@@ -188,7 +188,6 @@ export type HomeTabParamList = Pick<
   matches: NavigatorScreenParams<MatchesStackParamList> | undefined;
   teamSelector: NavigatorScreenParams<TeamSelectorStackParamList> | undefined;
   fixedUrl: FixedUrlRouteParams;
-  squadScene: SquadRouteParams;
   kickreel: KickreelRouteParams | undefined;
 };
 

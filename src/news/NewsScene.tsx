@@ -1,56 +1,61 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useMemo, useRef } from 'react';
 
+import LeagueNewsList from './LeagueNewsList';
 import { getInitialNewsPage } from './newsPages';
+import { getNewsPageTitles } from './newsTitles';
+import { LEAGUE_TYPE, TEAM_TYPE } from './newsTypes';
+import { openNews } from './openArticle';
+import TeamNewsList from './TeamNewsList';
 import { Pager, type PagerTab } from '../components/pager';
-import { edition } from '../editions/edition';
-import { navigateTo } from '../navigation/navigation';
-import type { ScreenProps } from '../navigation/routes';
 import { SceneFrame } from '../components/SceneFrame';
-import { openCustomTab, outsideBrowser } from '../platform/customTabs';
+import { useAppConfig } from '../data/AppConfigContext';
+import { useAppResources } from '../data/AppResourcesContext';
+import { edition } from '../editions/edition';
+import type { ScreenProps } from '../navigation/routes';
 import { useTheme } from '../theme/useTheme';
 
 // Gives the screen a moment to appear before the article covers it.
 export const OPEN_ARTICLE_DELAY_MS = 200;
 
-function Page({ text }: { text: string }) {
-  const { palette, baseStyle } = useTheme();
-  return (
-    <View style={styles.page}>
-      <Text style={[baseStyle.FONTS.large, { color: palette.$FONT_ON_ID }]}>{text}</Text>
-    </View>
-  );
-}
-
-/** League news and team news (their lists come with the news subsystem). */
+/** League news and team news, side by side; a linked article opens over them. */
 export default function NewsScene({ route }: ScreenProps<'news'>) {
   const { palette } = useTheme();
+  const strings = useAppResources().strings ?? edition.strings;
   const { articleUrl, selectedSubPage } = route?.params ?? {};
-  const isClubApp = !!(edition.config as { isClubApp?: boolean } | undefined)?.isClubApp;
+  const { configLeagueName, abbrv, additionalApps } = useAppConfig();
+  const isClubApp = !!edition.config?.isClubApp;
 
+  // The article opens once per address: a later change of theme colours does not open it again.
+  // The wait outlives the screen, so leaving at once still opens it.
+  const toolbarColor = useRef(palette.$ID_NORMAL);
+  useEffect(() => {
+    toolbarColor.current = palette.$ID_NORMAL;
+  }, [palette.$ID_NORMAL]);
   useEffect(() => {
     if (!articleUrl) return;
-    const timer = setTimeout(() => {
-      if (outsideBrowser() === 'customTab') {
-        openCustomTab(articleUrl, { toolbarColor: palette.$ID_NORMAL, showPageTitle: true }).catch(
-          () => {},
-        );
-      } else {
-        navigateTo('inAppBrowser', { url: articleUrl });
-      }
-    }, OPEN_ARTICLE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [articleUrl, palette]);
+    setTimeout(() => openNews(articleUrl, toolbarColor.current), OPEN_ARTICLE_DELAY_MS);
+  }, [articleUrl]);
 
-  const tabs: PagerTab[] = [
-    { title: 'LIGA', view: <Page text="Liganyheter" /> },
-    { title: 'LAG', view: <Page text="Lagnyheter" /> },
-  ];
+  const titles = getNewsPageTitles(
+    {
+      isClubApp,
+      configLeagueName,
+      abbrv,
+      additionalApps: additionalApps ?? edition.config?.additionalApps,
+      clubConfig: edition.config?.clubConfig,
+    },
+    strings,
+  );
+  const tabs = useMemo<PagerTab[]>(
+    () => [
+      { key: LEAGUE_TYPE, title: titles.league, view: <LeagueNewsList /> },
+      { key: TEAM_TYPE, title: titles.team, view: <TeamNewsList /> },
+    ],
+    [titles.league, titles.team],
+  );
   return (
-    <SceneFrame title={edition.strings?.app?.news ?? 'NYHETER'} topBar="teamAndMyPage">
+    <SceneFrame title={strings?.news_scene?.title ?? 'NYHETER'} topBar="teamAndMyPage">
       <Pager tabs={tabs} initialPage={getInitialNewsPage(selectedSubPage, isClubApp)} />
     </SceneFrame>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', paddingTop: 24 } });

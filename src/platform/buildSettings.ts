@@ -69,6 +69,8 @@ export interface BuildAddresses {
   matchDayPartner: string;
   /** The fantasy game's site. */
   fantasyGame: string;
+  /** The backend's public file store (flag pictures), ending in "/". */
+  publicFiles: string;
 }
 
 export const buildSettings: BuildSettings = settings;

@@ -1,12 +1,7 @@
 import { lazyScreen } from '../lib/lazyScreen';
 
-// Screens load with their own code chunk when first drawn.
-export const LeadersScene = lazyScreen(() => import('./LeadersScene'));
-export const SquadScene = lazyScreen(() => import('./SquadScene'));
+// Loaded with its own code chunk when first drawn.
 export const StandingsScene = lazyScreen(() => import('./StandingsScene'));
-export const TeamPlayerScene = lazyScreen(() => import('./TeamPlayerScene'));
-export const TeamScene = lazyScreen(() => import('./TeamScene'));
-export const TeamSelectorScene = lazyScreen(() => import('./TeamSelectorScene'));
 // The league table: its rows and rules, the scrollable table, the classic list and its card.
 export { useStandings } from './useStandings';
 export { calculateStandingsToShow, getClippedStandings, getStandings } from './standingsRules';

@@ -2,6 +2,8 @@
 import type { Doc } from '../store/types';
 import type { DemoBuild } from './builds';
 import type { LeagueKey } from './clubs';
+import { teamSceneEntry } from './players';
+import { VIDEO_PARTNER_LOGOS } from './media';
 
 /** Identity and accent of each edition's remote theme, for builds without a theme of their own. */
 const FALLBACK_COLORS: Record<LeagueKey | 'club', { id: string; accent: string }> = {
@@ -63,12 +65,18 @@ export function appConfigDocs(
       targeturl: LEAGUE_SPONSOR.targeturl,
     },
     enableKickreel: false,
-    videoPlayerLeaguePartner: '',
-    videoPlayerClubPartner: '',
+    videoPlayerLeaguePartner: VIDEO_PARTNER_LOGOS.league,
+    videoPlayerClubPartner: build.club ? VIDEO_PARTNER_LOGOS.club : '',
   };
   return [
     [`app-configs/${app}`, doc],
-    [`app-configs/${app}/sceneConfigs/mobile`, { scene: REMOTE_SCENES }],
-    [`app-configs/${app}/sceneConfigs/tablet`, { scene: REMOTE_SCENES }],
+    [
+      `app-configs/${app}/sceneConfigs/mobile`,
+      { scene: [...REMOTE_SCENES, teamSceneEntry(build)] },
+    ],
+    [
+      `app-configs/${app}/sceneConfigs/tablet`,
+      { scene: [...REMOTE_SCENES, teamSceneEntry(build)] },
+    ],
   ];
 }

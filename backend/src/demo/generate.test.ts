@@ -76,7 +76,8 @@ describe('matches agree with themselves', () => {
     for (const [path, m] of matches) {
       let home = 0;
       let away = 0;
-      for (const e of m.matchEvents) {
+      // Stored newest first, as the data provider keeps them.
+      for (const e of [...m.matchEvents].reverse()) {
         if (e.type === 'GOAL' && e.byHomeTeam) home++;
         if (e.type === 'GOAL' && !e.byHomeTeam) away++;
         if (e.homeTeamScore !== home || e.visitingTeamScore !== away)
@@ -100,13 +101,15 @@ describe('matches agree with themselves', () => {
         const bench = new Set(lineup.substitutes.map(name));
         const futsal = m.configLeagueName === 'futsal';
         if (lineup.starting.length !== (futsal ? 5 : 11)) wrong.push(`${path} ${side} size`);
-        if (!futsal && new Set(lineup.starting.map((p: Match) => p.position)).size !== 11)
+        // A lineup gives eleven slots, or none at all (then it is drawn as a list).
+        const slots = new Set(lineup.starting.map((p: Match) => p.position));
+        if (!futsal && slots.size !== 11 && !(slots.size === 1 && slots.has('')))
           wrong.push(`${path} ${side} slots`);
         const onPitch = new Set(starting);
         const cameOn = new Set<string>();
-        const events = m.matchEvents.filter(
-          (e: Match) => e.byHomeTeam === (side === 'home') && e.teamName,
-        );
+        const events = [...m.matchEvents]
+          .reverse()
+          .filter((e: Match) => e.byHomeTeam === (side === 'home') && e.teamName);
         for (const e of events) {
           if (e.type === 'SUBSTITUTION') {
             if (!bench.has(e.inPlayerName) || cameOn.has(e.inPlayerName))

@@ -7,6 +7,8 @@ import { leagueSeeds, LEAGUE_KEYS, type ClubSeed, type LeagueKey, type LeagueSee
 import { calendarOf, generateLeague, type SeasonResult } from './league';
 import { matchDocuments, renderMatch } from './match';
 import { addRefereeTeams, valueStatsDocuments } from './matchFacts';
+import { addPlayerProfiles, clubAppConfigs } from './players';
+import { mediaDocuments } from './media';
 import { rngFor } from './random';
 import { clockAt } from './script';
 import { DEFAULT_TIME_ZONE } from './time';
@@ -141,9 +143,14 @@ export function generateWorld(options: GenerateOptions): GeneratedWorld {
       stats: [...rows].sort((a, b) => Number(b.seasonStartYear) - Number(a.seasonStartYear)),
     });
 
+  addPlayerProfiles(world);
+  for (const [path, doc] of mediaDocuments(world, scope)) world.docs.set(path, doc);
+
   const currentSeason = (league: LeagueKey) => calendarOf(world, seeds[league]).year;
   for (const b of builds)
     for (const [path, doc] of appConfigDocs(b, currentSeason)) world.docs.set(path, doc);
+  for (const [path, doc] of clubAppConfigs(world, scope.leagues, builds, currentSeason))
+    world.docs.set(path, doc);
 
   return { world, seasons, build };
 }

@@ -11,8 +11,11 @@ import {
 } from './clubs';
 import { LEAGUE_SPONSOR } from './appConfigs';
 import { arenaPng, badgePng, headerPng, sponsorPng } from './pictures';
+import { playerFiles } from './players';
 import { demoUserDocuments } from './accounts';
 import { createSimulator, generateShared } from './simulator';
+import { newsPicture, PICTURE_VARIANTS, VIDEO_PARTNER_LOGOS, videoPicture } from './media';
+import { newsPicturePng, partnerLogoPng, videoThumbnailPng } from './mediaPictures';
 
 export interface DemoOptions {
   /** Build name, e.g. "demo-vuzivezev" or "demo-club". */
@@ -104,9 +107,30 @@ export function demoFiles(): Map<string, DemoFile> {
       png(() => arenaPng(c.colors)),
     );
   }
+  for (const [urlPath, draw] of playerFiles(clubs)) files.set(urlPath, png(draw));
   files.set(
     LEAGUE_SPONSOR.imagePath,
     png(() => sponsorPng(LEAGUE_SPONSOR.color)),
+  );
+  // News photos, video thumbnails and the video partners' logos.
+  for (const c of clubs)
+    for (let n = 0; n < PICTURE_VARIANTS; n++) {
+      files.set(
+        newsPicture(c.abbrv, n),
+        png(() => newsPicturePng(c.colors, n)),
+      );
+      files.set(
+        videoPicture(c.abbrv, n),
+        png(() => videoThumbnailPng(c.colors, n)),
+      );
+    }
+  files.set(
+    VIDEO_PARTNER_LOGOS.league,
+    png(() => partnerLogoPng('#163f7f')),
+  );
+  files.set(
+    VIDEO_PARTNER_LOGOS.club,
+    png(() => partnerLogoPng('#0f6b3f')),
   );
   return files;
 }

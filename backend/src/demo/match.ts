@@ -23,7 +23,9 @@ import {
   type ScriptEvent,
   type Side,
 } from './script';
+import { eventClip } from './media';
 import { MINUTE } from './time';
+import { dressMatchDocument } from './lineupsAndEvents';
 
 export interface TeamRef {
   /** The club key; all digits for a club without a team document. */
@@ -150,6 +152,8 @@ function eventDoc(model: MatchModel, e: ScriptEvent, score: { home: number; away
   if (e.type === 'GOAL') doc.assistingPlayers = e.assist ? [fullName(e.assist)] : [];
   if (e.goalType) doc.goalType = e.goalType;
   if (e.type === 'GOAL' && e.assist) doc.description = `Assist: ${fullName(e.assist)}`;
+  const clip = eventClip(model, e);
+  if (clip) doc.video = clip;
   return doc;
 }
 
@@ -278,6 +282,7 @@ export function renderMatch(
     isBroadcastedByDiscovery: false,
   });
   if (!upcoming) doc.spectators = model.spectators;
+  dressMatchDocument(doc);
   return doc;
 }
 

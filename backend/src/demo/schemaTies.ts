@@ -5,6 +5,8 @@
 import type { z } from 'zod';
 
 import type { AppConfigDocument } from '../../../src/data/documents/appConfig';
+import type { KickreelConfigDocument, KickreelVideo } from '../../../src/data/documents/kickreel';
+import type { NewsArticle } from '../../../src/data/documents/news';
 import type { LeadersDocument } from '../../../src/data/documents/leaders';
 import type {
   MatchCardDocument,
@@ -38,6 +40,9 @@ import type {
   teamDocument,
   teamMinimized,
   valueStats,
+  newsArticle,
+  kickreelConfig,
+  kickreelVideo,
   userDocument,
 } from './schemas';
 
@@ -95,5 +100,8 @@ export type SchemaTies = [
   NoDrift<Tie<PlayerDocument, z.infer<typeof player>>>,
   NoDrift<Tie<LeadersDocument, z.infer<typeof leaders>>>,
   NoDrift<Tie<ValueStatsDocument, z.infer<typeof valueStats>>>,
+  NoDrift<Tie<NewsArticle, z.infer<typeof newsArticle>>>,
+  NoDrift<Tie<KickreelConfigDocument, z.infer<typeof kickreelConfig>>>,
+  NoDrift<Tie<KickreelVideo, z.infer<typeof kickreelVideo>>>,
   NoDrift<Tie<UserDocument, z.infer<typeof userDocument>>>,
 ];

@@ -12,6 +12,7 @@ import {
   MATCH_STATUS,
   PERIODS,
 } from '../../../src/data/documents/match';
+import { NEWS_TYPE } from '../../../src/data/documents/news';
 import { PREDEFINED_RULE, SCENE_NAME } from '../../../src/data/documents/sceneConfig';
 import { FOOT, SQUAD_POSITIONS } from '../../../src/data/documents/squad';
 import {
@@ -47,6 +48,7 @@ export const lineupEntry = z.object({
   goals: z.number().int().min(0),
   bookings: z.number().int().min(0),
   redCard: z.number().int().min(0),
+  imageHalf200: z.string().optional(),
 });
 
 export const FORMATION_TEXTS = [
@@ -427,7 +429,10 @@ export const player = squadPlayer.extend({
   teamName: z.string(),
   teamAbbrv: teamKey,
   nationality: z.string(),
-  birthDate: z.string().regex(/^\d{4}-\d{2}-\d{2}$/),
+  birthDate: z
+    .string()
+    .regex(/^\d{4}-\d{2}-\d{2}$/)
+    .optional(),
   youthClub: z.string(),
   height: z.number(),
   weight: z.number(),
@@ -469,6 +474,45 @@ const leaderEntry = z.object({
 
 export const leaders = z.object({ goals: z.array(leaderEntry), assists: z.array(leaderEntry) });
 
+export const newsArticle = z
+  .object({
+    id: z.string().min(1),
+    hash: z.string().min(1),
+    title: z.string().min(1),
+    articleUrl: z.string().startsWith('/nyheter/'),
+    description: z.string(),
+    image: z.string().optional(),
+    iconUrl: z.string().optional(),
+    dateTime: z.object({ seconds: z.number().int() }).strict(),
+    type: z.enum(NEWS_TYPE),
+    abbrv: teamKey.optional(),
+    hidden: z.boolean().optional(),
+  })
+  .strict();
+
+const channelId = z.union([z.string().regex(/^[A-ZÅÄÖ0-9]+$/), z.number().int()]);
+
+export const kickreelConfig = z
+  .object({
+    playName: z.string().min(1),
+    channels: z.array(z.object({ title: z.string().min(1), id: channelId }).strict()),
+  })
+  .strict();
+
+export const kickreelVideo = z
+  .object({
+    id: z.string().min(1),
+    title: z.string().min(1),
+    date: isoDate,
+    thumbnail: z.string().startsWith('/img/').optional(),
+    durationInMs: z.number().int().positive().optional(),
+    webviewUrl: z.string().startsWith('/play/').optional(),
+    webUrl: z.string().startsWith('/play/').optional(),
+    isAvailablePublicly: z.boolean(),
+    payment: z.object({ required: z.boolean() }).strict().optional(),
+    category: z.string().min(1),
+  })
+  .strict();
 /** The betting partner's texts about a coming match-up; each text once. */
 export const valueStats = z
   .object({ valuestats: z.array(z.string().min(1)).min(1) })
@@ -519,6 +563,9 @@ export function schemaForPath(path: string): Schema | undefined {
     [/^players\/\d+$/, player],
     [/^user\/[A-Za-z0-9_-]+$/, userDocument],
     [/^valuestats\/(vuzivezev|brovalla)\/\d{4}\/\d+-\d+$/, valueStats],
+    [/^news\/for-[^/]+\/(league|team)-articles\/[^/]+$/, newsArticle],
+    [/^kickreel\/config\/teams\/[A-Z0-9]+$/, kickreelConfig],
+    [/^kickreel\/[^/]+\/[A-Za-z]+\/[^/]+$/, kickreelVideo],
   ];
   return rules.find(([re]) => re.test(path))?.[1];
 }

@@ -53,6 +53,8 @@ export const FORMATIONS: { text: string; lines: number[]; id: number }[] = [
   { text: '3-4-3', lines: [3, 4, 3], id: 8 },
   { text: '4-3-1-2', lines: [4, 3, 1, 2], id: 9 },
   { text: '4-5-1', lines: [4, 5, 1], id: 10 },
+  { text: '5-4-1', lines: [5, 4, 1], id: 11 },
+  { text: '5-2-3', lines: [5, 2, 3], id: 12 },
 ];
 
 // Preferred position texts for each place of a line, right to left as the slots count.

@@ -116,10 +116,7 @@ describe('live simulator in step mode', () => {
     const before = view(s.copies()[0]);
     s.sim.goal({ side: 'away' });
     for (const c of s.copies()) expect(view(c)).toEqual({ ...before, away: before.away + 1 });
-    const last = s
-      .copies()[0]
-      .matchEvents.filter((e: Match) => e.type === 'GOAL')
-      .pop();
+    const last = s.copies()[0].matchEvents.find((e: Match) => e.type === 'GOAL');
     expect(last).toMatchObject({ byHomeTeam: false, visitingTeamScore: before.away + 1 });
     expect(() => s.sim.goal({ matchId: '1' })).toThrow();
   });

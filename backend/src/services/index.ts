@@ -3,6 +3,14 @@
 import { signOnFunctions } from './signOnFunctions';
 import { signOnPages } from './signOnPages';
 import { supporterApi } from './supporterApi';
+import { newsSite } from './newsSite';
 import type { ServiceFactory } from './types';
+import { videoSite } from './videoSite';
 
-export const SERVICES: ServiceFactory[] = [signOnPages, signOnFunctions, supporterApi];
+export const SERVICES: ServiceFactory[] = [
+  signOnPages,
+  signOnFunctions,
+  supporterApi,
+  newsSite,
+  videoSite,
+];

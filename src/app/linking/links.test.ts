@@ -196,6 +196,40 @@ describe('bad and hostile links', () => {
   });
 });
 
+describe('articles and videos of links', () => {
+  const lists: LinkContext = {
+    isClubApp: false,
+    policy: {
+      hosts: ['www.vuzivezev.se'],
+      articleHosts: ['www.vuzivezev.se'],
+      videoHosts: ['play.vuzivezev.se'],
+    },
+  };
+  const kickreel = (webUrl: string) =>
+    resolveLinkPath(`home/kickreel?video=${encodeURIComponent(JSON.stringify({ webUrl }))}`, lists);
+
+  it('plays only videos of the hosts listed for videos', () => {
+    expect(stateOf(kickreel('https://play.vuzivezev.se/v/1'))).toEqual(
+      homeTab('kickreel', { video: '{"webUrl":"https://play.vuzivezev.se/v/1"}' }),
+    );
+    // The news site plays nothing in the app, nor does a foreign host.
+    expect(stateOf(kickreel('https://www.vuzivezev.se/v/1'))).toEqual(homeTab('kickreel'));
+    expect(stateOf(kickreel('https://evil.example/v/1'))).toEqual(homeTab('kickreel'));
+  });
+
+  it('opens articles of other hosts outside the app', () => {
+    const article = (url: string) =>
+      resolveLinkPath(`home/news?articleUrl=${encodeURIComponent(url)}`, lists);
+    expect(stateOf(article('https://www.vuzivezev.se/nyheter/1'))).toEqual(
+      homeTab('news', { articleUrl: 'https://www.vuzivezev.se/nyheter/1' }),
+    );
+    expect(article('https://play.vuzivezev.se/nyheter/1')).toEqual({
+      kind: 'outside',
+      url: 'https://play.vuzivezev.se/nyheter/1',
+    });
+  });
+});
+
 describe('tapped notifications', () => {
   const article = 'https://www.vuzivezev.se/nyheter/x?a=1&b=2';
   it.each([

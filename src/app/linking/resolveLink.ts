@@ -6,9 +6,11 @@ import type { PartialState, NavigationState } from '@react-navigation/native';
 import {
   absoluteAddress,
   getAddressPolicy,
+  isAllowedMediaAddress,
   isAllowedWebAddress,
   upgradeToHttps,
   type AddressPolicy,
+  type MediaKind,
 } from '../../editions/addressPolicy';
 import {
   LINK_TARGETS,
@@ -98,9 +100,13 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 function checkAddress(
   value: string,
   policy: AddressPolicy,
+  kind?: MediaKind,
 ): { ok: string } | { outside: string } | null {
   const address = absoluteAddress(value, policy);
-  if (isAllowedWebAddress(address, policy)) return { ok: address };
+  const allowed = kind
+    ? isAllowedMediaAddress(kind, address, policy)
+    : isAllowedWebAddress(address, policy);
+  if (allowed) return { ok: address };
   if (isHttpsAddress(address)) return { outside: address };
   return null;
 }
@@ -114,7 +120,7 @@ function linkVideo(value: unknown, policy: AddressPolicy): Record<string, unknow
   const inner = isObject(value.video) ? value.video : undefined;
   const raw = inner ? inner.webUrl : value.webUrl;
   if (typeof raw !== 'string') return null;
-  const checked = checkAddress(raw, policy);
+  const checked = checkAddress(raw, policy, 'video');
   if (!checked || !('ok' in checked)) return null;
   return inner ? { video: { webUrl: checked.ok } } : { webUrl: checked.ok };
 }
@@ -136,7 +142,7 @@ function readKey(key: LinkQueryKey, raw: string, path: LinkPath, policy: Address
       // Articles open in the in-app browser, which loads "http://" addresses over https: the
       // upgraded address is the one to check.
       const address = key === 'articleUrl' ? upgradeToHttps(raw, policy) : raw;
-      const checked = checkAddress(address, policy);
+      const checked = checkAddress(address, policy, key === 'articleUrl' ? 'article' : undefined);
       if (!checked) return { fail: drop(`${key} address`) };
       if ('outside' in checked) return { fail: { kind: 'outside', url: checked.outside } };
       return { value: checked.ok };

@@ -60,7 +60,9 @@ describe('AppRoutes', () => {
     // The player screen covers the tabs; back returns to the match.
     act(() => navigateTo('teamPlayer', { player: { name: 'Ada' } }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('teamPlayer');
-    fireEvent.press((await screen.findAllByTestId('top-bar-back')).at(-1)!);
+    // Its code loads when it is first shown.
+    await screen.findByTestId('player-scene');
+    fireEvent.press(screen.getAllByTestId('top-bar-back').at(-1)!);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'matchDetails',
       params: { id: 5, overrideInitialTab: 1 },

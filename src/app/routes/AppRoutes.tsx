@@ -14,6 +14,7 @@ import { navigationRef } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/routes';
 import * as SceneRegistry from './SceneRegistry';
 import { createScreenViewTracker } from '../../navigation/screenViews';
+import { lazyScreenLayout } from '../../components/LazyScreenLayout';
 import { lazyScreen } from '../../lib/lazyScreen';
 import { logView } from '../../platform/telemetry';
 import { Onboarding, Toast } from '../../notifications';
@@ -43,7 +44,7 @@ const playerOptions: NativeStackNavigationOptions = {
 
 function RootStack() {
   return (
-    <Root.Navigator screenOptions={noHeader}>
+    <Root.Navigator screenOptions={noHeader} screenLayout={lazyScreenLayout}>
       <Root.Screen name="home" component={HomeTabs} />
       <Root.Screen name="inAppBrowser" component={InAppBrowser} />
       <Root.Screen name="expandImageModal" component={ExpandedImageModal} options={imageModal} />

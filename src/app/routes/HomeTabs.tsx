@@ -4,10 +4,12 @@ import React from 'react';
 import { BottomBar } from '../bottomBar/BottomBar';
 import * as SceneRegistry from './SceneRegistry';
 import { MatchesStack, MyPageStack, StartStack, StartTeamStack, TeamSelectorStack } from './stacks';
+import { lazyScreenLayout } from '../../components/LazyScreenLayout';
 import { edition } from '../../editions/edition';
 import { lazyScreen } from '../../lib/lazyScreen';
 import type { HomeTabParamList, ScreenComponent } from '../../navigation/routes';
-import { KickreelScene, TeamNewsList } from '../../news';
+import { TeamNewsList } from '../../news';
+import { KickreelScene } from '../../video';
 
 const WebViewScene = lazyScreen(() => import('../../components/WebViewTab'), 'WebViewScene');
 
@@ -21,7 +23,11 @@ const renderBottomBar = (props: React.ComponentProps<typeof BottomBar>) => <Bott
 export function HomeTabs() {
   const isClubApp = !!(edition.config as { isClubApp?: boolean }).isClubApp;
   return (
-    <Tabs.Navigator tabBar={renderBottomBar} screenOptions={noHeader}>
+    <Tabs.Navigator
+      tabBar={renderBottomBar}
+      screenOptions={noHeader}
+      screenLayout={lazyScreenLayout}
+    >
       {isClubApp ? (
         <Tabs.Screen name="startTeam" component={StartTeamStack} />
       ) : (

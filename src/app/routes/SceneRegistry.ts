@@ -7,12 +7,9 @@ export { MyPageScene, MyTicketsScene } from '../../account';
 export { BetTips, LivePartnerScene, StartScene, StartTeamScene } from '../../home';
 export { NewsMoreScene, NewsScene } from '../../news';
 export { SplashScreen } from '../splash/SplashScreen';
-export {
-  LeadersScene,
-  SquadScene,
-  StandingsScene,
-  TeamPlayerScene,
-  TeamScene,
-} from '../../standings';
+export { StandingsScene } from '../../standings';
+export { LeadersScene } from '../../leaders';
+export { TeamPlayerScene } from '../../players';
+export { SquadScene, TeamScene } from '../../teams';
 
 export const MatchDetailsScene = lazyScreen(() => import('./animatedScreens'), 'MatchDetailsScene');

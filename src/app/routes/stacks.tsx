@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 
 import * as SceneRegistry from './SceneRegistry';
 import { IntegrationWebview, TicketDetailsSceneContainer } from '../../account';
+import { lazyScreenLayout } from '../../components/LazyScreenLayout';
 import type {
   MatchesStackParamList,
   MyPageStackParamList,
@@ -15,7 +16,7 @@ import type {
   StartTeamStackParamList,
   TeamSelectorStackParamList,
 } from '../../navigation/routes';
-import { TeamSelectorScene } from '../../standings';
+import { TeamSelectorScene } from '../../teams';
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
@@ -27,7 +28,7 @@ const pushed: NativeStackNavigationOptions = {
 const Start = createNativeStackNavigator<StartStackParamList>();
 export function StartStack() {
   return (
-    <Start.Navigator screenOptions={noHeader}>
+    <Start.Navigator screenOptions={noHeader} screenLayout={lazyScreenLayout}>
       <Start.Screen name="startScene" component={SceneRegistry.StartScene} />
       <Start.Screen
         name="matchDetails"
@@ -37,6 +38,8 @@ export function StartStack() {
       <Start.Screen name="team" component={SceneRegistry.TeamScene} options={pushed} />
       <Start.Screen name="leadersScene" component={SceneRegistry.LeadersScene} options={pushed} />
       <Start.Screen name="teamNews" component={SceneRegistry.NewsMoreScene} options={pushed} />
+      {/* Also a tab; pushed here so that back returns to the club's page. */}
+      <Start.Screen name="squadScene" component={SceneRegistry.SquadScene} options={pushed} />
     </Start.Navigator>
   );
 }
@@ -44,7 +47,7 @@ export function StartStack() {
 const StartTeam = createNativeStackNavigator<StartTeamStackParamList>();
 export function StartTeamStack() {
   return (
-    <StartTeam.Navigator screenOptions={noHeader}>
+    <StartTeam.Navigator screenOptions={noHeader} screenLayout={lazyScreenLayout}>
       <StartTeam.Screen name="startTeamScene" component={SceneRegistry.StartTeamScene} />
       <StartTeam.Screen
         name="matchDetails"
@@ -83,12 +86,23 @@ export function MatchesStack() {
 const TeamSelector = createNativeStackNavigator<TeamSelectorStackParamList>();
 export function TeamSelectorStack() {
   return (
-    <TeamSelector.Navigator screenOptions={noHeader}>
+    <TeamSelector.Navigator screenOptions={noHeader} screenLayout={lazyScreenLayout}>
       <TeamSelector.Screen name="teamSelectorScene" component={TeamSelectorScene} />
       <TeamSelector.Screen name="team" component={SceneRegistry.TeamScene} options={pushed} />
       <TeamSelector.Screen
         name="standingsAsSubPage"
         component={SceneRegistry.StandingsScene}
+        options={pushed}
+      />
+      {/* Also tabs; pushed here so that back returns to the club's page. */}
+      <TeamSelector.Screen
+        name="squadScene"
+        component={SceneRegistry.SquadScene}
+        options={pushed}
+      />
+      <TeamSelector.Screen
+        name="leadersScene"
+        component={SceneRegistry.LeadersScene}
         options={pushed}
       />
     </TeamSelector.Navigator>

@@ -2,6 +2,7 @@
 // absent, an entry of a list without the shape of one is left out, anything else is kept.
 import { appConfigSchema, sceneConfigSchema } from './appConfigSchema';
 import { checkDocument } from './checks';
+import { kickreelConfigSchema, kickreelVideoSchema } from './kickreelSchema';
 import { matchCardSchema, matchSchema } from './matchSchema';
 import { standingsSchema } from './standingsSchema';
 import { userSchema } from './userSchema';
@@ -89,6 +90,16 @@ describe('document checks', () => {
       { id: 'total', hash: 'h', 1: { position: 2, name: undefined }, 2: null },
       ['"row 0" is string, not of its type', '"name" is object, not of its type'],
     ],
+    [
+      'a video service channel without an id, and a play name that is a number',
+      kickreelConfigSchema,
+      { playName: 7, channels: [{ title: 'A', id: 4711 }, { title: 'B' }] },
+      { playName: undefined, channels: [{ title: 'A', id: 4711 }] },
+      [
+        '"playName" is number, not of its type',
+        'an entry of "channels" (object) has not the shape of one',
+      ],
+    ],
   ])('%s', (_name, schema, raw, expected, problems) => {
     const result = checkDocument(schema as typeof matchSchema, raw);
     expect(result.value).toEqual(expected);
@@ -101,6 +112,16 @@ describe('document checks', () => {
     ['a text', 'match'],
   ])('takes %s for no document at all', (_name, raw) => {
     expect(checkDocument(matchSchema, raw).value).toBeNull();
+  });
+
+  it('takes a video without an id for none: the lists key their cards by it', () => {
+    expect(
+      checkDocument(kickreelVideoSchema, { title: 'Mål', webviewUrl: '/play/x' }).value,
+    ).toBeNull();
+    expect(checkDocument(kickreelVideoSchema, { id: 'v1', durationInMs: '61' }).value).toEqual({
+      id: 'v1',
+      durationInMs: undefined,
+    });
   });
 
   it('takes a match card without a match for none', () => {

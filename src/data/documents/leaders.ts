@@ -2,8 +2,8 @@
 // "leagues/{league}/seasons/{year}/statistics/leaders" and ".../teams/{abbrv}/statistics/leaders".
 
 export type LeaderPlayer = {
-  /** The key of the player document. */
-  fogisId: string | number;
+  /** The key of the player document; an entry without one cannot be opened. */
+  fogisId?: string | number;
   givenName: string;
   surName: string;
   imageHalf200?: string;

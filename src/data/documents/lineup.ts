@@ -19,6 +19,8 @@ export type LineupEntry = {
   goals?: number;
   bookings?: number;
   redCard?: number;
+  /** Photo address; the squad's one wins where the squad has the player. */
+  imageHalf200?: string;
 };
 
 /** A lineup entry with its squad entry laid over it; the formation slot stays the lineup's. */

@@ -58,6 +58,7 @@ const lineupEntry = documentSchema<LineupEntry>({
   goals: number,
   bookings: number,
   redCard: number,
+  imageHalf200: text,
 });
 
 const lineup = documentSchema<LineupPropType>({

@@ -31,8 +31,8 @@ export type PlayerClub = {
 
 /** One member of a squad. */
 export type SquadPlayer = {
-  /** The player's id at FOGIS; the key of the player document. */
-  fogisId: string | number;
+  /** The player's id at FOGIS; the key of the player document. A member without one has no page. */
+  fogisId?: string | number;
   number: number;
   position: SquadPosition;
   /** The name to show, when present. */
@@ -77,8 +77,8 @@ export type PlayerDocument = SquadPlayer & {
   teamAbbrv: string;
   /** A country name; lower-cased it names the flag picture. */
   nationality: string;
-  /** "YYYY-MM-DD" */
-  birthDate: string;
+  /** "YYYY-MM-DD"; not known for every player. */
+  birthDate?: string;
   youthClub: string;
   /** Centimetres. */
   height: number;

@@ -33,6 +33,8 @@ const ARGS = {
   scene: 'start',
   teamAbbrv: 'ALV',
   path: 'user/p1',
+  channels: ['VUZ'],
+  category: 'interview',
 };
 
 const resourceFiles = () =>

@@ -46,6 +46,18 @@ export const QUERY_KEY_ROOTS = {
   onboarding: STORED,
   // A club's ticket shop settings (ticketConfig.ts)
   ticketConfig: STORED,
+  // Statistics leaders (leaders.ts)
+  leaders: STORED,
+  // Squads and players (squad.ts)
+  squad: STORED,
+  squadFind: STORED,
+  players: STORED,
+  // League news (news.ts)
+  leagueNews: STORED,
+  // The leagues' video service (kickreel.ts)
+  kickreelConfig: STORED,
+  kickreelVideos: STORED,
+  kickreelVideo: STORED,
   // League tables (standings.ts)
   standings: STORED,
   // The betting partner's match-up texts (valueStats.ts)

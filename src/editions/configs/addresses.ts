@@ -13,3 +13,5 @@ export const bettingPartnerPage = (path: string) => backendUrl(addresses.betting
 export const futsalBroadcasterPage = (path: string) =>
   backendUrl(addresses.futsalBroadcaster, path);
 export const matchBackgroundsFolder = () => backendUrl(addresses.matchBackgrounds, '/');
+/** A file of the backend's public file store, such as "flags/sverige.png". */
+export const publicFileAddress = (path: string) => backendUrl(addresses.publicFiles, path);

@@ -42,6 +42,8 @@ export const svSE = {
   team_selector_scene: {
     header: 'Välj klubb för att komma till lagsidan!',
     text: 'Där hittar du matchhändelser, nyheter från klubben, klubbens spelschema och länkar till biljettköp.',
+    not_loaded: 'Klubbarna kunde inte hämtas just nu.',
+    try_again: 'FÖRSÖK IGEN',
   },
   news_scene: {
     league: 'LIGAN',
@@ -296,6 +298,8 @@ export const svSE = {
     seasonKey: 'säsonger i rezudarin:',
     seasonWinnerKey: 'svenska mästare:',
     cupWinnerKey: 'svenska cupmästare:',
+    not_loaded: 'Lagsidan kunde inte hämtas just nu.',
+    try_again: 'FÖRSÖK IGEN',
   },
   eventType: {
     PERIOD_RESULT: 'Slut på halvlek',
@@ -378,6 +382,8 @@ export const svSE = {
       goals: 'Mål',
       assists: 'Assists',
     },
+    not_loaded: 'Spelarstatistiken kunde inte hämtas just nu.',
+    try_again: 'FÖRSÖK IGEN',
   },
   tv: {
     broadcasted_by: 'Matchen visas på',
@@ -457,6 +463,10 @@ export const svSE = {
   },
   kickreelscene: {
     noClips: 'INGA KLIPP TILLGÄNGLIGA FÖR NÄRVARANDE',
+    playerPartners: 'I SAMARBETE MED: ',
+    openOutside: 'Videon visas på en annan webbplats',
+    openOutsideAction: 'ÖPPNA I WEBBLÄSAREN',
+    closeVideo: 'Stäng videon',
   },
   ticket: {
     season: 'SÄSONG',

@@ -1,0 +1,309 @@
+// The lineups and timeline tabs in a browser on the demo backend: a finished match shows each
+// side's eleven in its formation and the switch changes side; a player opens the player page;
+// the timeline lists the events in the order of play with the score of each goal; a goal
+// stepped into the live match appears at the top of its timeline; an event without a clip has
+// no play mark and a press on it does nothing.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { launchBrowser, newPhonePage, screenshot, startBackend, type Backend } from './harness';
+
+interface Hooks {
+  readyState?: number;
+  currentRoute?: string;
+  navigate(name: string, params?: object): void;
+}
+type HookWindow = { __pitchwire?: Hooks };
+
+interface Entry {
+  fogisId: string;
+  positionIndexFromBackRight: number;
+}
+interface Lineup {
+  formation?: string;
+  starting: Entry[];
+  substitutes: Entry[];
+}
+interface MatchEvent {
+  key: string;
+  type: string;
+  period: string;
+  playerName?: string;
+  description?: string;
+  homeTeamScore: number;
+  visitingTeamScore: number;
+  video?: { id?: string; webUrl?: string };
+}
+interface Match {
+  id: string;
+  status: string;
+  finishedDate?: string;
+  configSeasonStartYear: number;
+  homeTeamName: string;
+  visitingTeamName: string;
+  homeTeamScore: number | null;
+  visitingTeamScore: number | null;
+  homeTeamLineup?: Lineup;
+  visitingTeamLineup?: Lineup;
+  matchEvents: MatchEvent[];
+}
+
+const SHAPES: Record<string, string> = {
+  '4-4-2 diamond': 'FourFourTwoDiamond',
+  '4-4-2': 'FourFourTwo',
+  '4-3-3': 'FourThreeThree',
+  '4-2-3-1': 'FourTwoThreeOne',
+  '5-3-2': 'FiveThreeTwo',
+  '4-5-1': 'FourFiveOne',
+  '3-4-3': 'ThreeFourThree',
+  '3-5-2': 'ThreeFiveTwo',
+  '4-1-4-1': 'FourOneFourOne',
+  '4-3-1-2': 'FourThreeOneTwo',
+  '5-4-1': 'FiveFourOne',
+  '5-2-3': 'FiveTwoThree',
+};
+const HIDDEN_TYPES = ['CHANCE', 'FREE_KICK', 'MISC'];
+const HALVES = ['PERIOD_FIRST_HALF', 'PERIOD_SECOND_HALF'];
+
+async function fullMatches(backend: Backend): Promise<Match[]> {
+  const config = (await backend.control('get', { path: 'app-configs/VUZIVEZEV' })) as {
+    data: { currentSeason: number };
+  };
+  const { docs } = (await backend.control('get', {
+    path: `leagues/vuzivezev/seasons/${config.data.currentSeason}/matches`,
+  })) as { docs: { data: Match }[] };
+  return docs.map((doc) => doc.data);
+}
+
+async function withApp(run: (page: Page, backend: Backend) => Promise<void>): Promise<void> {
+  const backend = await startBackend({ build: 'demo-vuzivezev', args: ['--sim', 'step'] });
+  const browser = await launchBrowser();
+  try {
+    const page = await newPhonePage(browser);
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.goto(backend.url);
+    await page.waitForFunction(
+      () => (window as unknown as HookWindow).__pitchwire?.readyState === 0,
+      null,
+      { timeout: 30000 },
+    );
+    await page.waitForSelector('[data-testid="splash-screen"]', { state: 'detached' });
+    await run(page, backend);
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await browser.close();
+    await backend.stop();
+  }
+}
+
+const waitForRoute = (page: Page, name: string) =>
+  page.waitForFunction(
+    (wanted) => (window as unknown as HookWindow).__pitchwire?.currentRoute === wanted,
+    name,
+    { timeout: 20000 },
+  );
+
+const openMatch = (page: Page, match: Match) =>
+  page.evaluate(
+    (params) => (window as unknown as HookWindow).__pitchwire!.navigate('matchDetails', params),
+    { id: match.id, season: match.configSeasonStartYear },
+  );
+
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** Test ids of the drawn nodes whose id starts with the prefix, in document order. */
+const shownIds = (page: Page, prefix: string) =>
+  page.evaluate(
+    (start) =>
+      [...document.querySelectorAll<HTMLElement>(`[data-testid^="${start}"]`)]
+        .filter((el) => el.getClientRects().length > 0)
+        .map((el) => el.dataset.testid ?? ''),
+    prefix,
+  );
+
+/** Texts a fan would see cut: wider than their line, or too low for the rings of Å, Ä, Ö. */
+const clippedTexts = (page: Page, testId: string) =>
+  page.evaluate(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"] div[dir="auto"]`)]
+        .filter((node) => (node as HTMLElement).getClientRects().length > 0)
+        .filter((node) => {
+          const el = node as HTMLElement;
+          const size = parseFloat(getComputedStyle(el).fontSize);
+          const marks = /[ÅÄÖåäö]/.test(el.textContent ?? '');
+          const cut =
+            el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).textOverflow !== 'ellipsis';
+          return cut || (marks && el.clientHeight < 1.2 * size);
+        })
+        .map((node) => node.textContent),
+    testId,
+  );
+
+/** Eleven players in distinct slots and a formation the app draws. */
+const drawable = (lineup: Lineup | undefined) =>
+  !!lineup?.formation &&
+  !!SHAPES[lineup.formation] &&
+  lineup.starting.length === 11 &&
+  new Set(lineup.starting.map((p) => p.positionIndexFromBackRight)).size === 11 &&
+  lineup.starting.every((p) => p.positionIndexFromBackRight > 0);
+
+const cellIds = (lineup: Lineup) =>
+  lineup.starting.map((p) => `formation-player-${p.fogisId}`).sort();
+
+test('a finished match shows both elevens in their formations and a player opens', async () => {
+  await withApp(async (page, backend) => {
+    const match = (await fullMatches(backend)).find(
+      (m) =>
+        m.status === 'FINISHED' &&
+        drawable(m.homeTeamLineup) &&
+        drawable(m.visitingTeamLineup) &&
+        m.homeTeamLineup!.formation !== m.visitingTeamLineup!.formation,
+    );
+    assert.ok(match, 'the demo season has a finished match with two drawn lineups');
+    const home = match.homeTeamLineup!;
+    const visiting = match.visitingTeamLineup!;
+    await openMatch(page, match);
+    await waitForRoute(page, 'matchDetails');
+    await shown(page, 'pager-tab-1').click();
+
+    await shown(page, `formation-${SHAPES[home.formation!]}`).waitFor();
+    // The lines enter one after another; the last has come after 300 + 300 ms.
+    await page.waitForTimeout(800);
+    assert.deepEqual((await shownIds(page, 'formation-player-')).sort(), cellIds(home));
+    const label = home.formation === '4-4-2 diamond' ? '4-4-2' : home.formation;
+    assert.equal(await shown(page, 'formation-label').innerText(), label);
+    assert.deepEqual(await clippedTexts(page, 'lineups-tab'), []);
+    await screenshot(page, 'lineups-home');
+
+    await shown(page, 'lineups-switch-visiting').click();
+    await shown(page, `formation-${SHAPES[visiting.formation!]}`).waitFor();
+    await page.waitForTimeout(800);
+    assert.deepEqual((await shownIds(page, 'formation-player-')).sort(), cellIds(visiting));
+    // The bench follows the switch.
+    const bench = (await shownIds(page, 'lineup-row-')).filter((id) => /^lineup-row-\d+$/.test(id));
+    const visitingBench = visiting.substitutes.map((p) => `lineup-row-${p.fogisId}`);
+    assert.ok(bench.length > 0 && bench.every((id) => visitingBench.includes(id)), String(bench));
+    await shown(page, 'lineups-substitutes').scrollIntoViewIfNeeded();
+    assert.deepEqual(await clippedTexts(page, 'lineups-tab'), []);
+    await screenshot(page, 'lineups-visiting-bench');
+
+    await shown(page, cellIds(visiting)[0]).click();
+    await waitForRoute(page, 'teamPlayer');
+    await screenshot(page, 'lineups-player');
+  });
+});
+
+test('the timeline lists a finished match in the order of play with each goal', async () => {
+  await withApp(async (page, backend) => {
+    const hourAgo = Date.now() - 3_600_000;
+    const match = (await fullMatches(backend)).find(
+      (m) =>
+        m.status === 'FINISHED' &&
+        Date.parse(m.finishedDate ?? '') < hourAgo &&
+        m.matchEvents.some((e) => e.type === 'GOAL' && !e.description) &&
+        m.matchEvents.some((e) => !e.video && e.type === 'SUBSTITUTION'),
+    );
+    assert.ok(match, 'the demo season has a finished match with goals');
+    // Stored newest first within each half: each half reversed, the first half first.
+    const expected = HALVES.flatMap((period) =>
+      match.matchEvents
+        .filter((e) => e.period === period && !HIDDEN_TYPES.includes(e.type))
+        .reverse(),
+    );
+    await openMatch(page, match);
+    await waitForRoute(page, 'matchDetails');
+    await shown(page, 'timeline').waitFor();
+    await page.waitForFunction(
+      (count) =>
+        [...document.querySelectorAll('[data-testid^="timeline-event-"]')].filter(
+          (el) => el.getClientRects().length > 0,
+        ).length >= count,
+      expected.length,
+      { timeout: 20000 },
+    );
+    assert.deepEqual(
+      await shownIds(page, 'timeline-event-'),
+      expected.map((e) => `timeline-event-${e.key}`),
+    );
+    const goals = expected.filter((e) => e.type === 'GOAL');
+    // Each goal's score and scorer, or the goal's own description where it has one.
+    const goalLines = await Promise.all(
+      goals.map((e) => {
+        const goalRow = shown(page, `timeline-event-${e.key}`);
+        return e.description
+          ? goalRow.getByText(e.description.trim(), { exact: true }).innerText()
+          : goalRow.locator('[data-testid="timeline-score-line"]').innerText();
+      }),
+    );
+    assert.deepEqual(
+      goalLines.map((text) => text.replace(/\s+/g, '')),
+      goals.map((e) =>
+        (
+          e.description?.trim() ?? `${e.homeTeamScore}-${e.visitingTeamScore},${e.playerName}`
+        ).replace(/\s+/g, ''),
+      ),
+    );
+    assert.ok(
+      goals.some((e) => !e.description),
+      'a goal of the match shows its score line',
+    );
+    assert.deepEqual(await clippedTexts(page, 'timeline'), []);
+    // The list fades in over 700 ms.
+    await page.waitForTimeout(800);
+    await screenshot(page, 'timeline-finished');
+
+    // An event without a clip: no play mark, and a press opens nothing.
+    const plain = expected.find((e) => !e.video && e.type === 'SUBSTITUTION')!;
+    const row = shown(page, `timeline-event-${plain.key}`);
+    assert.equal(await row.locator('[data-testid="timeline-play-mark"]').count(), 0);
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    await page.waitForTimeout(500);
+    assert.equal(await shown(page, 'clip-player').count(), 0);
+    const noAddress = expected.find((e) => e.video && !e.video.webUrl);
+    if (noAddress) {
+      const announced = shown(page, `timeline-event-${noAddress.key}`);
+      assert.equal(await announced.locator('[data-testid="timeline-play-mark"]').count(), 0);
+    }
+    const withClip = expected.find((e) => e.type === 'GOAL' && e.video?.webUrl);
+    if (withClip) {
+      const playable = shown(page, `timeline-event-${withClip.key}`);
+      assert.equal(await playable.locator('[data-testid="timeline-play-mark"]').count(), 1);
+    }
+  });
+});
+
+test('a goal stepped into the live match appears at the top of its timeline', async () => {
+  await withApp(async (page, backend) => {
+    const live = (await fullMatches(backend)).find((m) => m.status === 'ONGOING');
+    assert.ok(live, 'the demo season has a live match');
+    await openMatch(page, live);
+    await waitForRoute(page, 'matchDetails');
+    await shown(page, 'pager-tab-2').click();
+    await shown(page, 'timeline').waitFor();
+    // The list fades in over 700 ms.
+    await page.waitForTimeout(800);
+    await screenshot(page, 'timeline-live');
+
+    await backend.control('sim-goal', { matchId: live.id, side: 'away' });
+    await page.waitForFunction(
+      () => {
+        const rows = [
+          ...document.querySelectorAll<HTMLElement>('[data-testid^="timeline-event-"]'),
+        ];
+        const first = rows.find((el) => el.getClientRects().length > 0);
+        return !!first && /-goal-\d+$/.test(first.dataset.testid ?? '');
+      },
+      null,
+      { timeout: 20000 },
+    );
+    const top = shown(page, 'timeline-score-line').first();
+    const score = `${live.homeTeamScore ?? 0}-${(live.visitingTeamScore ?? 0) + 1},`;
+    assert.ok((await top.innerText()).replace(/\s+/g, '').startsWith(score));
+    // The list fades in over 700 ms.
+    await page.waitForTimeout(800);
+    await screenshot(page, 'timeline-live-goal');
+  });
+});

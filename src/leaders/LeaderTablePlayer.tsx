@@ -1,0 +1,132 @@
+import React from 'react';
+import { Image, Platform, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import Animated, { FadeIn, ZoomIn } from 'react-native-reanimated';
+
+import { PressableOpacity } from '../components/PressableOpacity';
+import { ProxiedImage } from '../components/ProxiedImage';
+import { TeamLogo } from '../components/TeamLogo';
+import type { LeaderPlayer } from '../data/queries/leaders';
+import { navigateTo } from '../navigation/navigation';
+import { useTheme } from '../theme/useTheme';
+import { singleLineTextStyle } from '../components/singleLineTextStyle';
+
+export type PhotoSize = 'SMALL' | 'LARGE';
+
+const PHOTO = { SMALL: { width: 35, height: 45 }, LARGE: { width: 45, height: 60 } } as const;
+
+interface Props {
+  matches: number;
+  stat: number;
+  toplistNumber: number;
+  player: LeaderPlayer;
+  imageSize: PhotoSize;
+  showLogo: boolean;
+}
+
+const hasId = (player: LeaderPlayer) =>
+  player.fogisId !== undefined && player.fogisId !== null && player.fogisId !== '';
+
+function LeaderTablePlayerInner({
+  matches,
+  stat,
+  toplistNumber,
+  player,
+  imageSize,
+  showLogo,
+}: Props) {
+  const { palette, baseStyle } = useTheme();
+  const photo = PHOTO[imageSize];
+  const noImage = baseStyle.IMAGES.player_no_image;
+  const openPhoto = () =>
+    navigateTo('expandImageModal', {
+      imageSrc: player.imageHalf200 ? { uri: player.imageHalf200 } : noImage,
+      orientation: 'portrait',
+    });
+  const text = [baseStyle.FONTS.medium, { color: palette.$FONT_ON_LISTVIEW_BACKGROUND }];
+  const name = [player.givenName, player.surName].filter(Boolean).join(' ');
+  const key = `${player.fogisId ?? ''}`;
+  return (
+    <TouchableHighlight
+      onPress={() => navigateTo('teamPlayer', { player })}
+      disabled={!hasId(player)}
+      underlayColor={palette.$ID_LIGHTEN_60}
+      style={styles.touch}
+      testID={`leader-row-${key}`}
+      accessibilityRole="button"
+    >
+      <View style={styles.row}>
+        <PressableOpacity onPress={openPhoto} testID={`leader-photo-${key}`}>
+          <ProxiedImage
+            source={player.imageHalf200 ? { uri: player.imageHalf200 } : noImage}
+            placeholderImage={noImage}
+            style={{ ...photo, borderRadius: 3 }}
+          />
+          <Animated.View
+            entering={ZoomIn.delay(100).duration(600)}
+            style={[styles.badge, { backgroundColor: palette.$BUTTON_BACKGROUND_COLOR }]}
+          >
+            <Text
+              style={singleLineTextStyle([styles.badgeText, { color: palette.$BUTTON_TEXT_COLOR }])}
+              numberOfLines={1}
+              testID={`leader-place-${key}`}
+            >
+              {toplistNumber}
+            </Text>
+          </Animated.View>
+        </PressableOpacity>
+        <Text
+          style={singleLineTextStyle([text, styles.name])}
+          numberOfLines={2}
+          // Android cuts with an ellipsis, iOS clips.
+          ellipsizeMode={Platform.OS === 'android' ? 'tail' : 'clip'}
+        >
+          {name}
+        </Text>
+        {showLogo ? (
+          <View style={styles.logo}>
+            <TeamLogo abbrv={player.teamAbbrv} width={21} height={21} />
+          </View>
+        ) : null}
+        <Text style={singleLineTextStyle([text, styles.count])} numberOfLines={1}>
+          {matches}
+        </Text>
+        <Text
+          style={singleLineTextStyle([text, styles.count])}
+          numberOfLines={1}
+          testID={`leader-stat-${key}`}
+        >
+          {stat}
+        </Text>
+        <Animated.View entering={FadeIn.delay(100).duration(300)}>
+          <Image
+            source={baseStyle.IMAGES.chevron}
+            style={[styles.chevron, { tintColor: palette.$FONT_ON_LISTVIEW_BACKGROUND }]}
+            resizeMode="contain"
+          />
+        </Animated.View>
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { marginBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
+  badge: {
+    position: 'absolute',
+    right: -4,
+    bottom: -3,
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 9, fontWeight: 'bold', textAlign: 'center' },
+  name: { width: '35%', paddingLeft: 8, textAlign: 'left' },
+  logo: { width: '10%', alignItems: 'center' },
+  count: { width: '20%', textAlign: 'center' },
+  chevron: { width: 14, height: 21 },
+});
+
+export const LeaderTablePlayer = React.memo(LeaderTablePlayerInner);

@@ -1,0 +1,2 @@
+// The timeline tab of the match screen.
+export { MatchTimeline } from './MatchTimeline';

@@ -1,0 +1,86 @@
+// The timeline's colours and sizes with the defaults of an edition whose style names none, and
+// the style sheet of its rows, built once per base style.
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { memoizeLast } from '../components/memoizeLast';
+import { singleLineTextStyle } from '../components/singleLineTextStyle';
+import type { EditionStyle } from '../theme/style';
+
+export const FRAME = 'white';
+export const LIGHT_GREY = '#F7F7FA';
+
+export interface TimelineLook {
+  backgroundColors: { goal?: string; penalty?: string };
+  textColors: {
+    goal?: string;
+    penalty?: string;
+    shot?: string;
+    offside?: string;
+    start?: string;
+    warning?: string;
+    substitution?: string;
+    timeDefault?: string;
+  };
+  minuteTime: number;
+  lineColor: string;
+  hideGoalBorder: boolean;
+  icons: {
+    warning: string;
+    red?: string;
+    start?: string;
+    playIconDark?: string;
+    playIconBright?: string;
+    playIconPlaying?: string;
+    playIconGoalPlaying?: string;
+  };
+}
+
+export const getTimelineLook = memoizeLast((style: EditionStyle): TimelineLook => {
+  const t = style.TIMELINE;
+  return {
+    backgroundColors: { ...t?.backgroundColors },
+    textColors: { ...t?.textColors },
+    minuteTime: t?.fontSizes?.minuteTime ?? 11,
+    lineColor: t?.colors?.lineColor ?? 'black',
+    hideGoalBorder: t?.borders?.hideGoalBorder === true,
+    icons: { ...t?.icons?.colors, warning: t?.icons?.colors?.warning ?? 'orange' },
+  };
+});
+
+const lines = (style: TextStyle, color?: string): TextStyle =>
+  singleLineTextStyle(color ? { ...style, color } : style);
+
+export const getRowStyles = memoizeLast((style: EditionStyle) => {
+  const g = style.STYLES.GAME_EVENT;
+  const look = getTimelineLook(style);
+  return StyleSheet.create({
+    card: { ...g.gameEvent },
+    frame: { backgroundColor: FRAME },
+    grey: { backgroundColor: LIGHT_GREY },
+    bordered: {
+      borderWidth: style.CONSTANTS.cardBorderWidth,
+      borderColor: style.COLOR.cardBorderColor,
+    },
+    goalLayer: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      borderRadius: 10,
+      backgroundColor: look.backgroundColors.goal,
+    },
+    penalty: { backgroundColor: look.backgroundColors.penalty },
+    meta: { ...g.metaContainer },
+    text: { ...g.textContainer },
+    time: { ...g.gameEventTime },
+    timeNarrow: { ...g.gameEventTime, paddingRight: 8 },
+    timeWide: { ...g.gameEventTime, paddingRight: 20 },
+    light: lines(g.textLight),
+    medium: lines(g.textDescription),
+    substitutionFirst: { ...lines(g.textLight), marginBottom: 2 },
+    minute: lines({ fontSize: look.minuteTime }),
+    whistle: { width: 13, height: 8, marginRight: 10, alignSelf: 'center' },
+    scoreLine: { flexDirection: 'row', alignItems: 'flex-end' },
+  });
+});

@@ -1,0 +1,218 @@
+// The home module of the video service: a category's newest videos over channels; a tap plays
+// one above the row (once a person is signed in) and takes its card out of the row.
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
+
+import { useKickreelVideos } from './useKickreelVideos';
+import { useSignedInAction } from './useSignedInAction';
+import { clipDateText } from './clips';
+import { kickreelCarouselTitle, playerAddressOf } from './videoRules';
+import { STANDARD_RATIO, WebVideoPlayer } from './WebVideoPlayer';
+import { Card } from '../components/Card';
+import { getLinearGradientColors } from '../components/colors';
+import { getProxyUrl } from '../components/getProxyUrl';
+import { useAppDimensions } from '../components/layout';
+import { ProxiedImage } from '../components/ProxiedImage';
+import { singleLineTextStyle } from '../components/singleLineTextStyle';
+import { useAppConfig } from '../data/AppConfigContext';
+import { useAppResources } from '../data/AppResourcesContext';
+import { KICKREEL_CATEGORY_ALL, type KickreelVideo } from '../data/documents/kickreel';
+import { useKickreelConfig, type KickreelChannelIds } from '../data/queries/kickreel';
+import { edition } from '../editions/edition';
+import { msToMinutesAndSeconds } from '../lib/functions/date';
+import { useTheme } from '../theme/useTheme';
+
+const WHITE = { color: '#fff' } as const;
+
+interface ItemProps {
+  width: number;
+  height: number;
+  thumbnail?: string;
+  description?: string;
+  date?: string;
+  duration?: number;
+  webviewUrl: string;
+  onPress: (webviewUrl: string) => void;
+  testID?: string;
+}
+
+export const VideoCarouselItem = memo(function VideoCarouselItem({
+  width,
+  height,
+  thumbnail,
+  description,
+  date,
+  duration,
+  webviewUrl,
+  onPress,
+  testID,
+}: ItemProps) {
+  const { palette, baseStyle } = useTheme();
+  const [from, to] = getLinearGradientColors(palette.$ID_DARKEN_90 ?? '#000000');
+  const margin = baseStyle.MARGINS.large;
+  const icon = width / 7;
+  return (
+    <Card style={[styles.card, { width, marginHorizontal: margin }]} cardStyle={styles.transparent}>
+      <Pressable onPress={() => onPress(webviewUrl)} accessibilityRole="button" testID={testID}>
+        <View style={{ width, height }}>
+          <ProxiedImage
+            source={
+              thumbnail ? { uri: getProxyUrl(thumbnail) } : baseStyle.IMAGES.video_placeholder_bg
+            }
+            style={{ width, height, resizeMode: 'cover' }}
+          />
+          <LinearGradient colors={[from, to]} locations={[0.4, 1]} style={styles.fill} />
+          <View style={[styles.upper, { padding: margin }]}>
+            <Text style={[singleLineTextStyle([baseStyle.FONTS.medium, WHITE]), styles.duration]}>
+              {typeof duration === 'number' && Number.isFinite(duration)
+                ? msToMinutesAndSeconds(duration)
+                : ''}
+            </Text>
+            <View style={styles.play} pointerEvents="none">
+              <Image source={baseStyle.IMAGES.kickreel} style={{ width: icon, height: icon }} />
+            </View>
+          </View>
+          <View style={[styles.lower, { paddingHorizontal: margin, paddingBottom: margin }]}>
+            <Text style={singleLineTextStyle([baseStyle.FONTS.small, { fontSize: 9 }, WHITE])}>
+              {date ? clipDateText(date) : ''}
+            </Text>
+            <Animated.Text
+              entering={FadeIn.duration(100)}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={singleLineTextStyle([baseStyle.FONTS.small, { fontSize: 11 }, WHITE])}
+            >
+              {(description ?? '').trim()}
+            </Animated.Text>
+          </View>
+        </View>
+      </Pressable>
+    </Card>
+  );
+});
+
+interface Props {
+  /** One channel id or a list of them. */
+  channels: KickreelChannelIds;
+  /** A category key; none means "all". */
+  category?: string;
+}
+
+export const VideoChannelCarousel = memo(function VideoChannelCarousel({
+  channels,
+  category,
+}: Props) {
+  const { appShortName } = useAppConfig();
+  const strings = useAppResources().strings ?? edition.strings;
+  const { palette, baseStyle } = useTheme();
+  const { appWidth } = useAppDimensions();
+  const chosen = category || KICKREEL_CATEGORY_ALL;
+  const [videos, videosLoading, videosError] = useKickreelVideos(chosen, channels);
+  const [config, configLoading, configError] = useKickreelConfig({ appKey: appShortName });
+  const [playing, setPlaying] = useState<{ webUrl: string } | undefined>();
+  const whenSignedIn = useSignedInAction();
+  const width = appWidth * 0.8;
+  const height = width / STANDARD_RATIO;
+
+  // No player without an address: a video without one gets no card.
+  const playable = useMemo(() => videos.filter((video) => !!playerAddressOf(video)), [videos]);
+  const shown = useMemo(
+    () => playable.filter((video) => !playing || playerAddressOf(video) !== playing.webUrl),
+    [playable, playing],
+  );
+  const play = useCallback(
+    (webUrl: string) => whenSignedIn(() => setPlaying({ webUrl })),
+    [whenSignedIn],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: KickreelVideo }) => (
+      <VideoCarouselItem
+        width={width}
+        height={height}
+        thumbnail={item.thumbnail}
+        description={item.title}
+        date={item.date}
+        duration={item.durationInMs}
+        webviewUrl={playerAddressOf(item)!}
+        onPress={play}
+        testID={`kickreel-carousel-video-${item.id}`}
+      />
+    ),
+    [width, height, play],
+  );
+
+  if (videosLoading || configLoading || videosError || configError || playable.length === 0)
+    return null;
+  const step = width + 2 * baseStyle.MARGINS.large;
+  const title = kickreelCarouselTitle(
+    chosen,
+    config,
+    strings?.kickreelCategories as Record<string, string> | undefined,
+  );
+  return (
+    <View testID="kickreel-carousel">
+      <Text
+        style={singleLineTextStyle([
+          baseStyle.STYLES.cardTitle,
+          {
+            color: palette.$FONT_ON_ID,
+            marginTop: baseStyle.MARGINS.large,
+            // In line with the first card.
+            marginLeft: 4 + baseStyle.MARGINS.large,
+          },
+        ])}
+      >
+        {title}
+      </Text>
+      {playing ? (
+        <Animated.View
+          entering={FadeIn.delay(100).duration(150)}
+          exiting={FadeOut.delay(100).duration(100)}
+          style={{ marginVertical: baseStyle.MARGINS.large }}
+        >
+          <WebVideoPlayer
+            video={playing}
+            scenename="Start"
+            closeVideo={() => setPlaying(undefined)}
+          />
+        </Animated.View>
+      ) : null}
+      <Animated.FlatList
+        horizontal
+        data={shown}
+        keyExtractor={(item: KickreelVideo) => String(item.id)}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={5}
+        getItemLayout={(_data: unknown, index: number) => ({
+          length: step,
+          offset: step * index,
+          index,
+        })}
+        itemLayoutAnimation={LinearTransition.delay(100).duration(300)}
+        contentContainerStyle={styles.row}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'auto' },
+  transparent: { backgroundColor: 'transparent' },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  upper: { position: 'absolute', top: 0, left: 0, right: 0, height: '66%' },
+  duration: { alignSelf: 'flex-end' },
+  play: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lower: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  row: { paddingHorizontal: 4 },
+});
