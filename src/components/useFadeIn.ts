@@ -9,11 +9,13 @@ import { hasNativeAnimationDriver } from '../platform/animation';
 export function useFadeIn(duration: number, delay = 0): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    // Not an interaction: lists render their later rows only when no interaction runs.
     const animation = Animated.timing(opacity, {
       toValue: 1,
       duration,
       delay,
       useNativeDriver: hasNativeAnimationDriver(),
+      isInteraction: false,
     });
     animation.start();
     return () => animation.stop();

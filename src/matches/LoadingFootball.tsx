@@ -19,10 +19,13 @@ interface Props {
 }
 
 const useNativeDriver = hasNativeAnimationDriver();
+// None of these counts as an interaction: a list renders its later rows only when no
+// interaction runs, and the ball may bounce for minutes.
 
 /** To `to` and back to rest, reversing on each of `LEGS` legs. */
 function bounce(value: Animated.Value, to: number): Animated.CompositeAnimation {
-  const leg = (toValue: number) => Animated.timing(value, { toValue, useNativeDriver });
+  const leg = (toValue: number) =>
+    Animated.timing(value, { toValue, useNativeDriver, isInteraction: false });
   return Animated.loop(Animated.sequence([leg(to), leg(0)]), { iterations: LEGS / 2 });
 }
 
@@ -48,9 +51,21 @@ function LoadingFootballInner({ hide, setShowComponent }: Props) {
     setTimeout(() => setShowComponent(true), SHOW_LIST_AFTER_MS);
     const easing = Easing.out(Easing.exp);
     const rolling = Animated.parallel([
-      Animated.timing(targetX, { toValue: ROLL_OUT_TO, duration: 50000, easing, useNativeDriver }),
+      Animated.timing(targetX, {
+        toValue: ROLL_OUT_TO,
+        duration: 50000,
+        easing,
+        useNativeDriver,
+        isInteraction: false,
+      }),
       bounce(offsetY, 10),
-      Animated.timing(rotation, { toValue: 360, duration: 5000, easing, useNativeDriver }),
+      Animated.timing(rotation, {
+        toValue: 360,
+        duration: 5000,
+        easing,
+        useNativeDriver,
+        isInteraction: false,
+      }),
     ]);
     rolling.start();
     return () => rolling.stop();

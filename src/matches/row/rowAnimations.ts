@@ -25,6 +25,7 @@ export function usePulse(): {
   });
   useEffect(() => {
     const { scale } = pulse;
+    // Not an interaction: it never ends, and lists render their later rows only between them.
     const animation = Animated.sequence([
       Animated.delay(500),
       Animated.loop(
@@ -33,6 +34,7 @@ export function usePulse(): {
           duration: 2000,
           easing: Easing.linear,
           useNativeDriver: hasNativeAnimationDriver(),
+          isInteraction: false,
         }),
       ),
     ]);
