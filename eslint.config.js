@@ -27,7 +27,12 @@ const PUBLIC_MODULES = {
   // Screens that draw with Reanimated load together (src/app/routes/animatedScreens.ts).
   matchDetails: ['./MatchDetailsSceneContainer.tsx', './TABS.ts', './matchEventRules.ts'],
   // The provider tree opens the start screen's listeners without loading the start screens.
-  home: ['./warmStartScreen.ts', './ModuleRenderer.tsx'],
+  home: [
+    './warmStartScreen.ts',
+    './ModuleRenderer.tsx',
+    './BuyTicketButton.tsx',
+    './UnibetWebView.tsx',
+  ],
   news: ['./newsTypes.ts'],
   notifications: ['./WifiContext.tsx'],
   matches: ['./matchRules.ts', './matchConstants.ts'],

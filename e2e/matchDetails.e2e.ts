@@ -347,7 +347,10 @@ test('a link with a foreign clip address opens the match without playing anythin
     await shown(page, 'match-header-score').first().waitFor();
     await page.waitForTimeout(1500);
     assert.equal(await shown(page, 'clip-layer').count(), 0);
-    assert.equal(await page.locator('iframe').count(), 0);
+    // No frame but the betting partner's cards of the information tab.
+    const frames =
+      'iframe:not([data-testid^="unibet-match-stats"]):not([data-testid^="live-match-promo"])';
+    assert.equal(await page.locator(frames).count(), 0);
     assert.deepEqual(foreign, []);
   }, `/home/start/matchDetails?id=${live.id}&season=${live.season}&leagueName=vuzivezev&video=${video}`);
 });

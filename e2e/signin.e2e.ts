@@ -102,7 +102,8 @@ test('a demo person signs in, stays signed in and signs out', { timeout: 240000 
     // The page hands the token data over; the overlay closes and the account shows.
     await page.getByTestId('login-page').waitFor({ state: 'detached' });
     await page.getByTestId('my-account').waitFor();
-    await page.getByText(ANNA).waitFor();
+    // My page takes the person's name as its title.
+    await page.getByText('ANNA ÖSTBERG').first().waitFor();
     const signedIn = await waitFor(
       () => hooks(page),
       (h) => !!h.auth?.userDocPath && h.user?.personLoaded === true,

@@ -1,16 +1,22 @@
 // My page, the first screen of the my-page tab: the login card while nobody is signed in,
-// otherwise the person's account with the logout. (The screen's further cards come later.)
+// otherwise the person's tickets and account; then the notification cards, the app
+// information and, for developer accounts, the developer card.
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { Card, CARD_TITLE_BORDER } from '../components/Card';
-import { SimpleButton } from '../components/SimpleButton';
+import { useAppConfig } from '../data/AppConfigContext';
 import { useAppResources } from '../data/AppResourcesContext';
+import { edition } from '../editions/edition';
 import { useTheme } from '../theme/useTheme';
 import { AccountScreen } from './AccountScreen';
 import { useAuth } from './Auth';
 import type { PersonAsSupporter } from './EndUserApi';
 import { LoginOrRegister } from './LoginOrRegister';
+import { AppInfo } from './myPage/AppInfo';
+import { DeveloperInfoCard } from './myPage/DeveloperInfoCard';
+import { MyAccount } from './myPage/MyAccount';
+import { useMyPageExtras } from './myPage/MyPageExtras';
+import { MyTickets } from './myPage/MyTickets';
 import { useUser } from './UserContext';
 
 const MY_PAGE_SCENE = 'MyPage';
@@ -23,62 +29,70 @@ export function getMyPageTitle(person: PersonAsSupporter | null | undefined, fal
   return title.toUpperCase();
 }
 
+export type MyPageSection =
+  | 'login'
+  | 'tickets'
+  | 'account'
+  | 'notifications'
+  | 'appInfo'
+  | 'developer';
+
+/**
+ * The cards of my page, in order. The account area shows where the edition offers accounts or
+ * holds further clubs' apps; the developer card decides for itself whether it draws.
+ */
+export function myPageSections(input: {
+  signedIn: boolean;
+  showAccountOrLogin: boolean | undefined;
+  isAppInApp: boolean;
+}): MyPageSection[] {
+  const accountArea = input.showAccountOrLogin === true || input.isAppInApp;
+  const account: MyPageSection[] = !accountArea
+    ? []
+    : input.signedIn
+      ? ['tickets', 'account']
+      : ['login'];
+  return [...account, 'notifications', 'appInfo', 'developer'];
+}
+
 export function MyPageScene() {
   const { strings } = useAppResources();
   const { personAsSupporter } = useUser();
-  const { requestLogin, requestRegister, logout } = useAuth();
-  const { palette, baseStyle } = useTheme();
-  const texts = strings?.my_page_scene;
+  const { requestLogin, requestRegister } = useAuth();
+  const { isAppInApp } = useAppConfig();
+  const { notificationCards } = useMyPageExtras();
+  const { baseStyle } = useTheme();
   const title = getMyPageTitle(personAsSupporter, strings?.app?.my_page ?? 'KONTO');
+  const sections = myPageSections({
+    signedIn: !!personAsSupporter,
+    showAccountOrLogin: edition.config?.showAccountOrLogin,
+    isAppInApp: !!isAppInApp,
+  });
+  const cards: Record<MyPageSection, React.ReactNode> = {
+    login: (
+      <LoginOrRegister
+        onPickLogin={() => void requestLogin(MY_PAGE_SCENE).catch(() => {})}
+        onPickRegister={() => void requestRegister(MY_PAGE_SCENE).catch(() => {})}
+      />
+    ),
+    tickets: <MyTickets />,
+    account: <MyAccount />,
+    notifications: notificationCards ?? null,
+    appInfo: <AppInfo />,
+    developer: <DeveloperInfoCard />,
+  };
   return (
     <AccountScreen title={title} testID="my-page-scene" topBar="teamAndMyPage">
-      <ScrollView contentContainerStyle={{ paddingVertical: baseStyle.MARGINS.large }}>
-        {personAsSupporter ? (
-          <Card
-            type={CARD_TITLE_BORDER}
-            titleContainerStyle={{ borderBottomColor: palette.$FONT_ON_ID }}
-            title={
-              <Text
-                style={[
-                  baseStyle.STYLES.cardTitle,
-                  { color: palette.$FONT_ON_LISTVIEW_BACKGROUND },
-                ]}
-              >
-                {(texts?.my_account ?? '').toUpperCase()}
-              </Text>
-            }
-            testID="my-account"
-          >
-            {personAsSupporter.Email ? (
-              <Text
-                style={[
-                  baseStyle.FONTS.medium,
-                  styles.line,
-                  {
-                    color: palette.$FONT_ON_LISTVIEW_BACKGROUND,
-                    padding: baseStyle.PADDINGS.large,
-                  },
-                ]}
-                numberOfLines={1}
-              >
-                {personAsSupporter.Email}
-              </Text>
-            ) : null}
-            <SimpleButton
-              text={texts?.log_out_action ?? ''}
-              onPress={() => void logout()}
-              testID="my-account-logout"
-            />
-          </Card>
-        ) : (
-          <LoginOrRegister
-            onPickLogin={() => void requestLogin(MY_PAGE_SCENE).catch(() => {})}
-            onPickRegister={() => void requestRegister(MY_PAGE_SCENE).catch(() => {})}
-          />
-        )}
+      <ScrollView
+        contentContainerStyle={{ paddingVertical: baseStyle.MARGINS.large }}
+        testID="my-page-scroll"
+      >
+        {sections.map((section) => (
+          <React.Fragment key={section}>{cards[section]}</React.Fragment>
+        ))}
       </ScrollView>
     </AccountScreen>
   );
 }
 
-const styles = StyleSheet.create({ line: { lineHeight: 20 } });
+export default MyPageScene;

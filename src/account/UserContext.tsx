@@ -10,9 +10,12 @@ import React, {
   type ReactNode,
 } from 'react';
 
+import { useQueryClient } from '@tanstack/react-query';
+
 import { SignedInContext } from '../components/topBar/SignedInContext';
 import type { DataServiceLike } from '../data/dataServiceTypes';
 import type { UserDocument } from '../data/documents/user';
+import { forgetPersonalQueries } from '../data/queries/keys';
 import { useUserDocument } from '../data/queries/user';
 import { edition } from '../editions/edition';
 import { logger } from '../lib/logger';
@@ -75,6 +78,15 @@ export function UserContextProvider({
       current = false;
     };
   }, [api, personId, accessToken, kavPersonId, renewSoon]);
+
+  // Everything of a person (tickets, entry codes, records) leaves memory with the sign-in.
+  const queryClient = useQueryClient();
+  const signedIn = !!accessToken;
+  const wasSignedIn = useRef(signedIn);
+  useEffect(() => {
+    if (wasSignedIn.current && !signedIn) forgetPersonalQueries(queryClient);
+    wasSignedIn.current = signedIn;
+  }, [signedIn, queryClient]);
 
   // Development looks, once switched on by the user's document, stay on for the run.
   useEffect(() => {

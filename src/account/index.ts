@@ -9,15 +9,30 @@ export { isCompleteTokenData, type SignInTokens } from './tokenData';
 export { LoginModals } from './LoginModals';
 export { LoginOrRegister } from './LoginOrRegister';
 export * from './integrationBridge';
+export {
+  getTicketType,
+  groupTicketsByEventId,
+  createTicketsModel,
+  type EventGroup,
+} from './tickets/ticketModel';
+export {
+  useTickets,
+  useQrImages,
+  useTicketConfig,
+  useTicketConfigByEsId,
+  usePinnedTicket,
+} from './tickets/ticketData';
+export { MyPageExtrasContext, type MyPageExtras } from './myPage/MyPageExtras';
 
-// Screens load with their own code chunk when first drawn.
-export const MyPageScene = lazyScreen(() => import('./MyPageScene'), 'MyPageScene');
-export const MyTicketsScene = lazyScreen(() => import('./MyTicketsScene'), 'MyTicketsScene');
+// Loaded with their own code chunk when first drawn: the start screen needs none of them.
+export const MyPageScene = lazyScreen(() => import('./MyPageScene'));
+export const MyTicketsScene = lazyScreen(() => import('./tickets/MyTicketsScene'));
 export const TicketDetailsSceneContainer = lazyScreen(
-  () => import('./TicketDetailsSceneContainer'),
-  'TicketDetailsSceneContainer',
+  () => import('./tickets/TicketDetailsSceneContainer'),
 );
 export const IntegrationWebview = lazyScreen(
   () => import('./IntegrationWebview'),
   'IntegrationWebview',
 );
+/** Demo builds only: the ticket wallet, which no screen of the app shows. */
+export const TicketWalletDemoScene = lazyScreen(() => import('./wallet/TicketWalletDemoScene'));

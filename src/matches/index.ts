@@ -3,7 +3,7 @@
 import { lazyScreen } from '../lib/lazyScreen';
 
 export { getMatchMinuteWithStoppageTime, isOngoing } from './matchRules';
-export { useAllCurrentMatchesClub } from './useMatchLists';
+export { useAllCurrentMatchesClub, useAllMatchesClub } from './useMatchLists';
 export * from './cards';
 // Screens load with their own code chunk when first drawn.
 export const AllMatchesPage = lazyScreen(() => import('./AllMatchesPage'), 'AllMatchesPage');

@@ -149,6 +149,8 @@ type StackScreenParams = {
   myTickets: MyTicketsRouteParams | undefined;
   ticketDetails: TicketDetailsRouteParams;
   squadScene: SquadRouteParams;
+  /** Demo builds only: the ticket wallet with the person's tickets. */
+  ticketWalletDemo: undefined;
 };
 
 export type StartStackParamList = Pick<
@@ -170,7 +172,12 @@ export type TeamSelectorStackParamList = Pick<
 
 export type MyPageStackParamList = Pick<
   StackScreenParams,
-  'myPageScene' | 'myAccountWebView' | 'myTickets' | 'ticketDetails' | 'matchDetails'
+  | 'myPageScene'
+  | 'myAccountWebView'
+  | 'myTickets'
+  | 'ticketDetails'
+  | 'matchDetails'
+  | 'ticketWalletDemo'
 >;
 
 /** The bottom tabs; exactly one of "start" and "startTeam" exists in an edition. */

@@ -35,3 +35,8 @@ export function getVersion(): string {
 export function getBuildNumber(): string {
   return buildSettings.versionCode;
 }
+
+/** The system's version. */
+export function getSystemVersion(): string {
+  return String(Platform.Version ?? '');
+}

@@ -29,3 +29,9 @@ export function getVersion(): string {
 export function getBuildNumber(): string {
   return buildSettings.versionCode;
 }
+
+/** The system's version: the browser's own, as far as its user-agent text tells it. */
+export function getSystemVersion(): string {
+  const agent = typeof navigator === 'undefined' ? '' : (navigator.userAgent ?? '');
+  return /(?:Chrome|Firefox|Version)\/(\d+(?:\.\d+)?)/.exec(agent)?.[1] ?? '';
+}

@@ -13,6 +13,7 @@ import { LEAGUE_SPONSOR } from './appConfigs';
 import { arenaPng, badgePng, headerPng, sponsorPng } from './pictures';
 import { playerFiles } from './players';
 import { demoUserDocuments } from './accounts';
+import { ticketConfigDocuments } from './tickets';
 import { createSimulator, generateShared } from './simulator';
 import { newsPicture, PICTURE_VARIANTS, VIDEO_PARTNER_LOGOS, videoPicture } from './media';
 import { newsPicturePng, partnerLogoPng, videoThumbnailPng } from './mediaPictures';
@@ -30,6 +31,7 @@ export interface DemoOptions {
 export function generateDemoData(options: DemoOptions): Map<string, Doc> {
   const docs = new Map(generateShared(options).world.docs);
   for (const [path, doc] of demoUserDocuments()) docs.set(path, doc);
+  for (const [path, doc] of ticketConfigDocuments()) docs.set(path, doc);
   return docs;
 }
 

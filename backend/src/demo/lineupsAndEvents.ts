@@ -11,8 +11,9 @@ export const UNKNOWN_FORMATIONS = ['4-4-1-1', '4-4-2 Diamond', '4-1-2-1-2', '442
 /** A photo address the image service no longer has. */
 export const gonePhotoPath = (fogisId: string) => `/img/players/gone/${fogisId}.png`;
 
-/** The page that plays an event's clip. */
-export const clipPagePath = (key: string) => `/partner/clips/${key}`;
+/** The clip site's page that plays an event's clip. */
+export const clipPagePath = (matchId: string, key: string) =>
+  `/klipp/${encodeURIComponent(matchId)}/${encodeURIComponent(key)}`;
 
 // Share of events of each kind that have a clip.
 const CLIP_SHARE: Readonly<Record<string, number>> = {
@@ -37,11 +38,18 @@ function dressEvent(matchId: string, event: Doc): Doc {
   const rng = rngFor(0, 'event-extras', matchId, key);
   const out: Doc = { ...event };
   const share = CLIP_SHARE[String(event.type)] ?? 0;
-  if (rng.chance(share)) {
+  // Now and then the provider announces a clip before its page exists.
+  const pageless = rng.chance(0.1);
+  if (out.video) {
+    // The clip the media generator gave the event keeps its page, unless it is one of those.
+    if (pageless) {
+      const { webUrl: _gone, ...rest } = out.video as Doc;
+      out.video = rest;
+    }
+  } else if (rng.chance(share)) {
     const clip: Doc = { id: `${key}-clip`, type: event.type };
     if (event.minuteWithStoppageTime) clip.minuteWithStoppageTime = event.minuteWithStoppageTime;
-    // Now and then the provider announces a clip before its page exists.
-    if (!rng.chance(0.1)) clip.webUrl = clipPagePath(key);
+    if (!pageless) clip.webUrl = clipPagePath(matchId, key);
     out.video = clip;
   }
   if (event.type === 'PENALTY_KICK' && rng.chance(0.7))

@@ -25,6 +25,7 @@ import {
 } from './script';
 import { eventClip } from './media';
 import { MINUTE } from './time';
+import { playlistsOf, streamFacts, ticketFacts } from './matchMedia';
 import { dressMatchDocument } from './lineupsAndEvents';
 
 export interface TeamRef {
@@ -272,10 +273,12 @@ export function renderMatch(
       referee: model.referee,
       tvinfo: model.broadcaster,
       ...(upcoming ? {} : { audience: model.spectators }),
+      ...ticketFacts(model, status),
+      ...streamFacts(model, status),
     },
     stats: statsOf(events),
     matchEvents,
-    playlists: {},
+    playlists: playlistsOf(model, events, status),
     isAvailablePublicly: false,
     isNotStreamed: false,
     isBroadcastedByEurosport: false,

@@ -17,6 +17,7 @@ import type { SceneConfigDocument } from '../../../src/data/documents/sceneConfi
 import type { SeasonDocument } from '../../../src/data/documents/season';
 import type { PlayerDocument, SquadDocument } from '../../../src/data/documents/squad';
 import type { StandingsDocument, StandingsRow } from '../../../src/data/documents/standings';
+import type { TicketConfig } from '../../../src/data/documents/ticketConfig';
 import type { UserDocument } from '../../../src/data/documents/user';
 import type {
   LeagueTeam,
@@ -44,6 +45,7 @@ import type {
   kickreelConfig,
   kickreelVideo,
   userDocument,
+  ticketConfig,
 } from './schemas';
 
 /** The object parts of a value's type, looking through lists, null and undefined. */
@@ -104,4 +106,5 @@ export type SchemaTies = [
   NoDrift<Tie<KickreelConfigDocument, z.infer<typeof kickreelConfig>>>,
   NoDrift<Tie<KickreelVideo, z.infer<typeof kickreelVideo>>>,
   NoDrift<Tie<UserDocument, z.infer<typeof userDocument>>>,
+  NoDrift<Tie<TicketConfig, z.infer<typeof ticketConfig>>>,
 ];

@@ -230,7 +230,7 @@ export const fullMatch = listMatch.safeExtend({
   playlists: z
     .object({
       match: z.union([clip, z.array(clip)]),
-      highlights: z.array(clip),
+      highlights: z.union([clip, z.array(clip)]),
       goals: z.array(clip),
       shots: z.array(clip),
       warnings: z.array(clip),
@@ -534,6 +534,17 @@ export const userDocument = z
   })
   .strict();
 
+export const ticketConfig = z
+  .object({
+    id: z.string().min(1),
+    everySportId: id,
+    primaryColor: z.string().regex(/^#[0-9a-fA-F]{6}$/),
+    textColor: z.string().regex(/^#[0-9a-fA-F]{6}$/),
+    backgroundImageUrl: z.string(),
+    ticketUrl: z.string(),
+  })
+  .strict();
+
 type Schema = z.ZodType;
 
 /** The schema of the document at a path, by the path's shape; none for an unknown path. */
@@ -562,6 +573,7 @@ export function schemaForPath(path: string): Schema | undefined {
     ],
     [/^players\/\d+$/, player],
     [/^user\/[A-Za-z0-9_-]+$/, userDocument],
+    [/^ticket-config\/[^/]+$/, ticketConfig],
     [/^valuestats\/(vuzivezev|brovalla)\/\d{4}\/\d+-\d+$/, valueStats],
     [/^news\/for-[^/]+\/(league|team)-articles\/[^/]+$/, newsArticle],
     [/^kickreel\/config\/teams\/[A-Z0-9]+$/, kickreelConfig],

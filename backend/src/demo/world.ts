@@ -51,7 +51,7 @@ export function teamRef(club: ClubSeed): TeamRef {
     name: club.name,
     everySportId: club.everySportId,
     unibetId: 1_000_000 + club.everySportId,
-    ticketId: `T${club.everySportId}`,
+    ticketId: String(club.everySportId),
     logo: teamLogo(club.abbrv),
     arena: club.arena,
   };
@@ -64,7 +64,7 @@ export function outsideRef(club: OutsideClub): TeamRef {
     name: club.name,
     everySportId: club.everySportId,
     unibetId: 1_000_000 + club.everySportId,
-    ticketId: `T${club.everySportId}`,
+    ticketId: String(club.everySportId),
     logo: teamLogo(key),
     arena: club.arena,
   };

@@ -8,6 +8,7 @@ import { LoginModals } from '../../account';
 import { useStartScreenWarmUp } from '../../home/warmStartScreen';
 import { useAppConfig } from '../../data/AppConfigContext';
 import { AppRoutes } from '../routes/AppRoutes';
+import { MyPageExtrasBridge } from './MyPageExtrasBridge';
 import {
   InAppMessagingContextProvider,
   MessagingContextProvider,
@@ -37,7 +38,9 @@ function AppProvidersInner() {
       <WifiContextProvider>
         <InAppMessagingContextProvider>
           <MessagingContextProvider>
-            <AppRoutes />
+            <MyPageExtrasBridge>
+              <AppRoutes />
+            </MyPageExtrasBridge>
           </MessagingContextProvider>
         </InAppMessagingContextProvider>
       </WifiContextProvider>

@@ -30,6 +30,12 @@ const ExpandedImageModal = lazyScreen(
 // Demo builds only: browser tests read which route is in focus, open links and routes.
 registerTestHook('currentRoute', () => navigationRef.getCurrentRoute()?.name);
 registerLinkTestHooks();
+// Demo builds only: browser tests open routes that no button leads to (the ticket wallet).
+registerTestHook(
+  'navigate',
+  () => (name: string, params?: object) =>
+    (navigationRef.navigate as (name: string, params?: object) => void)(name, params),
+);
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

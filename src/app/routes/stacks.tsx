@@ -6,8 +6,13 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import * as SceneRegistry from './SceneRegistry';
-import { IntegrationWebview, TicketDetailsSceneContainer } from '../../account';
+import {
+  IntegrationWebview,
+  TicketDetailsSceneContainer,
+  TicketWalletDemoScene,
+} from '../../account';
 import { lazyScreenLayout } from '../../components/LazyScreenLayout';
+import { testHooksEnabled } from '../../platform/testHook';
 import type {
   MatchesStackParamList,
   MyPageStackParamList,
@@ -112,7 +117,10 @@ export function TeamSelectorStack() {
 const MyPage = createNativeStackNavigator<MyPageStackParamList>();
 export function MyPageStack() {
   return (
-    <MyPage.Navigator screenOptions={{ ...noHeader, animation: 'none' }}>
+    <MyPage.Navigator
+      screenOptions={{ ...noHeader, animation: 'none' }}
+      screenLayout={lazyScreenLayout}
+    >
       <MyPage.Screen name="myPageScene" component={SceneRegistry.MyPageScene} />
       <MyPage.Screen
         name="myAccountWebView"
@@ -122,6 +130,9 @@ export function MyPageStack() {
       <MyPage.Screen name="myTickets" component={SceneRegistry.MyTicketsScene} />
       <MyPage.Screen name="ticketDetails" component={TicketDetailsSceneContainer} />
       <MyPage.Screen name="matchDetails" component={SceneRegistry.MatchDetailsScene} />
+      {testHooksEnabled ? (
+        <MyPage.Screen name="ticketWalletDemo" component={TicketWalletDemoScene} />
+      ) : null}
     </MyPage.Navigator>
   );
 }

@@ -121,7 +121,8 @@ export type MatchEventVideo = {
 export type MatchPlaylists = {
   /** The whole match, or its parts. */
   match?: MatchEventVideo | MatchEventVideo[];
-  highlights?: MatchEventVideo[];
+  /** One video, or several. */
+  highlights?: MatchEventVideo | MatchEventVideo[];
   goals?: MatchEventVideo[];
   shots?: MatchEventVideo[];
   warnings?: MatchEventVideo[];

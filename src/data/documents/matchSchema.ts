@@ -132,7 +132,9 @@ const playlists = documentSchema<MatchPlaylists>({
   match: z.union([clip, clips('playlists.match')]) as Schema<
     Checked<MatchEventVideo> | Checked<MatchEventVideo>[]
   >,
-  highlights: clips('highlights'),
+  highlights: z.union([clip, clips('highlights')]) as Schema<
+    Checked<MatchEventVideo> | Checked<MatchEventVideo>[]
+  >,
   goals: clips('goals'),
   shots: clips('shots'),
   warnings: clips('warnings'),

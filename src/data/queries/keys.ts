@@ -68,6 +68,8 @@ export const QUERY_KEY_ROOTS = {
   linkedAccounts: MEMORY_ONLY,
   tickets: MEMORY_ONLY,
   ticketCode: MEMORY_ONLY,
+  // Entry-code pictures of the person's tickets (tickets.ts)
+  qrImages: MEMORY_ONLY,
 } as const satisfies Record<string, { persist: boolean }>;
 
 export type QueryKeyRoot = keyof typeof QUERY_KEY_ROOTS;
@@ -94,3 +96,12 @@ export function isPersistableQueryKey(key: readonly unknown[]): boolean {
 export const PRIVATE_QUERY_KEYS: readonly QueryKeyRoot[] = (
   Object.keys(QUERY_KEY_ROOTS) as QueryKeyRoot[]
 ).filter((root) => !QUERY_KEY_ROOTS[root].persist);
+
+/** Drops every entry of a memory-only root: what belonged to the person who signed out. */
+export function forgetPersonalQueries(client: {
+  removeQueries(filters: { predicate: (query: { queryKey: readonly unknown[] }) => boolean }): void;
+}): void {
+  client.removeQueries({
+    predicate: (query) => PRIVATE_QUERY_KEYS.includes(query.queryKey[0] as QueryKeyRoot),
+  });
+}

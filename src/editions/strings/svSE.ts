@@ -86,6 +86,11 @@ export const svSE = {
     ticket_selection: 'BILJETT',
     to_match_btn: 'TILL MATCHEN',
     landscape: 'Vänligen rotera skärmen för att läsa av biljetten',
+    pin_failed: 'Biljetten kunde inte fästas. Försök igen.',
+    codes_failed: 'Biljettkoderna kunde inte hämtas.',
+    retry: 'FÖRSÖK IGEN',
+    pinned_loading: 'Laddar din biljett',
+    pin_hint: 'Tryck här för fästa din biljett',
   },
   team_lineups: {
     team_lineups: 'Laguppställningar',

@@ -1,13 +1,12 @@
-// The information tab in its least form: the other matches of the day (or of the round, for a
-// match played yesterday or earlier). The tab's own blocks come with its own screen.
+// The information tab: the look back of a match played yesterday or earlier, else the view of
+// a match of today or later. A European match of yesterday or earlier has no such tab.
 import React from 'react';
-import { View } from 'react-native';
 
+import { useAppConfig } from '../../data/AppConfigContext';
+import { LEAGUES } from '../../lib/competition';
 import { isYesterdayOrOlderStringCmp } from '../../lib/functions/date';
-import { MatchListCardSameDay, MatchListCardSameRound } from '../../matches';
+import { Information, InformationYesterdayOrOlder } from '../information';
 import type { MergedMatch } from '../matchDetailsData';
-import { useMatchDetailsStrings } from '../matchDetailsStrings';
-import { TabActivityIndicator } from '../TabActivityIndicator';
 
 export interface InformationTabProps {
   match: MergedMatch;
@@ -15,32 +14,25 @@ export interface InformationTabProps {
 }
 
 export function InformationTab({ match, loading }: InformationTabProps) {
-  const strings = useMatchDetailsStrings();
-  const older = isYesterdayOrOlderStringCmp(match.startDate);
-  if (loading && (older || !match.homeTeamForm)) return <TabActivityIndicator />;
-  if (older) {
-    if (!match.round || !match.configSeasonStartYear || !match.configLeagueName) return null;
+  const { showBettingPromos, hideBasedOnGeolocation } = useAppConfig();
+  if (isYesterdayOrOlderStringCmp(match.startDate)) {
+    if (match.configLeagueName === LEAGUES.EUROPEAN) return null;
     return (
-      <View testID="information-tab">
-        <MatchListCardSameRound
-          round={match.round}
-          season={match.configSeasonStartYear}
-          leagueName={match.configLeagueName}
-          title={strings.match_details_scene.round_matches}
-          showMatchListButton={false}
-          matchesToHide={[match.id]}
-        />
-      </View>
+      <InformationYesterdayOrOlder
+        id={match.everySportId}
+        match={match}
+        loading={loading}
+        hideBasedOnGeolocation={hideBasedOnGeolocation}
+      />
     );
   }
-  if (!match.startDate) return null;
   return (
-    <View testID="information-tab">
-      <MatchListCardSameDay
-        date={match.startDate}
-        title={strings.match_details_scene.other_matches}
-        showMatchListButton={false}
-      />
-    </View>
+    <Information
+      id={match.everySportId}
+      match={match}
+      loading={loading}
+      showBettingPromos={showBettingPromos}
+      hideBasedOnGeolocation={hideBasedOnGeolocation}
+    />
   );
 }

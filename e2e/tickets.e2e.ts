@@ -1,0 +1,243 @@
+// Tickets in a browser on the demo backend: a signed-in demo person sees their tickets, pages
+// through an event's entry codes (real Code 128 barcodes), pins the event and finds it on my
+// page; the policy page opens and closes; the ticket wallet opens a card and closes it with a
+// swipe; the logout takes the tickets off the screen and out of memory and storage.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { readBarcode } from '../backend/src/testing/readBarcode';
+import { launchBrowser, newPhonePage, screenshot, startBackend, type Backend } from './harness';
+
+const BUILD = 'demo-club';
+const ANNA = 'anna.ostberg@klackpass.example';
+const PASSWORD = 'Klackpass2024';
+
+interface DemoTicket {
+  TicketId: string;
+  TicketType: string;
+  EntranceCode: string;
+  Event: { Id: string; Name: string };
+}
+type HookWindow = {
+  __pitchwire?: {
+    auth?: { initComplete: boolean; signedIn: boolean; userDocPath: string | null };
+    user?: { personLoaded: boolean; userData: Record<string, unknown> | null };
+    brightness?: { level: number; history: number[] };
+    navigate(name: string, params?: object): void;
+  };
+};
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 700));
+// Runs `read` in the page on the test hook object.
+const hook = <T>(page: Page, read: (h: NonNullable<HookWindow['__pitchwire']>) => T) =>
+  page.evaluate(`(${read.toString()})(window.__pitchwire)`) as Promise<T>;
+
+async function waitFor<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string) {
+  const until = Date.now() + 20000;
+  let value = await read();
+  while (!ok(value)) {
+    if (Date.now() > until) assert.fail(`${what}: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    value = await read();
+  }
+  return value;
+}
+
+/** Anna's tickets as the login backend answers them, through a login of the test's own. */
+async function backendTickets(backend: Backend): Promise<DemoTicket[]> {
+  const res = await fetch(`${backend.url}/pages/login-flow/login?client=skogsvik`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ email: ANNA, password: PASSWORD }).toString(),
+    redirect: 'manual',
+  });
+  const html = await (await fetch(`${backend.url}${res.headers.get('location')}`)).text();
+  const tokens = JSON.parse(/type="application\/json">(.*?)<\/script>/s.exec(html)![1]);
+  const from = new Date(Date.now() - 86400_000).toLocaleDateString('sv-SE');
+  const list = await fetch(
+    `${backend.url}/tessvo/api/v2/Tickets?personId=${tokens.personId}&fromDate=${from}`,
+    { headers: { authorization: `Bearer ${tokens.accessToken}` } },
+  );
+  return list.json();
+}
+
+async function shownCode(page: Page): Promise<string> {
+  const src = await page
+    .locator('[data-testid="ticket-code-image"] img, img[data-testid="ticket-code-image"]')
+    .first()
+    .getAttribute('src')
+    .catch(() => null);
+  const fromStyle = src
+    ? src
+    : await page.evaluate(() => {
+        const el = document.querySelector('[data-testid="ticket-code-image"]');
+        const inner = el?.querySelector('img')?.getAttribute('src');
+        if (inner) return inner;
+        const bg = el ? getComputedStyle(el.firstElementChild ?? el).backgroundImage : '';
+        return /url\("?(.*?)"?\)$/.exec(bg)?.[1] ?? '';
+      });
+  assert.match(fromStyle, /^data:image\/png;base64,/);
+  return readBarcode(fromStyle.slice('data:image/png;base64,'.length)).text;
+}
+
+test('a demo person sees, opens, pins and loses their tickets', { timeout: 240000 }, async () => {
+  const backend = await startBackend({ build: BUILD });
+  const browser = await launchBrowser();
+  try {
+    const expected = await backendTickets(backend);
+    const pair = expected.filter((t) => t.TicketType === 'single');
+    const pairEvent = pair.find((t) => pair.filter((o) => o.Event.Id === t.Event.Id).length === 2)!
+      .Event.Id;
+    // The app keeps a season ticket once, so the pair's event shows its two seats.
+    const kept = expected.filter(
+      (t, i) =>
+        t.TicketType !== 'season' || expected.findIndex((o) => o.TicketId === t.TicketId) === i,
+    );
+    const pairCodes = kept.filter((t) => t.Event.Id === pairEvent).map((t) => t.EntranceCode);
+    assert.equal(pairCodes.length, 2);
+
+    const page = await newPhonePage(browser);
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.goto(backend.url);
+    await page.waitForFunction(
+      () => (window as unknown as HookWindow).__pitchwire?.auth?.initComplete === true,
+      null,
+      { timeout: 30000 },
+    );
+    await page.waitForSelector('[data-testid="splash-screen"]', { state: 'detached' });
+
+    // Sign in from my page.
+    await page.getByTestId('top-bar-my-page').first().click();
+    await page.getByTestId('login-or-register-login').click();
+    const login = page.frameLocator('[data-testid="login-web-view-frame"]');
+    await login.locator('#email').fill(ANNA);
+    await login.locator('#password').fill(PASSWORD);
+    await login.getByTestId('login-submit').click();
+    await page.getByTestId('my-tickets-card').waitFor({ timeout: 20000 });
+
+    // The tickets card counts every ticket the app keeps (a season ticket once).
+    await page
+      .getByTestId('my-tickets-status')
+      .filter({ hasText: `${kept.length} biljetter` })
+      .waitFor();
+    await page.getByText('Tryck här för fästa din biljett').waitFor();
+    await settle();
+    await screenshot(page, 'tickets-my-page-nothing-pinned');
+
+    // The list: one row per event, the screen at full brightness.
+    await page.getByTestId('my-tickets-link').click();
+    await page.getByTestId('my-tickets-scene').waitFor();
+    await page.getByTestId(`ticket-row-${pairEvent}`).waitFor();
+    const events = new Set(kept.map((t) => t.Event.Id));
+    assert.equal(
+      await page.locator('[data-testid^="ticket-row-"][role="button"]').count(),
+      events.size,
+    );
+    await waitFor(
+      () => hook(page, (h) => h.brightness?.level),
+      (l) => l === 1,
+      'list brightness',
+    );
+    await settle();
+    await screenshot(page, 'tickets-list');
+
+    // An event of two tickets: page through both codes, each a readable Code 128.
+    await page.getByTestId(`ticket-row-${pairEvent}`).click();
+    await page.getByTestId('ticket-details-scene').waitFor();
+    await page.getByTestId('ticket-pager-counter').filter({ hasText: 'BILJETT 1 AV 2' }).waitFor();
+    await page.getByTestId('ticket-code-image').first().waitFor();
+    assert.equal(await shownCode(page), pairCodes[0]);
+    await settle();
+    await screenshot(page, 'tickets-details-first');
+    await page.getByTestId('ticket-pager-next').click();
+    await page.getByTestId('ticket-pager-counter').filter({ hasText: 'BILJETT 2 AV 2' }).waitFor();
+    await settle();
+    const second = await page.evaluate(() => {
+      const images = [...document.querySelectorAll('[data-testid="ticket-code-image"]')];
+      const visible = images.find((el) => {
+        const box = el.getBoundingClientRect();
+        return box.left >= 0 && box.right <= window.innerWidth && box.width > 0;
+      });
+      return visible?.querySelector('img')?.getAttribute('src') ?? '';
+    });
+    assert.equal(readBarcode(second.slice('data:image/png;base64,'.length)).text, pairCodes[1]);
+    await screenshot(page, 'tickets-details-second');
+
+    // Pin the event from the list; my page shows it with both tickets.
+    await page.locator('[data-testid="top-bar-back"]:visible').first().click();
+    await page.getByTestId(`ticket-pin-${pairEvent}`).click();
+    await waitFor(
+      () => hook(page, (h) => h.user?.userData?.pinnedTicket),
+      (pinned) => String(pinned) === String(pairEvent),
+      'pinned',
+    );
+    await page.locator('[data-testid="top-bar-back"]:visible').first().click();
+    await page.getByTestId('pinned-ticket').waitFor();
+    await page.getByTestId('pinned-ticket-count').filter({ hasText: '2st' }).waitFor();
+    await settle();
+    await screenshot(page, 'tickets-my-page-pinned');
+
+    // The terms page opens over everything, stripped of the site's header, and closes.
+    await page.getByTestId('app-info-terms').scrollIntoViewIfNeeded();
+    await page.getByTestId('app-info-terms').click();
+    await page.getByTestId('policy-terms').waitFor();
+    const policy = page.frameLocator('[data-testid="policy-terms-page-frame"], iframe').first();
+    await policy.getByTestId('policy-title').waitFor();
+    await waitFor(
+      () => policy.locator('#masthead').count(),
+      (n) => n === 0,
+      'header stripped',
+    );
+    await settle();
+    await screenshot(page, 'tickets-policy-page');
+    await page.getByTestId('policy-terms-close').click();
+    await page.getByTestId('policy-terms').waitFor({ state: 'detached' });
+
+    // The wallet: a tapped card opens, a downward swipe closes it.
+    await hook(page, (h) => h.navigate('ticketWalletDemo'));
+    await page.getByTestId('wallet-card-0').waitFor();
+    await settle();
+    await screenshot(page, 'tickets-wallet-closed');
+    await page.getByTestId('wallet-card-open-0').click();
+    await page.getByTestId('wallet-code-image').first().waitFor();
+    await settle();
+    const open = await page.getByTestId('wallet-card-0').boundingBox();
+    assert.ok(open && open.height > 500, `card opened: ${JSON.stringify(open)}`);
+    await screenshot(page, 'tickets-wallet-open');
+    await page.mouse.move(195, open.y + 120);
+    await page.mouse.down();
+    for (let dy = 10; dy <= 200; dy += 10) await page.mouse.move(195, open.y + 120 + dy);
+    await page.mouse.up();
+    await settle();
+    const closed = await page.getByTestId('wallet-card-0').boundingBox();
+    assert.ok(closed && closed.height < 300, `card closed: ${JSON.stringify(closed)}`);
+    await screenshot(page, 'tickets-wallet-swiped-closed');
+    await page.locator('[data-testid="top-bar-back"]:visible').first().click();
+
+    // Logout: no tickets on the screen, in memory or in storage.
+    await page.getByTestId('my-account-logout').scrollIntoViewIfNeeded();
+    await page.getByTestId('my-account-logout').click();
+    await waitFor(
+      () => hook(page, (h) => h.auth?.signedIn),
+      (s) => s === false,
+      'signed out',
+    );
+    await page.goBack().catch(() => {});
+    await settle();
+    await settle();
+    assert.equal(await page.getByTestId('my-tickets-card').count(), 0);
+    const stored = await page.evaluate(() =>
+      Object.keys(localStorage)
+        .map((k) => `${k}=${localStorage.getItem(k)}`)
+        .join('\n'),
+    );
+    for (const t of expected) assert.ok(!stored.includes(t.EntranceCode), 'a code in storage');
+    assert.ok(!stored.includes('"tickets"') && !stored.includes('"qrImages"'));
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await browser.close();
+    await backend.stop();
+  }
+});

@@ -1,0 +1,77 @@
+// The account card: the person's contact details on the my-pages site, and the logout.
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+
+import { Card, CARD_TITLE_BORDER } from '../../components/Card';
+import { SimpleButton } from '../../components/SimpleButton';
+import { useAppResources } from '../../data/AppResourcesContext';
+import { navigateTo } from '../../navigation/navigation';
+import { useTheme } from '../../theme/useTheme';
+import { useAuth } from '../Auth';
+import { getMyPageUrl, mayCarryToken, withoutBearer } from './myPageUrl';
+
+export function MyAccount() {
+  const { strings } = useAppResources();
+  const { palette, baseStyle } = useTheme();
+  const { accessToken, logout } = useAuth();
+  const texts = strings?.my_page_scene;
+  const color = palette.$FONT_ON_LISTVIEW_BACKGROUND;
+  const openContactDetails = () => {
+    if (!accessToken) return;
+    const url = getMyPageUrl(withoutBearer(accessToken));
+    // The address carries the token: only to the configured site, over a safe connection.
+    if (!mayCarryToken(url)) return;
+    navigateTo('myAccountWebView', { title: 'Mitt Konto', url, scenename: 'MyPage' });
+  };
+  return (
+    <Card
+      type={CARD_TITLE_BORDER}
+      cardStyle={styles.body}
+      titleContainerStyle={{ borderBottomColor: palette.$FONT_ON_ID }}
+      title={
+        <Text style={[baseStyle.STYLES.cardTitle, { color }]}>
+          {(texts?.my_account ?? '').toUpperCase()}
+        </Text>
+      }
+      testID="my-account"
+    >
+      <TouchableHighlight
+        underlayColor={palette.$ACCENT_LIGHTEN_80}
+        onPress={openContactDetails}
+        style={{ padding: baseStyle.PADDINGS.large }}
+        accessibilityRole="button"
+        testID="my-account-contact"
+      >
+        <View style={styles.row}>
+          <Text style={[baseStyle.FONTS.medium, styles.rowText, { color }]}>
+            {texts?.my_contact_information}
+          </Text>
+          <Image source={baseStyle.IMAGES.chevron} style={[styles.chevron, { tintColor: color }]} />
+        </View>
+      </TouchableHighlight>
+      <View
+        style={[
+          styles.divider,
+          {
+            marginHorizontal: baseStyle.PADDINGS.large,
+            borderBottomColor: baseStyle.COLOR.dividerColor,
+          },
+        ]}
+      />
+      <SimpleButton
+        text={texts?.log_out_action ?? ''}
+        onPress={() => void logout?.()}
+        buttonStyle={{ margin: baseStyle.MARGINS.large }}
+        testID="my-account-logout"
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: 'transparent' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowText: { flex: 1, height: 30, lineHeight: 30 },
+  chevron: { width: 20, height: 20, resizeMode: 'contain' },
+  divider: { height: 1, borderBottomWidth: 0.5 },
+});
