@@ -31,7 +31,7 @@ const PUBLIC_MODULES = {
     './warmStartScreen.ts',
     './ModuleRenderer.tsx',
     './BuyTicketButton.tsx',
-    './UnibetWebView.tsx',
+    './unibet/UnibetWebView.tsx',
   ],
   news: ['./newsTypes.ts'],
   notifications: ['./WifiContext.tsx'],

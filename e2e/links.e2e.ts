@@ -133,7 +133,7 @@ test('a fixed-address link loads an allowed page in the web view, with its histo
 
 test('a fixed-address link to a foreign host never loads in the app', async () => {
   const foreign = encodeURIComponent(`${FOREIGN}/page`);
-  await withApp(async (page, _origin, foreignRequests) => {
+  await withApp(async (page, origin, foreignRequests) => {
     // As the page address the link is dropped and the start screen shows.
     await waitForRoute(page, 'startScene');
     // As a link while the app runs it goes to a browser outside the app, not to the tab.
@@ -149,7 +149,14 @@ test('a fixed-address link to a foreign host never loads in the app', async () =
       );
     }
     assert.equal(await currentRoute(page), 'startScene');
-    assert.equal(await page.locator('iframe').count(), 0);
+    // The start screen's own partner card is a frame of the app's backend; none shows the link.
+    const frames = await page
+      .locator('iframe')
+      .evaluateAll((nodes) => nodes.map((n) => (n as HTMLIFrameElement).src));
+    assert.deepEqual(
+      frames.filter((src) => !src.startsWith(origin)),
+      [],
+    );
     assert.deepEqual(foreignRequests, []);
   }, `/home/fixedUrl?url=${foreign}`);
 });

@@ -234,7 +234,7 @@ test('the videos tab of a finished match shows its carousels and plays a clip', 
     await shown(page, 'clip-player').waitFor({ timeout: 20000 });
     await page.waitForTimeout(500);
     await screenshot(page, 'match-videos-clip-playing');
-    await shown(page, 'clip-player-close').click();
+    await shown(page, 'web-video-player-close').click();
     await page.locator('[data-testid="clip-player"]').waitFor({ state: 'detached' });
   });
 });

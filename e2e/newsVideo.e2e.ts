@@ -216,7 +216,7 @@ test('the latest clips on the start screen open a clip on its match', async () =
       );
       // The match screen starts the clip.
       await page.getByTestId('clip-player').waitFor();
-      const clip = await frameOf(page, 'clip-player-webview-frame');
+      const clip = await frameOf(page, 'web-video-player-page-frame');
       await clip.waitForFunction(() => document.body.dataset.state === 'playing');
       assert.match(clip.url(), /\/klipp\/\d+\//);
       await page.waitForTimeout(500);

@@ -50,6 +50,7 @@ const schema = object({
     bettingPartner: address(),
     futsalBroadcaster: address(),
     matchDayPartner: address(),
+    highlightsSite: address().optional(),
     fantasyGame: address(),
     publicFiles: address().regex(/\/$/, { error: 'must end with "/"' }),
   }),

@@ -23,6 +23,7 @@ export {
   usePinnedTicket,
 } from './tickets/ticketData';
 export { MyPageExtrasContext, type MyPageExtras } from './myPage/MyPageExtras';
+export { AppInfo } from './myPage/AppInfo';
 
 // Loaded with their own code chunk when first drawn: the start screen needs none of them.
 export const MyPageScene = lazyScreen(() => import('./MyPageScene'));

@@ -14,3 +14,4 @@ export { SponsorBanner } from './SponsorBanner';
 export { TeamLogo } from './TeamLogo';
 export { TeamLogoUrl } from './TeamLogoUrl';
 export * from './topBar';
+export { VisibilityWatcher, isWhollyInWindow } from './VisibilityWatcher';

@@ -1,14 +1,56 @@
-import React from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import React, { useContext, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import type { ModuleConfigurations, SceneData } from './createModuleConfig';
+import { ModuleRenderer } from './ModuleRenderer';
+import { useBarHeightsWithInsets } from '../components/layout';
+import { TopBarMyPageButton, TopBarTitle, TopBarWithButtons } from '../components/topBar';
+import { useAppConfig } from '../data/AppConfigContext';
+import { useAppResources } from '../data/AppResourcesContext';
 import { edition } from '../editions/edition';
-import { SceneFrame } from '../components/SceneFrame';
+import { useTheme } from '../theme/useTheme';
 
-/** The betting tips tab. */
+const BET_TIPS_SCENE_DATA: SceneData = { currentScene: 'betTips' };
+
+/** The betting tips tab, whichever betting button opened it. */
 export default function BetTips() {
+  const { palette } = useTheme();
+  const { sceneConfigs, promos } = useAppConfig();
+  const strings = useAppResources().strings ?? edition.strings;
+  const { topBarHeightIncludingInset, bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
+  const route = useContext(NavigationRouteContext);
+  const moduleConfigurations = useMemo<ModuleConfigurations>(
+    () => ({
+      config: sceneConfigs,
+      scene: 'SPELTIPSSCENE',
+      rules: [{ predefinedrule: 'DEFAULT' }],
+      promos,
+    }),
+    [sceneConfigs, promos],
+  );
   return (
-    <SceneFrame
-      title={edition.strings?.menuItems?.svenskaspel?.toUpperCase() ?? 'SPELTIPS'}
-      topBar="teamAndMyPage"
-    />
+    <View
+      style={[
+        styles.fill,
+        {
+          backgroundColor: palette.$AMBIENT_NORMAL,
+          paddingTop: topBarHeightIncludingInset,
+          marginBottom: bottomBarHeightIncludingInset,
+        },
+      ]}
+      testID={`scene-${route?.name ?? 'betTips'}`}
+    >
+      <ModuleRenderer
+        isFlowMode
+        sceneData={BET_TIPS_SCENE_DATA}
+        moduleConfigurations={moduleConfigurations}
+      />
+      <TopBarWithButtons showHighlight rightButton={<TopBarMyPageButton />}>
+        <TopBarTitle title={(strings?.menuItems?.unibet ?? 'Unibet').toUpperCase()} />
+      </TopBarWithButtons>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

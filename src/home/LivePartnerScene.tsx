@@ -3,8 +3,9 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getLivePartnerAddress } from './livePartnerAddress';
+import { TopBarLogo } from './TopBarLogo';
 import { useBarHeightsWithInsets } from '../components/layout';
-import { TopBarBackButton, TopBarTitle, TopBarWithButtons } from '../components/topBar';
+import { TopBarBackButton, TopBarWithButtons } from '../components/topBar';
 import { logger } from '../lib/logger';
 import { edition } from '../editions/edition';
 import { isAllowedWebAddress } from '../editions/addressPolicy';
@@ -29,7 +30,6 @@ export default function LivePartnerScene({ route }: ScreenProps<'gameDay'>) {
       logger.warn('LivePartnerScene: page not allowed in the app, not loaded');
   }, [address, allowed]);
 
-  const title = edition.strings?.menuItems?.gameday?.toUpperCase() ?? 'PARTNER';
   return (
     <View
       style={[styles.container, { backgroundColor: palette.$ID_DARKEN_20 }]}
@@ -56,7 +56,7 @@ export default function LivePartnerScene({ route }: ScreenProps<'gameDay'>) {
         showHighlight
         leftButton={<TopBarBackButton goBackOverride={() => webView.current?.goBack()} />}
       >
-        <TopBarTitle title={title} />
+        <TopBarLogo />
       </TopBarWithButtons>
     </View>
   );

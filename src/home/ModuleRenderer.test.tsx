@@ -29,6 +29,18 @@ jest.mock('../standings', () => ({
     return <T testID="standings-card">{JSON.stringify(props)}</T>;
   },
 }));
+jest.mock('./promos/PromoCard', () => ({
+  PromoCard: (props: { promo: { contentUrl: string } }) => {
+    const { Text: T } = jest.requireActual('react-native');
+    return <T testID="promo-card">{props.promo.contentUrl}</T>;
+  },
+}));
+jest.mock('./unibet/UnibetWebView', () => ({
+  UnibetWebView: () => {
+    const { Text: T } = jest.requireActual('react-native');
+    return <T testID="unibet-card" />;
+  },
+}));
 // The news and video cards stand in by their inputs.
 jest.mock('../news', () => {
   const { Text: T } = jest.requireActual('react-native');
@@ -125,20 +137,17 @@ describe('ModuleRenderer', () => {
     [
       'in the region every other type is logged as unsupported',
       inRegion,
-      [
-        'MODULE_CLUB_STREAMS',
-        'MODULE_CLUB_STREAMS_ARCHIVE',
-        'MODULE_PROMO',
-        'MODULE_UNIBET_PROMO_WEBVIEW',
-      ],
+      ['MODULE_CLUB_STREAMS', 'MODULE_CLUB_STREAMS_ARCHIVE', 'MODULE_NOT_A_TYPE'],
+      ['promo-card', 'unibet-card'],
     ],
     // Left out by the region check, they are not drawn and need no card.
     [
       'outside the region restricted and betting modules are left out',
       outOfRegion,
-      ['MODULE_CLUB_STREAMS'],
+      ['MODULE_CLUB_STREAMS', 'MODULE_NOT_A_TYPE'],
+      [],
     ],
-  ])('%s', (_name, flags, logged) => {
+  ])('%s', (_name, flags, logged, cards) => {
     mockAppConfig = { ...mockAppConfig, ...flags };
     render(
       <ModuleRenderer
@@ -148,6 +157,7 @@ describe('ModuleRenderer', () => {
             { type: 'MODULE_CLUB_STREAMS' },
             { type: 'MODULE_CLUB_STREAMS_ARCHIVE', geo_restricted: true },
             LIST_CARD,
+            { type: 'MODULE_NOT_A_TYPE' },
             { type: 'MODULE_PROMO', promoIndex: '1' },
             { type: 'MODULE_PROMO', promoIndex: 9 },
             { type: 'MODULE_UNIBET_PROMO_WEBVIEW', url: 'https://x.example' },
@@ -159,6 +169,11 @@ describe('ModuleRenderer', () => {
     // A promotion index that names no promotion draws nothing and is no unsupported type.
     expect(unsupportedLogged()).toEqual(logged.map((type) => `Unsupported module type: ${type}`));
     expect(screen.getByTestId('league-card')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^(promo|unibet)-card$/).map((c) => c.props.testID)).toEqual(
+      cards,
+    );
+    // The one promotion drawn is the one its index names.
+    if (cards.length) expect(screen.getByTestId('promo-card').props.children).toBe('b');
   });
 
   it.each([

@@ -2,9 +2,8 @@ import React, { useMemo } from 'react';
 
 import type { ModuleConfigurations, SceneData } from './createModuleConfig';
 import { ModuleRenderer } from './ModuleRenderer';
+import { StartFrame } from './StartFrame';
 import { useAppConfig } from '../data/AppConfigContext';
-import { edition } from '../editions/edition';
-import { SceneFrame } from '../components/SceneFrame';
 
 // One object for the life of the app, so the module list is worked out again only when the
 // scene configurations change.
@@ -18,12 +17,12 @@ export default function StartScene() {
     [sceneConfigs],
   );
   return (
-    <SceneFrame title={edition.strings?.app?.start ?? 'START'} topBar="teamAndMyPage">
+    <StartFrame>
       <ModuleRenderer
         isFlowMode
         sceneData={START_SCENE_DATA}
         moduleConfigurations={moduleConfigurations}
       />
-    </SceneFrame>
+    </StartFrame>
   );
 }

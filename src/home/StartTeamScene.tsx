@@ -3,10 +3,9 @@ import React, { useMemo } from 'react';
 import type { ModuleConfigurations, SceneData } from './createModuleConfig';
 import { ModuleRenderer } from './ModuleRenderer';
 import { useAppConfig } from '../data/AppConfigContext';
-import { edition } from '../editions/edition';
 import { MODULE_MATCH_LIST_CARD } from '../editions/sceneConfigs/moduleTypes';
 import { navigateTo } from '../navigation/navigation';
-import { SceneFrame } from '../components/SceneFrame';
+import { StartFrame } from './StartFrame';
 
 const openMatches = () => navigateTo('matches');
 
@@ -29,17 +28,13 @@ export default function StartTeamScene() {
     }),
     [esId, teamConfig],
   );
-  const club = edition.config?.clubConfig;
   return (
-    <SceneFrame
-      title={club?.name?.toUpperCase() ?? edition.strings?.app?.start ?? 'START'}
-      topBar="teamAndMyPage"
-    >
+    <StartFrame>
       <ModuleRenderer
         isFlowMode
         sceneData={sceneData}
         moduleConfigurations={moduleConfigurations}
       />
-    </SceneFrame>
+    </StartFrame>
   );
 }

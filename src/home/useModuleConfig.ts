@@ -18,7 +18,8 @@ export function getShowMoreNewsFunc(
   sceneData: Pick<SceneData, 'teamId' | 'teamAbbrv'>,
   getLeagueNewsFromTeam = !!edition.config?.superApi?.getLeagueNewsFromTeam,
 ): () => void {
-  if (sceneData.teamId !== '1') {
+  // A scene without a team (the league start) has no team news to open: the league's news.
+  if (sceneData.teamId !== '1' && sceneData.teamAbbrv) {
     const teamId = sceneData.teamAbbrv ?? '';
     return () => navigateTo('teamNews', { teamId });
   }

@@ -1,12 +1,10 @@
-// The clip layer's player: the clip's page in a web view as wide as the window and 16:9 high,
-// with a close button. The page gets no sign-in data and may send the app no messages.
+// The clip layer's player: the clip's page in the web video player, as wide as the window, with
+// its close icon. The player loads only the build's video hosts and gives the page no sign-in data.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CloseIcon } from '../components/CloseIcon';
 import { useAppDimensions } from '../components/layout';
-import { WebView } from '../platform/webview';
-import { useTheme } from '../theme/useTheme';
+import { WebVideoPlayer } from '../video';
 
 export interface PlayableClip {
   webUrl?: string;
@@ -20,31 +18,12 @@ export interface ClipPlayerProps {
   scenename?: string;
 }
 
-const NO_SENDERS: readonly string[] = [];
-
-export function ClipPlayer({ video, closeVideo }: ClipPlayerProps) {
-  const { palette } = useTheme();
+export function ClipPlayer({ video, closeVideo, scenename = 'MatchDetails' }: ClipPlayerProps) {
   const { appWidth } = useAppDimensions();
   if (!video?.webUrl) return null;
   return (
     <View style={{ width: appWidth }} testID="clip-player">
-      <View style={[styles.closeRow, { backgroundColor: palette.$ID_DARKEN_90 }]}>
-        <CloseIcon onPress={closeVideo} color={palette.$FONT_ON_DARK} testID="clip-player-close" />
-      </View>
-      <WebView
-        source={{ uri: video.webUrl }}
-        style={{ width: appWidth, height: (appWidth * 9) / 16 }}
-        containerStyle={{ width: appWidth, height: (appWidth * 9) / 16 }}
-        messageOrigins={NO_SENDERS}
-        allowsInlineMediaPlayback
-        mediaPlaybackRequiresUserAction={false}
-        sharedCookiesEnabled={false}
-        testID="clip-player-webview"
-      />
+      <WebVideoPlayer video={video} scenename={scenename} closeVideo={closeVideo} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-});

@@ -14,7 +14,14 @@ import { MatchDetailsScene } from './MatchDetailsScene';
 import { TABS } from './TABS';
 
 jest.mock('../data/AppConfigContext', () => ({ useAppConfig: jest.fn() }));
-jest.mock('../account', () => ({ useAuth: jest.fn(), useUser: jest.fn() }));
+jest.mock('../account', () => ({
+  useAuth: jest.fn(),
+  useUser: jest.fn(),
+  IntegrationWebview: ({ url, testID }: { url: string; testID?: string }) => {
+    const { View: Frame } = jest.requireActual('react-native');
+    return <Frame testID={testID} accessibilityLabel={url} />;
+  },
+}));
 jest.mock('../platform/webview', () => ({
   WebView: ({ source, testID }: { source: { uri: string }; testID?: string }) => {
     const { View: Frame } = jest.requireActual('react-native');
@@ -116,12 +123,12 @@ describe('the clip layer', () => {
     expect(requestLoginOrRegister).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('clip-layer')).toBeNull();
     await act(async () => signIn(true));
-    expect(screen.getByTestId('clip-player-webview').props.accessibilityLabel).toBe(
+    expect(screen.getByTestId('web-video-player-page').props.accessibilityLabel).toBe(
       'http://localhost:8787/clips/1',
     );
     // A coming match shows the dash in the top bar while the layer is open.
     expect(screen.getByTestId('top-bar-score').props.children).toBe('-');
-    fireEvent.press(screen.getByTestId('clip-player-close'));
+    fireEvent.press(screen.getByTestId('web-video-player-close'));
     expect(screen.queryByTestId('clip-layer')).toBeNull();
   });
 

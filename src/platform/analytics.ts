@@ -1,5 +1,6 @@
 // Analytics facility. A phone build plugs the vendor SDK in behind this interface; this
 // stand-in keeps the events in memory so tests (and demo builds) can read them.
+import { registerTestHook } from './testHook';
 
 export type AnalyticsParams = Record<string, unknown>;
 
@@ -59,3 +60,6 @@ export function clearAnalyticsEvents(): void {
   events.length = 0;
   collectionEnabled = true;
 }
+
+// Demo builds only: browser tests read the events sent so far.
+registerTestHook('analyticsEvents', () => getAnalyticsEvents());

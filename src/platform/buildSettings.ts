@@ -67,6 +67,8 @@ export interface BuildAddresses {
   futsalBroadcaster: string;
   /** The match-day partner's base address. */
   matchDayPartner: string;
+  /** The highlights site whose playlist pages the video promotions play. */
+  highlightsSite?: string;
   /** The fantasy game's site. */
   fantasyGame: string;
   /** The backend's public file store (flag pictures), ending in "/". */

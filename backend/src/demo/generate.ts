@@ -7,6 +7,7 @@ import { leagueSeeds, LEAGUE_KEYS, type ClubSeed, type LeagueKey, type LeagueSee
 import { calendarOf, generateLeague, type SeasonResult } from './league';
 import { matchDocuments, renderMatch } from './match';
 import { addRefereeTeams, valueStatsDocuments } from './matchFacts';
+import { homeDocuments } from './homeContent';
 import { addPlayerProfiles, clubAppConfigs } from './players';
 import { mediaDocuments } from './media';
 import { rngFor } from './random';
@@ -150,6 +151,8 @@ export function generateWorld(options: GenerateOptions): GeneratedWorld {
   for (const b of builds)
     for (const [path, doc] of appConfigDocs(b, currentSeason)) world.docs.set(path, doc);
   for (const [path, doc] of clubAppConfigs(world, scope.leagues, builds, currentSeason))
+    world.docs.set(path, doc);
+  for (const [path, doc] of homeDocuments(world.docs, builds, club.appShortName, ref))
     world.docs.set(path, doc);
 
   return { world, seasons, build };

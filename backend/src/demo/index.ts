@@ -10,6 +10,7 @@ import {
   THIRD_TIER,
 } from './clubs';
 import { LEAGUE_SPONSOR } from './appConfigs';
+import { homePictures } from './homeContent';
 import { arenaPng, badgePng, headerPng, sponsorPng } from './pictures';
 import { playerFiles } from './players';
 import { demoUserDocuments } from './accounts';
@@ -110,6 +111,7 @@ export function demoFiles(): Map<string, DemoFile> {
     );
   }
   for (const [urlPath, draw] of playerFiles(clubs)) files.set(urlPath, png(draw));
+  for (const [path, draw] of homePictures(demoClub())) files.set(path, png(draw));
   files.set(
     LEAGUE_SPONSOR.imagePath,
     png(() => sponsorPng(LEAGUE_SPONSOR.color)),

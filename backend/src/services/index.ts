@@ -1,6 +1,7 @@
 // The backend's HTTP services, asked in this order before the pictures, test pages and the web
 // export. A new outside service gets a file of its own here and one line in this list.
 import { bettingPartnerService } from './bettingPartner';
+import { partnerPages } from './partnerPages';
 import { signOnFunctions } from './signOnFunctions';
 import { signOnPages } from './signOnPages';
 import { supporterApi } from './supporterApi';
@@ -17,6 +18,7 @@ export const SERVICES: ServiceFactory[] = [
   ticketApi,
   supporterApi,
   bettingPartnerService,
+  partnerPages,
   newsSite,
   videoSite,
   accountSites,

@@ -7,7 +7,7 @@ import { useAppConfig } from '../../data/AppConfigContext';
 import type { MatchPropType } from '../../data/documents/match';
 import { edition } from '../../editions/edition';
 import { BuyTicketButton } from '../../home/BuyTicketButton';
-import { UnibetWebView } from '../../home/UnibetWebView';
+import { UnibetWebView } from '../../home/unibet/UnibetWebView';
 import { MatchListCardSameDay } from '../../matches';
 import { useMatchDetailsStrings } from '../matchDetailsStrings';
 import { TabActivityIndicator } from '../TabActivityIndicator';

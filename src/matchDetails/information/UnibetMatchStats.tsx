@@ -5,8 +5,7 @@ import React, { useCallback, useState } from 'react';
 import type { MatchPropType } from '../../data/documents/match';
 import { bettingPartnerPage } from '../../editions/configs/addresses';
 import { edition } from '../../editions/edition';
-import { UnibetWebView } from '../../home/UnibetWebView';
-import type { WebViewHttpErrorEvent } from '../../platform/webview';
+import { UnibetWebView } from '../../home/unibet/UnibetWebView';
 import { getMatchStatsAddress } from './matchStatsAddress';
 
 export interface UnibetMatchStatsProps {
@@ -24,8 +23,8 @@ export function UnibetMatchStats({
 }: UnibetMatchStatsProps) {
   const [visible, setVisible] = useState(true);
   const onHttpError = useCallback(
-    (event: WebViewHttpErrorEvent) => {
-      if (event?.nativeEvent?.statusCode !== 404) return;
+    ({ statusCode }: { statusCode: number }) => {
+      if (statusCode !== 404) return;
       setVisible(false);
       setErrorShowingUnibetMatchStats(true);
     },

@@ -23,6 +23,7 @@ const ENVELOPE = '__pitchwireWebView';
 // No top navigation: a framed page must never replace the app itself.
 const SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-presentation';
+const SANDBOX_WITHOUT_POPUPS = 'allow-scripts allow-same-origin allow-forms allow-presentation';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
@@ -228,7 +229,7 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(
             title={testID ?? 'web-view'}
             src={uri}
             srcDoc={html}
-            sandbox={SANDBOX}
+            sandbox={props.allowPopups === false ? SANDBOX_WITHOUT_POPUPS : SANDBOX}
             allow={
               props.mediaPlaybackRequiresUserAction === false
                 ? 'autoplay; fullscreen'

@@ -8,7 +8,7 @@ import type { WebViewHandle, WebViewMessageEvent, WebViewProps } from './types';
 import { logger } from '../../lib/logger';
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { onMessage, messageOrigins, source, ...props },
+  { onMessage, messageOrigins, source, allowPopups, ...props },
   ref,
 ) {
   const origins = allowedMessageOrigins(source, messageOrigins);
@@ -29,6 +29,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       ref={ref as never}
       source={source}
       onMessage={onMessage ? handleMessage : undefined}
+      setSupportMultipleWindows={allowPopups !== false}
+      javaScriptCanOpenWindowsAutomatically={allowPopups !== false}
       {...(props as object)}
     />
   );

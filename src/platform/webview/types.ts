@@ -62,6 +62,8 @@ export interface WebViewProps {
   sharedCookiesEnabled?: boolean;
   javaScriptEnabled?: boolean;
   domStorageEnabled?: boolean;
+  /** Whether the page may open windows of its own (default true). */
+  allowPopups?: boolean;
   testID?: string;
 }
 
