@@ -24,8 +24,13 @@ const SHARED = ['editions', 'theme', 'data', 'resources', 'types'];
 // types that node tests read without loading the feature's screens, contexts, and screens that
 // load in a shared chunk.
 const PUBLIC_MODULES = {
-  // Screens that draw with Reanimated load together (src/app/routes/animatedScreens.ts).
+  // Screens that draw with Reanimated or take gestures load together
+  // (src/app/routes/animatedScreens.ts).
   matchDetails: ['./MatchDetailsSceneContainer.tsx', './TABS.ts', './matchEventRules.ts'],
+  video: ['./KickreelScene.tsx'],
+  account: ['./MyPageScene.tsx', './wallet/TicketWalletDemoScene.tsx'],
+  players: ['./TeamPlayerScene.tsx'],
+  teams: ['./TeamScene.tsx', './SquadScene.tsx'],
   // The provider tree opens the start screen's listeners without loading the start screens.
   home: [
     './warmStartScreen.ts',

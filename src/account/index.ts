@@ -26,7 +26,6 @@ export { MyPageExtrasContext, type MyPageExtras } from './myPage/MyPageExtras';
 export { AppInfo } from './myPage/AppInfo';
 
 // Loaded with their own code chunk when first drawn: the start screen needs none of them.
-export const MyPageScene = lazyScreen(() => import('./MyPageScene'));
 export const MyTicketsScene = lazyScreen(() => import('./tickets/MyTicketsScene'));
 export const TicketDetailsSceneContainer = lazyScreen(
   () => import('./tickets/TicketDetailsSceneContainer'),
@@ -35,5 +34,5 @@ export const IntegrationWebview = lazyScreen(
   () => import('./IntegrationWebview'),
   'IntegrationWebview',
 );
-/** Demo builds only: the ticket wallet, which no screen of the app shows. */
-export const TicketWalletDemoScene = lazyScreen(() => import('./wallet/TicketWalletDemoScene'));
+// My page and the ticket wallet take gestures and load with the screens that draw with
+// Reanimated (src/app/routes/animatedScreens.ts).

@@ -1,6 +1,4 @@
-import { lazyScreen } from '../lib/lazyScreen';
-
+// The player screen draws with Reanimated and loads with the other such screens
+// (src/app/routes/animatedScreens.ts).
 export { TeamPlayersBanner } from './TeamPlayersBanner';
 export { TeamPlayersContainer } from './TeamPlayersContainer';
-/** Loaded when first shown. */
-export const TeamPlayerScene = lazyScreen(() => import('./TeamPlayerScene'));

@@ -9,7 +9,6 @@ import { edition } from '../../editions/edition';
 import { lazyScreen } from '../../lib/lazyScreen';
 import type { HomeTabParamList, ScreenComponent } from '../../navigation/routes';
 import { TeamNewsList } from '../../news';
-import { KickreelScene } from '../../video';
 
 const WebViewScene = lazyScreen(() => import('../../components/WebViewTab'), 'WebViewScene');
 
@@ -44,7 +43,7 @@ export function HomeTabs() {
       <Tabs.Screen name="fixedUrl" component={WebViewScene} />
       <Tabs.Screen name="squadScene" component={SceneRegistry.SquadScene} />
       <Tabs.Screen name="leadersScene" component={SceneRegistry.LeadersScene} />
-      <Tabs.Screen name="kickreel" component={KickreelScene} />
+      <Tabs.Screen name="kickreel" component={SceneRegistry.KickreelScene} />
     </Tabs.Navigator>
   );
 }
