@@ -15,6 +15,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import * as SceneRegistry from './SceneRegistry';
 import { createScreenViewTracker } from '../../navigation/screenViews';
 import { lazyScreenLayout } from '../../components/LazyScreenLayout';
+import { registerRenderErrorTestHook } from '../../components/SceneFrame';
 import { lazyScreen } from '../../lib/lazyScreen';
 import { logView } from '../../platform/telemetry';
 import { Onboarding, Toast } from '../../notifications';
@@ -30,6 +31,7 @@ const ExpandedImageModal = lazyScreen(
 // Demo builds only: browser tests read which route is in focus, open links and routes.
 registerTestHook('currentRoute', () => navigationRef.getCurrentRoute()?.name);
 registerLinkTestHooks();
+registerRenderErrorTestHook();
 // Demo builds only: browser tests open routes that no button leads to (the ticket wallet).
 registerTestHook(
   'navigate',
