@@ -1,8 +1,9 @@
 module.exports = function (api) {
   api.cache(true);
-  const test = process.env.NODE_ENV === 'test';
   return {
     presets: ['babel-preset-expo'],
-    plugins: test ? ['./jest/dynamicImportToRequire.js'] : [],
+    // Jest runs modules as CommonJS and refuses import() without --experimental-vm-modules; the
+    // bundles keep import() (it is where the web export splits its chunks).
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };
 };

@@ -21,13 +21,26 @@ const FEATURES = [
 const SHARED = ['editions', 'theme', 'data', 'resources', 'types'];
 
 // Besides its index.ts, the modules a feature lets other features import: vocabularies and
-// types that node tests read without loading the feature's screens, and contexts.
+// types that node tests read without loading the feature's screens, contexts, and screens that
+// load in a shared chunk.
 const PUBLIC_MODULES = {
+  // Screens that draw with Reanimated or take gestures load together
+  // (src/app/routes/animatedScreens.ts).
+  matchDetails: ['./MatchDetailsSceneContainer.tsx', './TABS.ts', './matchEventRules.ts'],
+  video: ['./KickreelScene.tsx'],
+  account: ['./MyPageScene.tsx', './wallet/TicketWalletDemoScene.tsx'],
+  players: ['./TeamPlayerScene.tsx'],
+  teams: ['./TeamScene.tsx', './SquadScene.tsx'],
+  // The provider tree opens the start screen's listeners without loading the start screens.
+  home: [
+    './warmStartScreen.ts',
+    './ModuleRenderer.tsx',
+    './BuyTicketButton.tsx',
+    './unibet/UnibetWebView.tsx',
+  ],
   news: ['./newsTypes.ts'],
   notifications: ['./WifiContext.tsx'],
-  matchDetails: ['./TABS.ts', './matchEventRules.ts'],
   matches: ['./matchRules.ts', './matchConstants.ts'],
-  home: ['./ModuleRenderer.tsx', './BuyTicketButton.tsx', './unibet/UnibetWebView.tsx'],
 };
 
 const src = (folder) => `./src/${folder}`;

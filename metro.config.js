@@ -19,10 +19,25 @@ const adapterFile = path.join(__dirname, 'src/platform/cloud', build.runtime.clo
 const testHookFile = path.join(__dirname, 'src/platform/testHook.ts');
 const testHookOffFile = path.join(__dirname, 'src/platform/testHook.off.ts');
 
+// A module runs when its export is first used, not when the bundle loads: the first screen does
+// not pay for the modules of screens and services it does not use yet.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 config.watchFolders = [...(config.watchFolders || []), path.join(__dirname, '.build')];
 config.resolver.blockList = [/\/backend\/.*/, /\/e2e\/.*/];
+// zod's entries re-export the messages of every language and the JSON-schema writer, about a
+// fifth of the first load; the document checks use neither (they log a problem by its path and
+// kind, and zod/mini sets no language), so the bundles leave them out.
+// (The web takes zod's ES modules, the phones its CommonJS files.)
+const zodEntries = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini)[\\/](index|external)\.c?js$/;
+const zodUnused = /^(\.\.\/locales\/index|\.\/to-json-schema|\.\/json-schema)\.c?js$/;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (zodUnused.test(moduleName) && zodEntries.test(context.originModulePath))
+    return { type: 'empty' };
   if (moduleName === '@pitchwire/build-settings')
     return { type: 'sourceFile', filePath: settingsFile };
   if (moduleName === '@pitchwire/cloud-adapter')

@@ -194,6 +194,45 @@ test('the matches tab follows the live season', async () => {
   }
 });
 
+test('a burst of goals stepped in quickly ends with every row showing its final score', async () => {
+  const backend = await startBackend({ build: 'demo-vuzivezev', args: ['--sim', 'step'] });
+  const browser = await launchBrowser();
+  try {
+    const page = await newPhonePage(browser);
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    const live = (await seasonMatches(backend)).filter((m) => m.status === 'ONGOING');
+    assert.ok(live.length > 0, 'the demo season has live matches');
+    await openMatchesTab(page, backend.url);
+    const leagueList = page.getByTestId('all-matches-league-page');
+    for (const match of live) await leagueList.getByTestId(`match-row-${match.id}-score`).waitFor();
+
+    // Faster than the page draws: most snapshots are passed over, none of the goals may be.
+    for (let i = 0; i < 60; i++) {
+      const match = live[i % live.length];
+      await backend.control('sim-goal', { matchId: match.id, side: i % 3 ? 'home' : 'away' });
+    }
+    const finals = (await seasonMatches(backend))
+      .filter((m) => live.some((l) => l.id === m.id))
+      .map((m) => [m.id, `${m.homeTeamScore ?? 0} - ${m.visitingTeamScore ?? 0}`]);
+    await page.waitForFunction(
+      (expected) =>
+        expected.every(
+          ([id, text]) =>
+            document.querySelector(
+              `[data-testid="all-matches-league-page"] [data-testid="match-row-${id}-score"]`,
+            )?.textContent === text,
+        ),
+      finals,
+      { timeout: 20000 },
+    );
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await browser.close();
+    await backend.stop();
+  }
+});
+
 test('a club edition opens on the club’s own matches of every competition', async () => {
   const backend = await startBackend({ build: 'demo-club', args: ['--sim', 'step'] });
   const browser = await launchBrowser();

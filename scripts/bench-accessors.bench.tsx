@@ -114,7 +114,7 @@ async function snapshotBench(readers: number) {
     return <Text>{goals}</Text>;
   }
 
-  render(
+  const view = render(
     <QueryClientProvider client={client}>
       <AppResourcesContextProvider pitchwireDataService={fakeDataService(db)}>
         {Array.from({ length: readers }, (_, i) => (
@@ -126,18 +126,27 @@ async function snapshotBench(readers: number) {
   await act(async () => emit(snapshotOf(Array.from({ length: 240 }, (_, i) => match(i, 2025)))));
 
   const times: number[] = [];
-  for (let run = 1; run <= RUNS; run++) {
-    // One goal in one match: a new snapshot of all 240 documents.
-    const docs = Array.from({ length: 240 }, (_, i) => match(i, 2025, i === 130 ? run : 0));
-    const snapshot = snapshotOf(docs);
-    redrawn = 0;
-    const start = now();
-    act(() => emit(snapshot));
-    const elapsed = now() - start;
-    if (redrawn < readers) throw new Error(`only ${redrawn} of ${readers} readers redrawn`);
-    times.push(elapsed);
+  try {
+    for (let run = 1; run <= RUNS; run++) {
+      // A snapshot is handed on at once only when none came in the current frame: let frames
+      // pass, as between two goals.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+      // One goal in one match: a new snapshot of all 240 documents.
+      const docs = Array.from({ length: 240 }, (_, i) => match(i, 2025, i === 130 ? run : 0));
+      const snapshot = snapshotOf(docs);
+      redrawn = 0;
+      const start = now();
+      act(() => emit(snapshot));
+      const elapsed = now() - start;
+      if (redrawn < readers) throw new Error(`only ${redrawn} of ${readers} readers redrawn`);
+      times.push(elapsed);
+    }
+  } finally {
+    // Readers first, then the cache: a reader left mounted would put its entry back, and the
+    // entry's retention timer would keep the process alive after the run.
+    view.unmount();
+    client.clear();
   }
-  client.clear();
   return { readers, medianMs: round(median(times)), maxMs: round(Math.max(...times)) };
 }
 

@@ -17,5 +17,18 @@ has "$prod" 'buildSettings.testHooks' && { echo "production bundle carries the t
 has "$demo" 'demo-staging-key' && { echo "demo bundle carries a packaging key"; status=1; }
 has "$demo" 'firestore.googleapis' && { echo "demo bundle carries the cloud SDK"; status=1; }
 has "$demo" "method:'session'" || { echo "demo bundle lacks the local adapter"; status=1; }
+has "$demo" 'januari_februari' || { echo "demo bundle lacks the Swedish date names"; status=1; }
+# The first load is the scripts the page names; screens it does not show come in chunks of
+# their own, and Reanimated and the gesture library only with the screens that use them.
+web=dist/demo-vuzivezev/_expo/static/js/web
+first=$(grep -o '/_expo/static/js/web/[^"]*\.js' dist/demo-vuzivezev/index.html | sed 's|^/|dist/demo-vuzivezev/|' | xargs cat)
+ls "$web"/MatchesScene-*.js >/dev/null 2>&1 || { echo "the matches tab is not a chunk of its own"; status=1; }
+has "$first" '[Reanimated]' && { echo "Reanimated is in the first load"; status=1; }
+has "$demo" '[Reanimated]' || { echo "no chunk carries Reanimated (so the line above tells nothing)"; status=1; }
+has "$first" 'GestureDetector must have a gesture' && { echo "the gesture library is in the first load"; status=1; }
+has "$demo" 'GestureDetector must have a gesture' || { echo "no chunk carries the gesture library"; status=1; }
+# The document checks' library comes without the messages of its languages (metro.config.js).
+has "$first" 'ZodMiniType' || { echo "the first load lacks the document checks"; status=1; }
+has "$demo" 'Too big: expected' && { echo "the bundle carries zod's messages"; status=1; }
 [ $status = 0 ] && echo "bundle contents as the build settings choose"
 exit $status

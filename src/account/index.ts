@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../lib/lazyScreen';
 
 export * from './Auth';
 export * from './UserContext';
@@ -8,7 +8,6 @@ export { removeAppPushNotificationToken, updateAppPushNotificationToken } from '
 export { isCompleteTokenData, type SignInTokens } from './tokenData';
 export { LoginModals } from './LoginModals';
 export { LoginOrRegister } from './LoginOrRegister';
-export { IntegrationWebview } from './IntegrationWebview';
 export * from './integrationBridge';
 export {
   getTicketType,
@@ -26,11 +25,14 @@ export {
 export { MyPageExtrasContext, type MyPageExtras } from './myPage/MyPageExtras';
 export { AppInfo } from './myPage/AppInfo';
 
-// Loaded when first shown: the start screen needs none of them.
-export const MyPageScene = lazy(() => import('./MyPageScene'));
-export const MyTicketsScene = lazy(() => import('./tickets/MyTicketsScene'));
-export const TicketDetailsSceneContainer = lazy(
+// Loaded with their own code chunk when first drawn: the start screen needs none of them.
+export const MyTicketsScene = lazyScreen(() => import('./tickets/MyTicketsScene'));
+export const TicketDetailsSceneContainer = lazyScreen(
   () => import('./tickets/TicketDetailsSceneContainer'),
 );
-/** Demo builds only: the ticket wallet, which no screen of the app shows. */
-export const TicketWalletDemoScene = lazy(() => import('./wallet/TicketWalletDemoScene'));
+export const IntegrationWebview = lazyScreen(
+  () => import('./IntegrationWebview'),
+  'IntegrationWebview',
+);
+// My page and the ticket wallet take gestures and load with the screens that draw with
+// Reanimated (src/app/routes/animatedScreens.ts).

@@ -3,11 +3,11 @@
 // takes the tree down and builds it anew.
 import React, { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { edition } from '../editions/edition';
 import { getCrashReports } from '../platform/crashReporter';
+import { GestureRoot } from '../platform/gestureRoot';
 import {
   MATCH_SCORE_TOKEN_EVENT,
   pitchwireEventEmitter,
@@ -152,7 +152,7 @@ export function App() {
   return (
     <ErrorBoundary>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           {readyState === READY_TO_RENDER ? (
             <AppProvidersOuter
               pitchwireDataService={pitchwireDataService}
@@ -168,7 +168,7 @@ export function App() {
             show={readyState !== READY_TO_RENDER}
             downloadProgress={downloadProgress}
           />
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaProvider>
     </ErrorBoundary>
   );

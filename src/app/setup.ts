@@ -12,6 +12,7 @@ import {
   versionCode,
   versionName,
 } from '../editions/edition';
+import { cloudPlatform } from '../platform/cloud';
 import { disableFontScaling, registerFont } from '../platform/fonts';
 import { lockPortrait } from '../platform/orientation';
 import {
@@ -90,6 +91,8 @@ export function onProgramLoad(): void {
   logger.info('### Version name', versionName);
   logger.info('### Version code', versionCode);
   logger.info('### App name', appName);
+  // The way to the backend opens while the rest loads; signing in stays the setup's step.
+  cloudPlatform.preconnect?.();
   lockPortrait();
   disableFontScaling();
   // The Swedish locale is handed over as a value, so the bundle keeps its names.
@@ -97,11 +100,11 @@ export function onProgramLoad(): void {
   dayjs.locale(locale === 'sv' ? sv : locale);
 }
 
-/** Starts registering every embedded font; nobody waits, and a failure stays unreported. */
+/** Starts registering every font file; nobody waits, and a failure stays unreported. */
 export function loadFonts(): void {
   for (const [name, font] of Object.entries(EMBEDDED_FONTS)) {
-    registerFont(name, font.base64, font.type).then(
-      () => logger.info('APP - Loaded font successfully. Font name is: ', name, font.base64.length),
+    registerFont(name, font.file).then(
+      () => logger.info('APP - Loaded font successfully. Font name is: ', name),
       () => {},
     );
   }

@@ -13,10 +13,15 @@ import { registerTestHook } from '../platform/testHook';
 import { useTheme } from '../theme/useTheme';
 
 let renderErrorArmed = false;
-// Demo builds only: lets browser tests make the next screen drawn fail, to reach the error screen.
-registerTestHook('throwInNextScreen', () => () => {
-  renderErrorArmed = true;
-});
+/**
+ * Demo builds only: lets browser tests make the next screen drawn fail, to reach the error
+ * screen. The route tree registers it: this module runs only when a screen first draws it.
+ */
+export function registerRenderErrorTestHook(): void {
+  registerTestHook('throwInNextScreen', () => () => {
+    renderErrorArmed = true;
+  });
+}
 
 export type SceneTopBar = 'teamAndMyPage' | 'back' | 'title' | 'none';
 

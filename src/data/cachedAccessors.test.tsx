@@ -3,11 +3,13 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import React from 'react';
 import { Text } from 'react-native';
 
-import { FakeFirestore } from './testing/fakeFirestore';
+import { FakeFirestore, fakeDataService } from './testing/fakeFirestore';
 import { createDataWrapper, createTestQueryClient } from './testing/renderWithData';
 import { useCollectionWithCache } from './useCollectionWithCache';
 import { useCollectionsWithCache } from './useCollectionsWithCache';
 import { useDocumentWithCache } from './useDocumentWithCache';
+import { collectionFetcher } from './fetchers';
+import { warmLiveQuery } from './useQueryFirestore';
 
 jest.mock('../editions/edition', () => ({ edition: { config: {}, strings: {}, style: {} } }));
 
@@ -162,6 +164,114 @@ describe('live document', () => {
     await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent('-'));
     act(() => db.set('matches/new', { score: 9 }));
     await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent('score 9'));
+  });
+});
+
+describe('live collection', () => {
+  const path = 'leagues/x/seasons/2026/matches-minimized';
+  const byStart = { orderBy: { key: 'start', order: 'asc' }, subscribe: true } as const;
+  function Page({ id, pageKey }: { id: string; pageKey: string }) {
+    const [matches] = useCollectionWithCache<{ score: number }>([pageKey, path], path, byStart);
+    return <Text testID={id}>{matches?.map((m) => m.score).join(',') ?? '-'}</Text>;
+  }
+
+  it('opens a warmed listener before any reader, hands it to the reader, and ends it unused', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate'] });
+    try {
+      db.set(`${path}/a`, { start: 1, score: 3 });
+      const query = { fetcher: collectionFetcher, path, options: byStart };
+      warmLiveQuery(
+        client,
+        fakeDataService(db),
+        { ...query, queryKey: ['allMatches', path] },
+        1000,
+      );
+      expect(db.openListenersOn(path)).toBe(1);
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      const screen = render(
+        <Providers>
+          <Page id="current" pageKey="allMatches" />
+        </Providers>,
+      );
+      // Drawn with the data at once, over the same listener.
+      expect(screen.getByTestId('current')).toHaveTextContent('3');
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      act(() => db.set(`${path}/a`, { start: 1, score: 4 }));
+      await act(() => jest.advanceTimersByTimeAsync(20));
+      expect(screen.getByTestId('current')).toHaveTextContent('4');
+      expect(db.listens).toEqual([path]);
+      screen.unmount();
+
+      warmLiveQuery(client, fakeDataService(db), { ...query, queryKey: ['unread', path] }, 1000);
+      expect(db.openListenersOn(path)).toBe(1);
+      await act(() => jest.advanceTimersByTimeAsync(1001));
+      expect(db.openListenersOn(path)).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('stays live when a reader goes back to a key that is still fresh in the cache', async () => {
+    db.set(`${path}/a`, { start: 1, score: 0 });
+    const filtered = { ...byStart, filter: { by: 'score', operator: '>=', value: 0 } } as const;
+    function Picked({ team }: { team: string }) {
+      const [matches] = useCollectionWithCache<{ score: number }>(
+        ['matches', team],
+        path,
+        team === 'all' ? byStart : filtered,
+      );
+      return <Text testID="list">{matches?.map((m) => m.score).join(',') ?? '-'}</Text>;
+    }
+    const screen = render(
+      <Providers>
+        <Picked team="all" />
+      </Providers>,
+    );
+    await waitFor(() => expect(screen.getByTestId('list')).toHaveTextContent('0'));
+    screen.rerender(
+      <Providers>
+        <Picked team="one" />
+      </Providers>,
+    );
+    await waitFor(() => expect(db.listens).toHaveLength(2));
+    screen.rerender(
+      <Providers>
+        <Picked team="all" />
+      </Providers>,
+    );
+    act(() => db.set(`${path}/a`, { start: 1, score: 7 }));
+    await waitFor(() => expect(screen.getByTestId('list')).toHaveTextContent('7'));
+    expect(db.openListeners).toBe(1);
+  });
+
+  it('opens one listener for one query read under two keys, and keeps it for the one left', async () => {
+    db.set(`${path}/a`, { start: 1, score: 0 });
+    const screen = render(
+      <Providers>
+        <Page id="current" pageKey="allMatches" />
+        <Page id="previous" pageKey="previousMatches" />
+      </Providers>,
+    );
+    await waitFor(() => expect(screen.getByTestId('previous')).toHaveTextContent('0'));
+    expect(db.openListenersOn(path)).toBe(1);
+    act(() => db.set(`${path}/a`, { start: 1, score: 1 }));
+    await waitFor(() => expect(screen.getByTestId('current')).toHaveTextContent('1'));
+    expect(screen.getByTestId('previous')).toHaveTextContent('1');
+    // Both keys hold the very same list.
+    expect(client.getQueryData(['allMatches', path])).toBe(
+      client.getQueryData(['previousMatches', path]),
+    );
+
+    screen.rerender(
+      <Providers>
+        <Page id="previous" pageKey="previousMatches" />
+      </Providers>,
+    );
+    act(() => db.set(`${path}/b`, { start: 2, score: 5 }));
+    await waitFor(() => expect(screen.getByTestId('previous')).toHaveTextContent('1,5'));
+    expect(db.openListenersOn(path)).toBe(1);
+    screen.unmount();
+    expect(db.openListeners).toBe(0);
   });
 });
 

@@ -3,11 +3,14 @@
 import type {
   CloudFirestore,
   DocumentData,
+  DocumentSnapshot,
   Query,
   QuerySnapshot,
   Unsubscribe,
   WhereOperator,
 } from '../platform/cloud/types';
+import { latestPerFrame } from '../lib/functions/latestPerFrame';
+import { shareDocument } from '../platform/cloud/documentData';
 import type { DocumentCheck } from './documentChecks';
 import type { Operator, Order } from './paths';
 
@@ -60,6 +63,27 @@ function buildQuery(firestore: CloudFirestore, path: string, options: AccessorOp
   return query;
 }
 
+// A listener's unchanged documents are the same objects from snapshot to snapshot: each is
+// checked once, and its checked fields stay the same object too.
+const checkedOf = new WeakMap<DocumentCheck<unknown>, WeakMap<object, unknown>>();
+
+function sharedCheck(check: DocumentCheck<unknown>): DocumentCheck<unknown> {
+  let done = checkedOf.get(check);
+  if (!done) {
+    done = new WeakMap();
+    checkedOf.set(check, done);
+  }
+  const results = done;
+  return (raw) => {
+    if (typeof raw !== 'object' || raw === null) return check(raw);
+    if (results.has(raw)) return results.get(raw) as DocumentData | null;
+    const checked = check(raw) as DocumentData | null;
+    const shared = checked ? shareDocument(checked) : checked;
+    results.set(raw, shared);
+    return shared;
+  };
+}
+
 /** The documents' fields in snapshot order; a document that fails its check is left out. */
 function listOf(snapshot: QuerySnapshot, check: AccessorOptions['check']): DocumentData[] {
   const fields = snapshot.docs.map((doc) => doc.data() ?? {});
@@ -70,22 +94,39 @@ function listOf(snapshot: QuerySnapshot, check: AccessorOptions['check']): Docum
   });
 }
 
+/**
+ * A listener whose snapshots are turned into data at most once per drawn frame: under a burst of
+ * changes only the newest snapshot is processed, and an idle listener's snapshot at once.
+ */
+function perFrame<S>(
+  open: (onNext: (snapshot: S) => void) => Unsubscribe,
+  next: (snapshot: S) => void,
+): Unsubscribe {
+  const deliver = latestPerFrame(next);
+  const close = open(deliver);
+  return () => {
+    deliver.cancel();
+    close();
+  };
+}
+
 export const documentFetcher: Fetcher<string, DocumentData | null> = {
   read: async (firestore, path, options) =>
     documentFields(await firestore.doc(path).get(), options.check),
   listen: (firestore, path, options, next, error) =>
-    firestore
-      .doc(path)
-      .onSnapshot((snapshot) => next(documentFields(snapshot, options.check)), error),
+    perFrame<DocumentSnapshot>(
+      (onNext) => firestore.doc(path).onSnapshot(onNext, error),
+      (snapshot) => next(documentFields(snapshot, options.check && sharedCheck(options.check))),
+    ),
 };
 
 export const collectionFetcher: Fetcher<string, DocumentData[]> = {
   read: async (firestore, path, options) =>
     listOf(await buildQuery(firestore, path, options).get(), options.check),
   listen: (firestore, path, options, next, error) =>
-    buildQuery(firestore, path, options).onSnapshot(
-      (snapshot) => next(listOf(snapshot, options.check)),
-      error,
+    perFrame<QuerySnapshot>(
+      (onNext) => buildQuery(firestore, path, options).onSnapshot(onNext, error),
+      (snapshot) => next(listOf(snapshot, options.check && sharedCheck(options.check))),
     ),
 };
 

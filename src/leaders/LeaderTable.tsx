@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { LinearTransition } from 'react-native-reanimated';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { ReorderSlide } from '../components/motion';
 
 import type { RankedLeaderEntry } from './leaderRanking';
 import { LeaderTableHeader } from './LeaderTableHeader';
@@ -23,7 +24,8 @@ interface Props {
 
 const keyOf = (entry: RankedLeaderEntry) => `${entry.id}-${entry.player?.fogisId ?? ''}`;
 
-const rowMove = LinearTransition.duration(300);
+// Rows glide to their new places when the ranking changes.
+const ROW_MOVE = { duration: 300 };
 
 /** One leader type's list: the card's few rows, or the leaders screen's whole list. */
 export function LeaderTable({
@@ -59,20 +61,23 @@ export function LeaderTable({
   if (isCard) {
     return (
       <View testID="leader-table">
-        {leaders.map((entry) => (
-          <Animated.View key={keyOf(entry)} layout={rowMove}>
+        {leaders.map((entry, index) => (
+          <ReorderSlide key={keyOf(entry)} index={index} timing={ROW_MOVE}>
             {renderRow(entry)}
-          </Animated.View>
+          </ReorderSlide>
         ))}
       </View>
     );
   }
   return (
-    <Animated.FlatList
+    <FlatList
       data={leaders}
       keyExtractor={keyOf}
-      renderItem={({ item }) => renderRow(item)}
-      itemLayoutAnimation={rowMove}
+      renderItem={({ item, index }) => (
+        <ReorderSlide index={index} timing={ROW_MOVE}>
+          {renderRow(item)}
+        </ReorderSlide>
+      )}
       initialNumToRender={limit ?? 12}
       ListHeaderComponent={
         <LeaderTableHeader tableType={tableType} isCard={false} showLogoColumn={showLogo} />

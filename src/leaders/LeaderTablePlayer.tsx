@@ -1,7 +1,15 @@
 import React from 'react';
-import { Image, Platform, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import Animated, { FadeIn, ZoomIn } from 'react-native-reanimated';
+import {
+  Animated,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  View,
+} from 'react-native';
 
+import { useZoomIn } from '../components/motion';
 import { PressableOpacity } from '../components/PressableOpacity';
 import { ProxiedImage } from '../components/ProxiedImage';
 import { TeamLogo } from '../components/TeamLogo';
@@ -9,6 +17,7 @@ import type { LeaderPlayer } from '../data/queries/leaders';
 import { navigateTo } from '../navigation/navigation';
 import { useTheme } from '../theme/useTheme';
 import { singleLineTextStyle } from '../components/singleLineTextStyle';
+import { useFadeIn } from '../components/useFadeIn';
 
 export type PhotoSize = 'SMALL' | 'LARGE';
 
@@ -45,6 +54,8 @@ function LeaderTablePlayerInner({
   const text = [baseStyle.FONTS.medium, { color: palette.$FONT_ON_LISTVIEW_BACKGROUND }];
   const name = [player.givenName, player.surName].filter(Boolean).join(' ');
   const key = `${player.fogisId ?? ''}`;
+  const badgeScale = useZoomIn(600, 100);
+  const chevronOpacity = useFadeIn(300, 100);
   return (
     <TouchableHighlight
       onPress={() => navigateTo('teamPlayer', { player })}
@@ -62,8 +73,11 @@ function LeaderTablePlayerInner({
             style={{ ...photo, borderRadius: 3 }}
           />
           <Animated.View
-            entering={ZoomIn.delay(100).duration(600)}
-            style={[styles.badge, { backgroundColor: palette.$BUTTON_BACKGROUND_COLOR }]}
+            style={[
+              styles.badge,
+              { backgroundColor: palette.$BUTTON_BACKGROUND_COLOR },
+              { transform: [{ scale: badgeScale }] },
+            ]}
           >
             <Text
               style={singleLineTextStyle([styles.badgeText, { color: palette.$BUTTON_TEXT_COLOR }])}
@@ -97,7 +111,7 @@ function LeaderTablePlayerInner({
         >
           {stat}
         </Text>
-        <Animated.View entering={FadeIn.delay(100).duration(300)}>
+        <Animated.View style={{ opacity: chevronOpacity }}>
           <Image
             source={baseStyle.IMAGES.chevron}
             style={[styles.chevron, { tintColor: palette.$FONT_ON_LISTVIEW_BACKGROUND }]}

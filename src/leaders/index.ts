@@ -1,5 +1,5 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../lib/lazyScreen';
 
 export { LeaderTableCard } from './LeaderTableCard';
 /** Loaded when first shown. */
-export const LeadersScene = lazy(() => import('./LeadersScene'));
+export const LeadersScene = lazyScreen(() => import('./LeadersScene'));

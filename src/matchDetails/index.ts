@@ -1,6 +1,6 @@
-// The match details screen and what other features take of it: the match accessor, the event
-// and clip rules, the tab numbering and the header's score and clock.
-export { default as MatchDetailsSceneContainer } from './MatchDetailsSceneContainer';
+// What other features take of the match details: the match accessor, the event and clip rules,
+// the tab numbering and the header's score and clock. The screen itself draws with Reanimated
+// and loads with the other such screens (src/app/routes/animatedScreens.ts).
 export { TopBarMatchDetails } from './TopBarMatchDetails';
 export { TABS } from './TABS';
 export { maxHeight, minHeight } from './matchDetailsLayout';

@@ -1,16 +1,10 @@
 // The bouncing football shown while a match list loads; once the list is ready it rolls out
 // of view to the right and lets the page show its list.
-import React, { useEffect } from 'react';
-import { Image, StyleSheet } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Image, StyleSheet } from 'react-native';
 
 import { edition } from '../editions/edition';
+import { hasNativeAnimationDriver } from '../platform/animation';
 import { useTheme } from '../theme/useTheme';
 
 const LEGS = 1000;
@@ -24,34 +18,69 @@ interface Props {
   setShowComponent: (show: boolean) => void;
 }
 
+const useNativeDriver = hasNativeAnimationDriver();
+// None of these counts as an interaction: a list renders its later rows only when no
+// interaction runs, and the ball may bounce for minutes.
+
+/** To `to` and back to rest, reversing on each of `LEGS` legs. */
+function bounce(value: Animated.Value, to: number): Animated.CompositeAnimation {
+  const leg = (toValue: number) =>
+    Animated.timing(value, { toValue, useNativeDriver, isInteraction: false });
+  return Animated.loop(Animated.sequence([leg(to), leg(0)]), { iterations: LEGS / 2 });
+}
+
 function LoadingFootballInner({ hide, setShowComponent }: Props) {
   const { palette, baseStyle } = useTheme();
   const style = baseStyle ?? edition?.style;
-  const offsetY = useSharedValue(0);
-  const rotation = useSharedValue(0);
-  const targetX = useSharedValue(0);
+  const [values] = useState(() => {
+    const offsetY = new Animated.Value(0);
+    const rotation = new Animated.Value(0);
+    const targetX = new Animated.Value(0);
+    const turn = rotation.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
+    return { offsetY, rotation, targetX, turn };
+  });
 
   useEffect(() => {
+    const { offsetY, rotation, targetX } = values;
     if (!hide) {
-      offsetY.value = withRepeat(withTiming(50), LEGS, true);
-      return undefined;
+      const bouncing = bounce(offsetY, 50);
+      bouncing.start();
+      return () => bouncing.stop();
     }
     // Not cancelled on purpose: a call after the page has gone changes nothing.
     setTimeout(() => setShowComponent(true), SHOW_LIST_AFTER_MS);
-    targetX.value = withTiming(ROLL_OUT_TO, { duration: 50000, easing: Easing.out(Easing.exp) });
-    offsetY.value = withRepeat(withTiming(10), LEGS, true);
-    rotation.value = withTiming(360, { duration: 5000, easing: Easing.out(Easing.exp) });
-    return undefined;
-  }, [hide, palette, offsetY, rotation, targetX, setShowComponent]);
-
-  const layer = useAnimatedStyle(() => ({
-    transform: [{ translateY: offsetY.value }, { translateX: targetX.value }],
-  }));
-  const ball = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
+    const easing = Easing.out(Easing.exp);
+    const rolling = Animated.parallel([
+      Animated.timing(targetX, {
+        toValue: ROLL_OUT_TO,
+        duration: 50000,
+        easing,
+        useNativeDriver,
+        isInteraction: false,
+      }),
+      bounce(offsetY, 10),
+      Animated.timing(rotation, {
+        toValue: 360,
+        duration: 5000,
+        easing,
+        useNativeDriver,
+        isInteraction: false,
+      }),
+    ]);
+    rolling.start();
+    return () => rolling.stop();
+  }, [hide, palette, values, setShowComponent]);
 
   return (
-    <Animated.View style={[styles.layer, layer]} pointerEvents="none" testID="loading-football">
-      <Animated.View style={ball}>
+    <Animated.View
+      style={[
+        styles.layer,
+        { transform: [{ translateY: values.offsetY }, { translateX: values.targetX }] },
+      ]}
+      pointerEvents="none"
+      testID="loading-football"
+    >
+      <Animated.View style={{ transform: [{ rotate: values.turn }] }}>
         <Image
           source={style?.IMAGES?.football}
           style={[styles.ball, { tintColor: palette?.$CONTRAST_NORMAL }]}

@@ -1,6 +1,7 @@
 // A virtualised list over a display list of matches: rows, round headers and the sponsor row.
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import {
+  Animated,
   FlatList,
   StyleSheet,
   View,
@@ -8,10 +9,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useBarHeightsWithInsets } from '../components/layout';
 import { SponsorBanner } from '../components/SponsorBanner';
+import { useFadeIn } from '../components/useFadeIn';
 import { useAppResources } from '../data/AppResourcesContext';
 import { edition } from '../editions/edition';
 import type { Palette } from '../theme/palette';
@@ -82,6 +83,7 @@ function MatchesListInner({
   resetKey,
   testID = 'matches-list',
 }: Props) {
+  const opacity = useFadeIn(500);
   const data = matches ?? NO_ENTRIES;
   const { palette } = useTheme();
   const strings = useAppResources().strings ?? edition?.strings;
@@ -164,7 +166,7 @@ function MatchesListInner({
     scrollIndex > 0 && scrollIndex < data.length ? Math.floor(scrollIndex) : undefined;
 
   return (
-    <Animated.View entering={FadeIn.duration(500)} style={styles.container}>
+    <Animated.View style={[styles.container, { opacity }]}>
       <FlatList
         key={resetKey}
         ref={list}

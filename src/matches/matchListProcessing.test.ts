@@ -72,6 +72,17 @@ describe('sorting and round headers', () => {
     expect(ids(list)).toEqual(['round-9', 2, 'round-10', 1]);
   });
 
+  it('orders kick-offs by the instant they name, whatever offset or form the text has', () => {
+    const list = processMatchesFilterAndSort(SORT_BY_DATE, [
+      { id: '1', startDate: '2026-05-10T14:30:00+01:00' }, // 15:30 in Stockholm
+      { id: '2', startDate: '2026-05-10T15:00:00+02:00' },
+      { id: '3', startDate: '2026-05-10T13:15:00Z' }, // 15:15
+      { id: '4', startDate: '2026-05-10T15:20:00' }, // local time
+      { id: '5', startDate: '2026-05-10' }, // local midnight
+    ]);
+    expect(ids(list)).toEqual(['5', '2', '3', '4', '1']);
+  });
+
   it('breaks ties of start time by numeric id', () => {
     const list = processMatchesFilterAndSort(SORT_BY_DATE, [
       { id: '10', startDate: day(1) },
@@ -82,12 +93,15 @@ describe('sorting and round headers', () => {
   });
 
   it('keeps the order for an unknown sort option and never changes the caller’s list', () => {
-    const input = [match(2, day(2)), match(1, day(1))];
+    // Frozen as a listener's snapshot is: a change of the list or a document would throw.
+    const input = Object.freeze([match(2, day(2)), match(1, day(1))].map((m) => Object.freeze(m)));
     const frozen = JSON.stringify(input);
     const list = processMatchesFilterAndSort({ id: 7 }, input);
     expect(ids(list)).toEqual([2, 1]);
-    expect(list[0]).not.toBe(input[0]);
+    expect(list).not.toBe(input);
     processMatchesFilterAndSort(SORT_BY_ROUND, input, true);
+    processMatchesFilterAndSort(SORT_BY_DATE, input, true);
+    getCurrentMatches(input, { numberOfRounds: 30 }, 1, 1);
     expect(JSON.stringify(input)).toBe(frozen);
   });
 

@@ -1,5 +1,9 @@
 // Turns a snapshot of match documents into the list a match list draws (sorted, round headers,
 // the sponsor row), finds the first match of today or later, and picks the current matches.
+//
+// The documents of a snapshot are shared by every reader (and frozen outside production), so the
+// lists hold them as they are: the caller's list and documents are never changed, and nothing is
+// copied but the lists themselves.
 import dayjs from 'dayjs';
 
 import { getCurrentMoment, isSameDay } from '../lib/functions/date';
@@ -23,21 +27,37 @@ type CurrentMatchesConfig = Pick<EditionConfig, 'isClubApp' | 'numberOfRounds'>;
 const HOUR_MS = 3600000;
 const DAY_MS = 24 * HOUR_MS;
 
-const startMs = (match: MatchPropType) =>
-  match?.startDate ? dayjs(match.startDate).valueOf() : NaN;
+// A season's kick-off texts repeat from snapshot to snapshot: each is read once.
+const parsedTimes = new Map<string, number>();
+const MAX_PARSED_TIMES = 5000;
+const ISO_WITH_OFFSET = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
 
-/** Plain data in, plain data out: the caller's documents are never touched. */
-function deepCopy<T>(value: T): T {
-  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+function timeOf(text: string): number {
+  let ms = parsedTimes.get(text);
+  if (ms === undefined) {
+    if (parsedTimes.size >= MAX_PARSED_TIMES) parsedTimes.clear();
+    // A full ISO time with its offset, as the database writes them, is what the date library
+    // hands to the platform's parser as well; other texts keep the library's own reading.
+    ms = ISO_WITH_OFFSET.test(text) ? Date.parse(text) : dayjs(text).valueOf();
+    parsedTimes.set(text, ms);
+  }
+  return ms;
+}
+
+const startMs = (match: MatchPropType) => (match?.startDate ? timeOf(match.startDate) : NaN);
+
+function compareIdKeys(idA: number, textA: string, idB: number, textB: string): number {
+  if (!Number.isNaN(idA) && !Number.isNaN(idB)) return idA - idB;
+  return textA < textB ? -1 : textA > textB ? 1 : 0;
 }
 
 function compareIds(a: MatchPropType, b: MatchPropType): number {
-  const idA = parseInt(String(a?.id), 10);
-  const idB = parseInt(String(b?.id), 10);
-  if (!Number.isNaN(idA) && !Number.isNaN(idB)) return idA - idB;
-  const textA = String(a?.id ?? '');
-  const textB = String(b?.id ?? '');
-  return textA < textB ? -1 : textA > textB ? 1 : 0;
+  return compareIdKeys(
+    parseInt(String(a?.id), 10),
+    String(a?.id ?? ''),
+    parseInt(String(b?.id), 10),
+    String(b?.id ?? ''),
+  );
 }
 
 function compareTimes(timeA: number, timeB: number): number {
@@ -56,21 +76,41 @@ export function compareByRound(a: MatchPropType, b: MatchPropType): number {
   return (Number(a?.round) || 0) - (Number(b?.round) || 0);
 }
 
-/** `compareByDate` with each kick-off parsed once per sort, not once per comparison. */
-function byDateWithParsedTimes(matches: readonly MatchPropType[]) {
-  const times = new Map<MatchPropType, number>();
-  for (const match of matches) times.set(match, startMs(match));
-  return (a: MatchPropType, b: MatchPropType) =>
-    compareTimes(times.get(a)!, times.get(b)!) || compareIds(a, b);
+interface DateKey {
+  match: MatchPropType;
+  round: number;
+  time: number;
+  id: number;
+  text: string;
+}
+
+// Kick-offs as keys: a match without one sorts last (+Infinity), as `compareTimes` has it.
+const compareDateKeys = (x: DateKey, y: DateKey) =>
+  x.time < y.time ? -1 : x.time > y.time ? 1 : compareIdKeys(x.id, x.text, y.id, y.text);
+
+/**
+ * Sorts in place by `compare` over keys read once per match (kick-off, id, round), not once per
+ * comparison.
+ */
+function sortByKeys(matches: MatchPropType[], compare: (x: DateKey, y: DateKey) => number) {
+  const keys: DateKey[] = matches.map((match) => ({
+    match,
+    round: Number(match?.round) || 0,
+    time: Number.isNaN(startMs(match)) ? Infinity : startMs(match),
+    id: parseInt(String(match?.id), 10),
+    text: String(match?.id ?? ''),
+  }));
+  keys.sort(compare);
+  for (let i = 0; i < keys.length; i++) matches[i] = keys[i].match;
+  return matches;
 }
 
 export function sortByDate(matches: MatchPropType[]): MatchPropType[] {
-  return matches.sort(byDateWithParsedTimes(matches));
+  return sortByKeys(matches, compareDateKeys);
 }
 
 export function sortByRound(matches: MatchPropType[]): MatchPropType[] {
-  const byDate = byDateWithParsedTimes(matches);
-  return matches.sort((a, b) => compareByRound(a, b) || byDate(a, b));
+  return sortByKeys(matches, (x, y) => x.round - y.round || compareDateKeys(x, y));
 }
 
 export function roundHeaderItem(round: string | number): RoundHeaderItem {
@@ -131,7 +171,7 @@ export function processMatchesFilterAndSort(
   sponsorBanner = false,
   config: Partial<SponsorConfig> | undefined = edition?.config,
 ): MatchListEntry[] {
-  const copy: MatchPropType[] = deepCopy(Array.isArray(matches) ? [...matches] : []);
+  const copy: MatchPropType[] = Array.isArray(matches) ? [...matches] : [];
   const sortId = sortOption?.id;
   if (sortId === SORT.BY_ROUND) sortByRound(copy);
   else if (sortId === SORT.BY_DATE) sortByDate(copy);
@@ -141,9 +181,18 @@ export function processMatchesFilterAndSort(
   return list;
 }
 
+/** Where a processor gets a list it has not made itself yet; `make` makes it. */
+export type ProcessedListSource = (
+  sortOption: SortOptionLike | null | undefined,
+  matches: readonly MatchPropType[] | null | undefined,
+  sponsorBanner: boolean,
+  make: () => MatchListEntry[],
+) => MatchListEntry[];
+
 /** Remembers its last call: the same three inputs (by identity) give the same list object. */
 export function createProcessor(
   getConfig: () => Partial<SponsorConfig> | undefined = () => edition?.config,
+  source: ProcessedListSource = (_sort, _matches, _sponsor, make) => make(),
 ) {
   let last: { args: [unknown, unknown, boolean]; result: MatchListEntry[] } | undefined;
   return function process(
@@ -159,7 +208,9 @@ export function createProcessor(
     ) {
       return last.result;
     }
-    const result = processMatchesFilterAndSort(sortOption, matches, sponsorBanner, getConfig());
+    const result = source(sortOption, matches, sponsorBanner, () =>
+      processMatchesFilterAndSort(sortOption, matches, sponsorBanner, getConfig()),
+    );
     last = { args: [sortOption, matches, sponsorBanner], result };
     return result;
   };
@@ -183,7 +234,7 @@ export function createInterestingIndex() {
 function hoursFromNow(match: MatchPropType, now: number): number {
   const reference =
     match?.status === MATCH_STATUS.FINISHED && match.finishedDate
-      ? dayjs(match.finishedDate).valueOf()
+      ? timeOf(match.finishedDate)
       : startMs(match);
   const hours = Math.trunc((reference - now) / HOUR_MS);
   // Without any date the match is as far away as can be.
@@ -192,23 +243,23 @@ function hoursFromNow(match: MatchPropType, now: number): number {
 
 const compareNumbers = (a: number, b: number) => (a === b ? 0 : a < b ? -1 : 1);
 
-/** Copies ordered by distance in hours from now, nearest first (stable). */
+/** A new list ordered by distance in hours from now, nearest first (stable). */
 export function orderMatchesByDateDiff(
   matches: readonly MatchPropType[],
   now: number = getCurrentMoment().valueOf(),
 ): MatchPropType[] {
-  return deepCopy([...matches])
+  return matches
     .map((match) => ({ match, d: Math.abs(hoursFromNow(match, now)) }))
     .sort((a, b) => compareNumbers(a.d, b.d))
     .map(({ match }) => match);
 }
 
-/** Copies ordered by signed distance in hours, from the past to the future (stable). */
+/** A new list ordered by signed distance in hours, from the past to the future (stable). */
 export function orderMatchesByDate(
   matches: readonly MatchPropType[],
   now: number = getCurrentMoment().valueOf(),
 ): MatchPropType[] {
-  return deepCopy([...matches])
+  return matches
     .map((match) => ({ match, d: hoursFromNow(match, now) }))
     .sort((a, b) => compareNumbers(a.d, b.d))
     .map(({ match }) => match);
@@ -254,12 +305,12 @@ export function getCurrentMatches(
     const kept = allFinished
       ? lastRound.slice(0, Math.max(0, lastRound.length - qualification.length))
       : lastRound;
-    return deepCopy([...kept, ...qualification]);
+    return [...kept, ...qualification];
   }
 
   const today = getCurrentMoment();
   const todays = list.filter((m) => !!m.startDate && isSameDay(m.startDate, today));
-  if (todays.length >= n) return deepCopy(todays);
+  if (todays.length >= n) return todays;
   const others = list.filter(
     (m) => !(m.startDate && isSameDay(m.startDate, today)) && m.status !== MATCH_STATUS.INTERRUPTED,
   );

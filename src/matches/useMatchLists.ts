@@ -42,6 +42,11 @@ interface CurrentMatchesArgs {
   secondCount?: number;
 }
 
+// Lists already made of a snapshot, by its list object: pages that read one query under two
+// keys (the matches tab's two pages) hold the same list, and the second page reuses the first
+// one's work for the same sort.
+const processedBySnapshot = new WeakMap<readonly MatchPropType[], Map<string, MatchListEntry[]>>();
+
 /**
  * The processed list (sort, round headers, sponsor row) of a snapshot. Each reader has its own
  * one-call memory, so a redraw with the same inputs gets the same list object.
@@ -52,7 +57,23 @@ function useProcessedList(
   loading: boolean,
   sponsorBanner: boolean,
 ): MatchListEntry[] {
-  const [process] = useState(() => createProcessor());
+  const [process] = useState(() =>
+    createProcessor(undefined, (sort, matches, sponsor, make) => {
+      if (!Array.isArray(matches)) return make();
+      let made = processedBySnapshot.get(matches);
+      if (!made) {
+        made = new Map();
+        processedBySnapshot.set(matches, made);
+      }
+      const key = `${String(sort?.id)}|${sponsor}`;
+      let list = made.get(key);
+      if (!list) {
+        list = make();
+        made.set(key, list);
+      }
+      return list;
+    }),
+  );
   if (!documents || loading) return NO_ENTRIES;
   return process(sortOption, documents, !!sponsorBanner);
 }

@@ -1,9 +1,10 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../lib/lazyScreen';
 
-// The news screens load when first shown; the start screen needs only the carousels.
-export const NewsMoreScene = lazy(() => import('./NewsMoreScene'));
-export const NewsScene = lazy(() => import('./NewsScene'));
-export const TeamNewsList = lazy(() => import('./TeamNewsList'));
+// The news screens load with their own code chunk when first drawn; the start screen needs only
+// the carousels.
+export const NewsMoreScene = lazyScreen(() => import('./NewsMoreScene'));
+export const NewsScene = lazyScreen(() => import('./NewsScene'));
+export const TeamNewsList = lazyScreen(() => import('./TeamNewsList'));
 export { NewsListItem } from './NewsListItem';
 export { SideScrollingNews, SideScrollingTeamNews } from './SideScrollingNews';
 export { openNews } from './openArticle';

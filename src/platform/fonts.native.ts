@@ -1,10 +1,13 @@
-// Registers fonts carried inside the code bundle as base-64 data, and keeps texts at their
+// Registers the app's font files with the platform's font loader, and keeps texts at their
 // style's size whatever the system's font scale.
 import * as Font from 'expo-font';
 import { createElement, type ComponentType } from 'react';
 
-export function registerFont(name: string, base64: string, type: string): Promise<void> {
-  return Font.loadAsync({ [name]: { uri: `data:font/${type};base64,${base64}` } });
+/** A font file: the bundler's asset of it. */
+export type FontSource = Font.FontSource;
+
+export function registerFont(name: string, file: FontSource): Promise<void> {
+  return Font.loadAsync({ [name]: file });
 }
 
 let fontScalingDisabled = false;

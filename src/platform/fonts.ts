@@ -1,9 +1,11 @@
-// Registers fonts carried inside the code bundle as base-64 data.
+// Registers the app's font files with the platform's font loader.
 import * as Font from 'expo-font';
 
-export function registerFont(name: string, base64: string, type: string): Promise<void> {
-  const mime = type === 'ttf' ? 'font/ttf' : `font/${type}`;
-  return Font.loadAsync({ [name]: { uri: `data:${mime};base64,${base64}` } });
+/** A font file: the bundler's asset of it. */
+export type FontSource = Font.FontSource;
+
+export function registerFont(name: string, file: FontSource): Promise<void> {
+  return Font.loadAsync({ [name]: file });
 }
 
 /** Texts keep their style's size whatever the system's font scale; a browser has none. */

@@ -26,6 +26,13 @@ export function pageOrigin(): string | undefined {
     : undefined;
 }
 
+/** The path of the page address the app was opened at; none outside a browser. */
+export function pagePath(): string | undefined {
+  return Platform.OS === 'web' && typeof window !== 'undefined'
+    ? window.location?.pathname
+    : undefined;
+}
+
 /** Hands an address to the system: another app, or the browser outside the app. */
 export function openWithSystem(url: string): Promise<void> {
   return Linking.openURL(url);

@@ -1,15 +1,10 @@
-import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import React, { useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SquadPlayer } from '../data/queries/squad';
 import { useTheme } from '../theme/useTheme';
 import { PlayerInfo } from './PlayerInfo';
+import { useTweenTo } from '../components/motion';
 import { singleLineTextStyle } from '../components/singleLineTextStyle';
 
 interface Props {
@@ -24,11 +19,12 @@ interface Props {
 export function TeamSection({ title, players, expanded, configLeagueName, testID }: Props) {
   const { palette, baseStyle } = useTheme();
   const [isOpen, setOpen] = useState(expanded);
-  const turn = useSharedValue(expanded ? 90 : 0);
-  useEffect(() => {
-    turn.set(withTiming(isOpen ? 90 : 0, { duration: 200, easing: Easing.linear }));
-  }, [isOpen, turn]);
-  const chevron = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+  const turn = useTweenTo(isOpen ? 90 : 0, 200);
+  const chevron = {
+    transform: [
+      { rotate: turn.interpolate({ inputRange: [0, 90], outputRange: ['0deg', '90deg'] }) },
+    ],
+  };
 
   if (players.length === 0) return null;
   return (

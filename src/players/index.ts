@@ -1,6 +1,4 @@
-import { lazy } from 'react';
-
+// The player screen draws with Reanimated and loads with the other such screens
+// (src/app/routes/animatedScreens.ts).
 export { TeamPlayersBanner } from './TeamPlayersBanner';
 export { TeamPlayersContainer } from './TeamPlayersContainer';
-/** Loaded when first shown. */
-export const TeamPlayerScene = lazy(() => import('./TeamPlayerScene'));

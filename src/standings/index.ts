@@ -1,4 +1,7 @@
-export { default as StandingsScene } from './StandingsScene';
+import { lazyScreen } from '../lib/lazyScreen';
+
+// Loaded with its own code chunk when first drawn.
+export const StandingsScene = lazyScreen(() => import('./StandingsScene'));
 // The league table: its rows and rules, the scrollable table, the classic list and its card.
 export { useStandings } from './useStandings';
 export { calculateStandingsToShow, getClippedStandings, getStandings } from './standingsRules';

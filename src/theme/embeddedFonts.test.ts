@@ -1,11 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import {
-  EMBEDDED_FONT_FILES,
-  FONTS_DIR,
-  fontDataSource,
-} from '../../scripts/pictures/generateEmbeddedFonts';
+import { fontCharacters } from '../../scripts/fonts/fontCharacters';
+import { FONTS_DIR, FONT_FILES, SWEDISH_LATIN, subsetOf } from '../../scripts/fonts/subsetFonts';
+import { svSE } from '../editions/strings/svSE';
 import { EMBEDDED_FONTS } from './embeddedFonts';
 
 // Every family the base style and the league styles name.
@@ -18,29 +16,47 @@ const NAMED_FAMILIES = [
   'Gotham-Bold',
 ];
 
+function textsOf(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (value && typeof value === 'object') return Object.values(value).flatMap(textsOf);
+  return [];
+}
+
 describe('EMBEDDED_FONTS', () => {
-  it('starts with the display face and holds every named family', () => {
+  it('starts with the display face and holds every named family as an OpenType file', () => {
     const names = Object.keys(EMBEDDED_FONTS);
     expect(names[0]).toBe('BBStrataProQMR-Bold');
     expect(names.sort()).toEqual([...NAMED_FAMILIES].sort());
     for (const [name, font] of Object.entries(EMBEDDED_FONTS)) {
       expect(font.fontName).toBe(name);
       expect(font.type).toBe('otf');
+      expect(font.file).toBeDefined();
     }
-    expect(EMBEDDED_FONTS[Object.keys(EMBEDDED_FONTS)[1]].type).toBe('otf');
+  });
+});
+
+describe('the font files', () => {
+  const files = FONT_FILES.map((file) => [file, fs.readFileSync(path.join(FONTS_DIR, file))]);
+
+  it.each(files)('%s is the subset the script makes of its source', async (file, bytes) => {
+    expect((bytes as Buffer).subarray(0, 4).toString('latin1')).toBe('OTTO');
+    expect((await subsetOf(file as string)).equals(bytes as Buffer)).toBe(true);
   });
 
-  it('carries whole OpenType files', () => {
-    for (const [name, file] of EMBEDDED_FONT_FILES) {
-      const bytes = Buffer.from(EMBEDDED_FONTS[name].base64, 'base64');
-      expect(bytes.equals(fs.readFileSync(path.join(FONTS_DIR, file)))).toBe(true);
-      expect(bytes.subarray(0, 4).toString('latin1')).toBe('OTTO');
+  it('draw every letter of the strings table', () => {
+    const needed = new Set(
+      textsOf(svSE)
+        .join('')
+        .replace(/\s/g, '')
+        .split('')
+        .map((c) => c.codePointAt(0)!),
+    );
+    const outside = [...needed].filter((c) => !SWEDISH_LATIN.includes(String.fromCodePoint(c)));
+    expect(outside.map((c) => String.fromCodePoint(c))).toEqual([]);
+    for (const [file, bytes] of files) {
+      const drawn = fontCharacters(bytes as Buffer);
+      const missing = [...needed].filter((c) => !drawn.has(c)).map((c) => String.fromCodePoint(c));
+      expect({ file, missing }).toEqual({ file, missing: [] });
     }
-    expect(EMBEDDED_FONTS['Gilroy-Bold_bold'].base64).toBe(EMBEDDED_FONTS['Gilroy-Bold'].base64);
-  });
-
-  it('is in step with the font files', () => {
-    const committed = fs.readFileSync(path.join(FONTS_DIR, 'embeddedFontData.ts'), 'utf8');
-    expect(committed).toBe(fontDataSource());
   });
 });

@@ -2,14 +2,14 @@
 // the minute, the event badge and the play icon, and three caption lines.
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../components/Card';
 import { getLinearGradientColors } from '../components/colors';
 import { getProxyUrl } from '../components/getProxyUrl';
 import { ProxiedImage } from '../components/ProxiedImage';
 import { singleLineTextStyle } from '../components/singleLineTextStyle';
+import { useFadeIn } from '../components/useFadeIn';
 import { useTheme } from '../theme/useTheme';
 
 export interface VideoCardProps {
@@ -98,25 +98,32 @@ export const VideoCard = memo(function VideoCard({
             >
               {descriptionTitle}
             </Text>
-            {descriptionText ? (
-              <Animated.Text
-                entering={FadeIn.duration(100)}
-                numberOfLines={2}
-                ellipsizeMode="tail"
-                style={[
-                  singleLineTextStyle([baseStyle.FONTS.small, { fontSize: 11 }, WHITE]),
-                  styles.text,
-                ]}
-              >
-                {descriptionText}
-              </Animated.Text>
-            ) : null}
+            {descriptionText ? <Description text={descriptionText} /> : null}
           </View>
         </View>
       </Pressable>
     </Card>
   );
 });
+
+/** The caption's last lines, faded in when they show. */
+function Description({ text }: { text: string }) {
+  const { baseStyle } = useTheme();
+  const opacity = useFadeIn(100);
+  return (
+    <Animated.Text
+      numberOfLines={2}
+      ellipsizeMode="tail"
+      style={[
+        singleLineTextStyle([baseStyle.FONTS.small, { fontSize: 11 }, WHITE]),
+        styles.text,
+        { opacity },
+      ]}
+    >
+      {text}
+    </Animated.Text>
+  );
+}
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'auto' },

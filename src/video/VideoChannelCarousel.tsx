@@ -2,8 +2,7 @@
 // one above the row (once a person is signed in) and takes its card out of the row.
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
+import { Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useKickreelVideos } from './useKickreelVideos';
 import { useSignedInAction } from './useSignedInAction';
@@ -14,8 +13,10 @@ import { Card } from '../components/Card';
 import { getLinearGradientColors } from '../components/colors';
 import { getProxyUrl } from '../components/getProxyUrl';
 import { useAppDimensions } from '../components/layout';
+import { FadePresence, ReorderSlide } from '../components/motion';
 import { ProxiedImage } from '../components/ProxiedImage';
 import { singleLineTextStyle } from '../components/singleLineTextStyle';
+import { useFadeIn } from '../components/useFadeIn';
 import { useAppConfig } from '../data/AppConfigContext';
 import { useAppResources } from '../data/AppResourcesContext';
 import { KICKREEL_CATEGORY_ALL, type KickreelVideo } from '../data/documents/kickreel';
@@ -25,6 +26,9 @@ import { msToMinutesAndSeconds } from '../lib/functions/date';
 import { useTheme } from '../theme/useTheme';
 
 const WHITE = { color: '#fff' } as const;
+const PLAYER_ENTER = { delay: 100, duration: 150 };
+const PLAYER_EXIT = { delay: 100, duration: 100 };
+const CARD_MOVE = { delay: 100, duration: 300 };
 
 interface ItemProps {
   width: number;
@@ -53,6 +57,7 @@ export const VideoCarouselItem = memo(function VideoCarouselItem({
   const [from, to] = getLinearGradientColors(palette.$ID_DARKEN_90 ?? '#000000');
   const margin = baseStyle.MARGINS.large;
   const icon = width / 7;
+  const descriptionOpacity = useFadeIn(100);
   return (
     <Card style={[styles.card, { width, marginHorizontal: margin }]} cardStyle={styles.transparent}>
       <Pressable onPress={() => onPress(webviewUrl)} accessibilityRole="button" testID={testID}>
@@ -79,10 +84,12 @@ export const VideoCarouselItem = memo(function VideoCarouselItem({
               {date ? clipDateText(date) : ''}
             </Text>
             <Animated.Text
-              entering={FadeIn.duration(100)}
               numberOfLines={2}
               ellipsizeMode="tail"
-              style={singleLineTextStyle([baseStyle.FONTS.small, { fontSize: 11 }, WHITE])}
+              style={[
+                singleLineTextStyle([baseStyle.FONTS.small, { fontSize: 11 }, WHITE]),
+                { opacity: descriptionOpacity },
+              ]}
             >
               {(description ?? '').trim()}
             </Animated.Text>
@@ -126,26 +133,29 @@ export const VideoChannelCarousel = memo(function VideoChannelCarousel({
     (webUrl: string) => whenSignedIn(() => setPlaying({ webUrl })),
     [whenSignedIn],
   );
+  const step = width + 2 * baseStyle.MARGINS.large;
+  // The cards after a played one close up its place; they open it again when the player closes.
   const renderItem = useCallback(
-    ({ item }: { item: KickreelVideo }) => (
-      <VideoCarouselItem
-        width={width}
-        height={height}
-        thumbnail={item.thumbnail}
-        description={item.title}
-        date={item.date}
-        duration={item.durationInMs}
-        webviewUrl={playerAddressOf(item)!}
-        onPress={play}
-        testID={`kickreel-carousel-video-${item.id}`}
-      />
+    ({ item, index }: { item: KickreelVideo; index: number }) => (
+      <ReorderSlide index={index} step={step} horizontal timing={CARD_MOVE}>
+        <VideoCarouselItem
+          width={width}
+          height={height}
+          thumbnail={item.thumbnail}
+          description={item.title}
+          date={item.date}
+          duration={item.durationInMs}
+          webviewUrl={playerAddressOf(item)!}
+          onPress={play}
+          testID={`kickreel-carousel-video-${item.id}`}
+        />
+      </ReorderSlide>
     ),
-    [width, height, play],
+    [width, height, play, step],
   );
 
   if (videosLoading || configLoading || videosError || configError || playable.length === 0)
     return null;
-  const step = width + 2 * baseStyle.MARGINS.large;
   const title = kickreelCarouselTitle(
     chosen,
     config,
@@ -166,20 +176,20 @@ export const VideoChannelCarousel = memo(function VideoChannelCarousel({
       >
         {title}
       </Text>
-      {playing ? (
-        <Animated.View
-          entering={FadeIn.delay(100).duration(150)}
-          exiting={FadeOut.delay(100).duration(100)}
-          style={{ marginVertical: baseStyle.MARGINS.large }}
-        >
+      <FadePresence
+        item={playing}
+        render={(video) => (
           <WebVideoPlayer
-            video={playing}
+            video={video}
             scenename="Start"
             closeVideo={() => setPlaying(undefined)}
           />
-        </Animated.View>
-      ) : null}
-      <Animated.FlatList
+        )}
+        enter={PLAYER_ENTER}
+        exit={PLAYER_EXIT}
+        style={{ marginVertical: baseStyle.MARGINS.large }}
+      />
+      <FlatList
         horizontal
         data={shown}
         keyExtractor={(item: KickreelVideo) => String(item.id)}
@@ -191,7 +201,6 @@ export const VideoChannelCarousel = memo(function VideoChannelCarousel({
           offset: step * index,
           index,
         })}
-        itemLayoutAnimation={LinearTransition.delay(100).duration(300)}
         contentContainerStyle={styles.row}
       />
     </View>

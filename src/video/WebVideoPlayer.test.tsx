@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 
+import { IntegrationWebview } from '../account';
 import type { WebViewProps } from '../platform/webview';
 import { WebVideoPlayer } from './WebVideoPlayer';
 
@@ -41,6 +42,9 @@ jest.mock('../account/Auth', () => ({
 }));
 
 const PAGE = 'http://localhost:8787/play/SKOGSVIK/v1';
+
+// The web view's code loads on demand: have it here before the first render.
+beforeAll(() => IntegrationWebview.load());
 
 beforeEach(() => {
   mockWebView.props = undefined;

@@ -1,9 +1,7 @@
 // The video feature's public surface: the video service tab, the web video player, the clip
-// card and the home modules, and the clip list the match screen and the club card read.
-import { lazy } from 'react';
-
-// The video service tab loads when first shown.
-export const KickreelScene = lazy(() => import('./KickreelScene'));
+// card and the home modules, and the clip list the match screen and the club card read. The video
+// service tab draws with Reanimated and loads with the other such screens
+// (src/app/routes/animatedScreens.ts).
 export { WebVideoPlayer, STANDARD_RATIO, type WebVideoPlayerProps } from './WebVideoPlayer';
 export { VideoCard, type VideoCardProps } from './VideoCard';
 export { LatestReelmaxVideosCarousel, openClip } from './LatestReelmaxVideosCarousel';

@@ -189,11 +189,13 @@ describe('listeners and reads', () => {
     expect(order).toEqual(['result', 'snapshot']);
     expect((await first).docs).toEqual([{ id: 'm1', data: { start: 2 } }]);
 
+    // After the whole first result, only what changed.
     server.store.set('leagues/x/seasons/2026/matches-minimized/m0', { start: 1 });
-    expect((await c.next((m) => m.sub === 7)).docs).toEqual([
-      { id: 'm0', data: { start: 1 } },
-      { id: 'm1', data: { start: 2 } },
-    ]);
+    expect(await c.next((m) => m.sub === 7)).toMatchObject({
+      type: 'changes',
+      changes: [{ type: 'added', id: 'm0', index: 0, data: { start: 1 } }],
+      size: 2,
+    });
     await c.request({ type: 'unsubscribe', sub: 7 });
     server.store.delete('leagues/x/seasons/2026/matches-minimized/m0');
     const get = await c.request({ type: 'get', target });

@@ -280,8 +280,19 @@ export class LiveServer {
         ? this.store.listenDocument(target.path, (doc) =>
             this.send(conn, { v: PROTOCOL_VERSION, type: 'snapshot', sub, doc: doc as never }),
           )
-        : this.store.listenQuery(target.path, target, (docs) =>
-            this.send(conn, { v: PROTOCOL_VERSION, type: 'snapshot', sub, docs: docs as never }),
+        : this.store.listenQueryChanges(target.path, target, (change) =>
+            this.send(
+              conn,
+              change.kind === 'whole'
+                ? { v: PROTOCOL_VERSION, type: 'snapshot', sub, docs: change.docs }
+                : {
+                    v: PROTOCOL_VERSION,
+                    type: 'changes',
+                    sub,
+                    changes: change.changes,
+                    size: change.size,
+                  },
+            ),
           );
   }
 

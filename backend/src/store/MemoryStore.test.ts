@@ -1,6 +1,13 @@
-import type { WireFilter, WireOrder } from '../../../src/platform/cloud/local/protocol';
-import { checkTarget } from '../../../src/platform/cloud/local/protocol';
-import { DELETE_FIELD, MemoryStore } from './MemoryStore';
+import {
+  applyChanges,
+  checkTarget,
+  type WireChange,
+  type WireFilter,
+  type WireOrder,
+  type WireQueryDoc,
+} from '../../../src/platform/cloud/local/protocol';
+import { DELETE_FIELD, MemoryStore, type QueryChange } from './MemoryStore';
+import type { QuerySpec } from './runQuery';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -216,5 +223,112 @@ describe('MemoryStore listeners', () => {
       [[{ id: 'a', data: { v: 1 } }]],
       [[{ id: 'b', data: { v: 2 } }]],
     ]);
+  });
+});
+
+describe('query changes', () => {
+  // What a client holds: the first result whole, then each change applied in order.
+  function follow(store: MemoryStore, spec: QuerySpec) {
+    const messages: QueryChange[] = [];
+    let docs: WireQueryDoc[] = [];
+    store.listenQueryChanges('m', spec, (change) => {
+      messages.push(change);
+      docs =
+        change.kind === 'whole'
+          ? change.docs
+          : applyChanges(docs, change.changes, ({ id, data }) => ({ id, data }));
+      if (change.kind === 'changes') expect(docs).toHaveLength(change.size);
+    });
+    return { messages, docs: () => docs };
+  }
+
+  const AIK_BY_START: QuerySpec = {
+    where: [{ field: 'team', op: '==', value: 'AIK' }],
+    orderBy: [{ field: 'start', direction: 'asc' }],
+    limit: 2,
+  };
+
+  type Write = (store: MemoryStore) => void;
+  it.each<[string, Write, WireChange['type'][]]>([
+    [
+      'a new document, which pushes the last one out of the full result',
+      (s) => s.set('m/f', { team: 'AIK', start: '2026-04-04' }),
+      ['removed', 'added'],
+    ],
+    [
+      'a new document behind the limit',
+      (s) => s.set('m/f', { team: 'AIK', start: '2027-01-01' }),
+      [],
+    ],
+    ['a change in place', (s) => s.update('m/c', { round: 9 }), ['modified']],
+    [
+      'a change that moves a document within the result',
+      (s) => s.update('m/a', { start: '2026-04-01' }),
+      ['modified'],
+    ],
+    ['a removal that lets a later document in', (s) => s.delete('m/c'), ['removed', 'added']],
+    [
+      'a document that leaves the filter',
+      (s) => s.update('m/c', { team: 'MFF' }),
+      ['removed', 'added'],
+    ],
+    [
+      'a document that enters the filter',
+      (s) => s.set('m/b', { team: 'AIK', start: '2026-03-01' }),
+      ['removed', 'added'],
+    ],
+    [
+      'a document that moves out behind the limit',
+      (s) => s.update('m/c', { start: '2026-12-31' }),
+      ['removed', 'added'],
+    ],
+    ['a document behind the limit', (s) => s.update('m/z', { round: 4 }), []],
+    ['a document outside the filter', (s) => s.update('m/b', { round: 4 }), []],
+    ['a write of the same content', (s) => s.set('m/c', { ...s.get('m/c')! }), []],
+  ])('%s: the changes give the whole result', async (_name, write, types) => {
+    const store = matchesStore();
+    store.set('m/z', { team: 'AIK', start: '2026-05-01' });
+    const client = follow(store, AIK_BY_START);
+    await flush();
+    expect(client.docs().map((d) => d.id)).toEqual(['c', 'a']);
+    write(store);
+    const last = client.messages.at(-1)!;
+    expect(last.kind === 'changes' ? last.changes.map((c) => c.type) : []).toEqual(types);
+    expect(client.messages).toHaveLength(types.length > 0 ? 2 : 1);
+    expect(client.docs()).toEqual(store.query('m', AIK_BY_START));
+  });
+
+  it('keeps in step with the whole result over a long run of writes, and over a reset', async () => {
+    const specs: QuerySpec[] = [
+      AIK_BY_START,
+      { where: [], orderBy: [{ field: 'round', direction: 'desc' }], limit: null },
+      { where: [{ field: 'round', op: '>=', value: 2 }], orderBy: [], limit: 3 },
+      { where: [{ field: 'tags', op: 'array-contains', value: 'x' }], orderBy: [], limit: null },
+    ];
+    const store = matchesStore();
+    const clients = specs.map((spec) => follow(store, spec));
+    await flush();
+    // A fixed sequence of writes that looks random: sets, updates and deletes of 8 documents.
+    let seed = 7;
+    const next = (n: number) => (seed = (seed * 48271) % 2147483647) % n;
+    const teams = ['AIK', 'MFF', 'IFK'];
+    for (let i = 0; i < 400; i++) {
+      const path = `m/${'abcdefgh'[next(8)]}`;
+      const action = next(5);
+      if (action === 0) store.delete(path);
+      else if (action === 1 && store.get(path)) store.update(path, { round: next(4) });
+      else
+        store.set(path, {
+          team: teams[next(3)],
+          start: `2026-04-0${1 + next(9)}`,
+          ...(next(3) ? { round: next(4) } : {}),
+          tags: next(2) ? ['x'] : ['y'],
+        });
+      specs.forEach((spec, k) => expect(clients[k].docs()).toEqual(store.query('m', spec)));
+    }
+    store.replaceAll(
+      new Map([['m/q', { team: 'AIK', start: '2026-01-01', round: 3, tags: ['x'] }]]),
+    );
+    specs.forEach((spec, k) => expect(clients[k].docs()).toEqual(store.query('m', spec)));
   });
 });

@@ -1,15 +1,30 @@
 // The local backend's document database, held in memory, with live listeners.
+//
+// Stored documents are never changed in place: a write stores a new object. So a query listener
+// keeps its result as the stored objects themselves, and a write is weighed only against the
+// listeners of its collection that it can affect; they hear of the documents that changed.
 import {
+  applyChanges,
+  changesBetween,
   CloudError,
   collectionPath,
   documentPath,
   fieldPathSegments,
   splitDocumentPath,
+  type JsonObject,
+  type WireChange,
   type WireDoc,
   type WireQueryDoc,
 } from '../../../src/platform/cloud/local/protocol';
 import { logger } from '../../../src/lib/logger';
-import { runQuery, type QuerySpec, type StoredDoc } from './runQuery';
+import {
+  compileQuery,
+  runCompiled,
+  runQuery,
+  type CompiledQuery,
+  type QuerySpec,
+  type StoredDoc,
+} from './runQuery';
 import type { Doc, DocumentStore } from './types';
 import { canonicalJson } from './values';
 
@@ -19,11 +34,29 @@ export const DELETE_FIELD: unique symbol = Symbol('deleteField');
 export type DocListener = (doc: WireDoc) => void;
 export type QueryListener = (docs: WireQueryDoc[]) => void;
 
+/** The first result of a query listener, whole, then each change of it. */
+export type QueryChange =
+  | { kind: 'whole'; docs: WireQueryDoc[] }
+  | { kind: 'changes'; changes: WireChange[]; size: number };
+/** Gets the store's own documents: a listener reads them and never changes them. */
+export type QueryChangeListener = (change: QueryChange) => void;
+
 interface Listener {
   key: string;
   compute(): unknown;
   deliver(value: unknown): void;
   last: string | undefined;
+  started: boolean;
+  active: boolean;
+}
+
+interface QueryState {
+  key: string;
+  query: CompiledQuery;
+  deliver: QueryChangeListener;
+  result: WireQueryDoc[];
+  /** The ids in the result. */
+  ids: Set<string>;
   started: boolean;
   active: boolean;
 }
@@ -91,7 +124,7 @@ export class MemoryStore implements DocumentStore {
   private collections = new Map<string, Map<string, Doc>>();
   private writeObserver: WriteObserver | null = null;
   private docListeners = new Map<string, Set<Listener>>();
-  private queryListeners = new Map<string, Set<Listener>>();
+  private queryListeners = new Map<string, Set<QueryState>>();
 
   get(path: string): Doc | undefined {
     const { parent, id } = splitDocumentPath(documentPath(path));
@@ -153,8 +186,9 @@ export class MemoryStore implements DocumentStore {
       const { parent, id } = splitDocumentPath(documentPath(path));
       this.collectionOf(parent).set(id, copy(data));
     }
-    for (const set of [...this.docListeners.values(), ...this.queryListeners.values()])
+    for (const set of this.docListeners.values())
       for (const listener of set) this.refresh(listener);
+    for (const set of this.queryListeners.values()) for (const state of set) this.rerun(state);
   }
 
   /** One observer of single-document writes (not of `replaceAll`); null removes it. */
@@ -182,22 +216,122 @@ export class MemoryStore implements DocumentStore {
     });
   }
 
+  /** The whole result of a query at every change, built from the listener's changes. */
   listenQuery(path: string, spec: QuerySpec, onNext: QueryListener): () => void {
-    const normalised = collectionPath(path);
-    return this.addListener(this.queryListeners, normalised, {
-      compute: () => {
-        const docs = this.collections.get(normalised);
-        return docs
-          ? runQuery(
-              [...docs].map(([id, data]) => ({ id, data })),
-              spec,
-            )
-          : [];
-      },
-      deliver: (value) => onNext(copy(value as WireQueryDoc[])),
+    let docs: WireQueryDoc[] = [];
+    return this.listenQueryChanges(path, spec, (change) => {
+      docs =
+        change.kind === 'whole'
+          ? change.docs
+          : applyChanges(docs, change.changes, ({ id, data }) => ({ id, data }));
+      onNext(copy(docs));
     });
   }
 
+  /** The first result whole, then only what changed, and only when something did. */
+  listenQueryChanges(path: string, spec: QuerySpec, deliver: QueryChangeListener): () => void {
+    const key = collectionPath(path);
+    const state: QueryState = {
+      key,
+      query: compileQuery(spec),
+      deliver,
+      result: [],
+      ids: new Set(),
+      started: false,
+      active: true,
+    };
+    let set = this.queryListeners.get(key);
+    if (!set) {
+      set = new Set();
+      this.queryListeners.set(key, set);
+    }
+    set.add(state);
+    // The first snapshot always comes, and never before the caller has returned.
+    void Promise.resolve().then(() => {
+      if (!state.active) return;
+      state.started = true;
+      this.setResult(state, this.run(state));
+      this.send(state, { kind: 'whole', docs: state.result });
+    });
+    return () => {
+      state.active = false;
+      const current = this.queryListeners.get(key);
+      current?.delete(state);
+      if (current && current.size === 0) this.queryListeners.delete(key);
+    };
+  }
+
+  private run(state: QueryState): WireQueryDoc[] {
+    const docs = this.collections.get(state.key);
+    if (!docs) return [];
+    const all: StoredDoc[] = [];
+    for (const [id, data] of docs) all.push({ id, data });
+    return runCompiled(all, state.query) as WireQueryDoc[];
+  }
+
+  private setResult(state: QueryState, result: WireQueryDoc[]): void {
+    state.result = result;
+    state.ids = new Set(result.map((d) => d.id));
+  }
+
+  private send(state: QueryState, change: QueryChange): void {
+    try {
+      state.deliver(change);
+    } catch (error) {
+      logger.error('store listener failed', error);
+    }
+  }
+
+  /** Runs the query again and tells of what changed (a reset of the whole store). */
+  private rerun(state: QueryState): void {
+    if (!state.active || !state.started) return;
+    this.publish(state, this.run(state), 'all');
+  }
+
+  /** Weighs one written document (undefined: deleted) against a listener of its collection. */
+  private weigh(state: QueryState, id: string, data: Doc | undefined): void {
+    if (!state.active || !state.started) return;
+    const had = state.ids.has(id);
+    const fits = data !== undefined && state.query.matches(data);
+    if (!had && !fits) return;
+    const { limit } = state.query;
+    const full = limit !== null && state.result.length >= limit;
+    const doc = { id, data } as WireQueryDoc;
+    const last = state.result[state.result.length - 1];
+    // A document that stays behind the last one of a full result changes nothing.
+    if (!had && full && state.query.compare(doc, last) > 0) return;
+    let next: WireQueryDoc[];
+    if (had && full) {
+      // It may leave room for one that is not in the result yet.
+      next = this.run(state);
+    } else {
+      next = had ? state.result.filter((d) => d.id !== id) : state.result.slice();
+      if (fits) next.splice(this.positionOf(next, doc, state.query), 0, doc);
+      if (limit !== null && next.length > limit) next.length = limit;
+    }
+    this.publish(state, next, new Set([id]));
+  }
+
+  private positionOf(docs: WireQueryDoc[], doc: WireQueryDoc, query: CompiledQuery): number {
+    let low = 0;
+    let high = docs.length;
+    while (low < high) {
+      const mid = (low + high) >>> 1;
+      if (query.compare(docs[mid], doc) < 0) low = mid + 1;
+      else high = mid;
+    }
+    return low;
+  }
+
+  /** Sends the changes from the listener's result to `next`, if there are any. */
+  private publish(state: QueryState, next: WireQueryDoc[], written: Set<string> | 'all'): void {
+    // Only a written document can have changed; a write of the same content is no change.
+    const same = (id: string, a: JsonObject, b: JsonObject) =>
+      a === b || ((written === 'all' || written.has(id)) && canonicalJson(a) === canonicalJson(b));
+    const changes = changesBetween(state.result, next, same);
+    this.setResult(state, next);
+    if (changes.length > 0) this.send(state, { kind: 'changes', changes, size: next.length });
+  }
   private collectionOf(parent: string): Map<string, Doc> {
     let docs = this.collections.get(parent);
     if (!docs) {
@@ -221,7 +355,7 @@ export class MemoryStore implements DocumentStore {
     }
     this.writeObserver?.(normalised, value === undefined ? undefined : copy(value));
     for (const listener of this.docListeners.get(normalised) ?? []) this.refresh(listener);
-    for (const listener of this.queryListeners.get(parent) ?? []) this.refresh(listener);
+    for (const state of this.queryListeners.get(parent) ?? []) this.weigh(state, id, value);
   }
 
   private addListener(

@@ -27,36 +27,45 @@ export interface StoredDoc {
 
 const INEQUALITY = new Set(['<', '<=', '>', '>=', '!=']);
 
-export function matchesFilter(data: Doc, filter: WireFilter): boolean {
-  const value = getField(data, fieldPathSegments(filter.field));
-  // A missing field never matches, whatever the operator.
-  if (isMissing(value)) return false;
+function fieldTest(filter: WireFilter): (data: Doc) => boolean {
+  const segments = fieldPathSegments(filter.field);
   const target = filter.value;
-  switch (filter.op) {
-    case '==':
-      return valuesEqual(value, target);
-    case '!=':
-      return !valuesEqual(value, target);
-    case '<':
-      return comparableTypes(value, target) && compareValues(value, target) < 0;
-    case '<=':
-      return comparableTypes(value, target) && compareValues(value, target) <= 0;
-    case '>':
-      return comparableTypes(value, target) && compareValues(value, target) > 0;
-    case '>=':
-      return comparableTypes(value, target) && compareValues(value, target) >= 0;
-    case 'in':
-      return (target as unknown[]).some((t) => valuesEqual(value, t));
-    case 'array-contains':
-      return Array.isArray(value) && value.some((v) => valuesEqual(v, target));
-    case 'array-contains-any':
-      return (
-        Array.isArray(value) &&
-        value.some((v) => (target as unknown[]).some((t) => valuesEqual(v, t)))
-      );
-    default:
-      return false;
-  }
+  const test = (value: unknown): boolean => {
+    switch (filter.op) {
+      case '==':
+        return valuesEqual(value, target);
+      case '!=':
+        return !valuesEqual(value, target);
+      case '<':
+        return comparableTypes(value, target) && compareValues(value, target) < 0;
+      case '<=':
+        return comparableTypes(value, target) && compareValues(value, target) <= 0;
+      case '>':
+        return comparableTypes(value, target) && compareValues(value, target) > 0;
+      case '>=':
+        return comparableTypes(value, target) && compareValues(value, target) >= 0;
+      case 'in':
+        return (target as unknown[]).some((t) => valuesEqual(value, t));
+      case 'array-contains':
+        return Array.isArray(value) && value.some((v) => valuesEqual(v, target));
+      case 'array-contains-any':
+        return (
+          Array.isArray(value) &&
+          value.some((v) => (target as unknown[]).some((t) => valuesEqual(v, t)))
+        );
+      default:
+        return false;
+    }
+  };
+  return (data) => {
+    const value = getField(data, segments);
+    // A missing field never matches, whatever the operator.
+    return !isMissing(value) && test(value);
+  };
+}
+
+export function matchesFilter(data: Doc, filter: WireFilter): boolean {
+  return fieldTest(filter)(data);
 }
 
 /**
@@ -76,25 +85,43 @@ export function effectiveOrder(spec: QuerySpec): WireOrder[] {
   return order;
 }
 
-export function runQuery(docs: Iterable<StoredDoc>, spec: QuerySpec): StoredDoc[] {
+/** A query made ready to run again and again: its filter, its order and its limit. */
+export interface CompiledQuery {
+  /** Whether a document belongs to the result, the limit aside. */
+  matches(data: Doc): boolean;
+  /** Result order (never 0 for two different ids). */
+  compare(a: StoredDoc, b: StoredDoc): number;
+  limit: number | null;
+}
+
+export function compileQuery(spec: QuerySpec): CompiledQuery {
   const order = effectiveOrder(spec);
   const segments = order.map((o) => fieldPathSegments(o.field));
+  const descending = order.map((o) => o.direction === 'desc');
   const idDirection = order.length > 0 && order[order.length - 1].direction === 'desc' ? -1 : 1;
-  const rows: { doc: StoredDoc; keys: unknown[] }[] = [];
-  for (const doc of docs) {
-    if (!spec.where.every((f) => matchesFilter(doc.data, f))) continue;
-    const keys = segments.map((s) => getField(doc.data, s));
+  const tests = spec.where.map(fieldTest);
+  return {
+    limit: spec.limit,
     // Ordering by a field leaves out the documents without it.
-    if (keys.some(isMissing)) continue;
-    rows.push({ doc, keys });
-  }
-  rows.sort((a, b) => {
-    for (let i = 0; i < order.length; i++) {
-      const c = compareValues(a.keys[i], b.keys[i]);
-      if (c !== 0) return order[i].direction === 'desc' ? -c : c;
-    }
-    return idDirection * compareIds(a.doc.id, b.doc.id);
-  });
-  const result = rows.map((r) => r.doc);
-  return spec.limit === null ? result : result.slice(0, spec.limit);
+    matches: (data) =>
+      tests.every((test) => test(data)) && segments.every((s) => !isMissing(getField(data, s))),
+    compare(a, b) {
+      for (let i = 0; i < segments.length; i++) {
+        const c = compareValues(getField(a.data, segments[i]), getField(b.data, segments[i]));
+        if (c !== 0) return descending[i] ? -c : c;
+      }
+      return idDirection * compareIds(a.id, b.id);
+    },
+  };
+}
+
+export function runCompiled(docs: Iterable<StoredDoc>, query: CompiledQuery): StoredDoc[] {
+  const rows: StoredDoc[] = [];
+  for (const doc of docs) if (query.matches(doc.data)) rows.push(doc);
+  rows.sort(query.compare);
+  return query.limit === null ? rows : rows.slice(0, query.limit);
+}
+
+export function runQuery(docs: Iterable<StoredDoc>, spec: QuerySpec): StoredDoc[] {
+  return runCompiled(docs, compileQuery(spec));
 }

@@ -23,9 +23,25 @@ export function comparableTypes(a: unknown, b: unknown): boolean {
   return typeRank(a) === typeRank(b);
 }
 
-function compareStrings(a: string, b: string): number {
-  // The database compares texts by their UTF-8 bytes.
-  return Buffer.compare(Buffer.from(a, 'utf8'), Buffer.from(b, 'utf8'));
+const isSurrogate = (unit: number) => unit >= 0xd800 && unit < 0xe000;
+
+/**
+ * The database compares texts by their UTF-8 bytes, which is code point order. UTF-16 units
+ * follow it too, except that a surrogate (part of a code point above U+FFFF) sorts below
+ * U+E000-U+FFFF as a unit but above them as a code point.
+ */
+export function compareStrings(a: string, b: string): number {
+  if (a === b) return 0;
+  const n = Math.min(a.length, b.length);
+  for (let i = 0; i < n; i++) {
+    const x = a.charCodeAt(i);
+    const y = b.charCodeAt(i);
+    if (x === y) continue;
+    const sx = isSurrogate(x);
+    if (sx !== isSurrogate(y) && (sx ? y : x) >= 0xe000) return sx ? 1 : -1;
+    return x < y ? -1 : 1;
+  }
+  return a.length === b.length ? 0 : a.length < b.length ? -1 : 1;
 }
 
 export function compareIds(a: string, b: string): number {

@@ -52,11 +52,16 @@ export function whenNavigationReady(run: () => void): () => void {
   return remove;
 }
 
-// Demo builds only: browser tests open links and routes the way the app's own parts do.
-registerTestHook('openLink', () => (link: string) => navigateToLink(link));
-// Browser tests name routes by text, so the route list cannot check them here.
-registerTestHook(
-  'navigate',
-  () => (name: string, params?: object) =>
-    navigateTo(name as RouteName, params as AppRouteParams[RouteName]),
-);
+/**
+ * Demo builds only: browser tests open links and routes the way the app's own parts do. Called
+ * by the route tree: a module runs only when it is first used.
+ */
+export function registerLinkTestHooks(): void {
+  registerTestHook('openLink', () => (link: string) => navigateToLink(link));
+  // Browser tests name routes by text, so the route list cannot check them here.
+  registerTestHook(
+    'navigate',
+    () => (name: string, params?: object) =>
+      navigateTo(name as RouteName, params as AppRouteParams[RouteName]),
+  );
+}

@@ -5,6 +5,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoginModals } from '../../account';
+import { useStartScreenWarmUp } from '../../home/warmStartScreen';
 import { useAppConfig } from '../../data/AppConfigContext';
 import { AppRoutes } from '../routes/AppRoutes';
 import { MyPageExtrasBridge } from './MyPageExtrasBridge';
@@ -23,6 +24,8 @@ function AppProvidersInner() {
   const { appConfig, teamConfig, sceneConfigs } = useAppConfig();
   const { theme, palette } = useAppTheme();
   const ready = !!(strings && appConfig && teamConfig && sceneConfigs && theme && palette);
+  // Does not wait for the rest: the start screen's data goes out as soon as it can.
+  useStartScreenWarmUp();
 
   useEffect(() => {
     if (ready) logger.info('AppProviders - Ready to render!');

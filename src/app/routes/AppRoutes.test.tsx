@@ -48,7 +48,8 @@ describe('AppRoutes', () => {
     expect(logView).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('standingstab'));
-    expect(screen.getByTestId('scene-standingsAsSubPage')).toBeTruthy();
+    // Screens other than the first load on demand.
+    expect(await screen.findByTestId('scene-standingsAsSubPage')).toBeTruthy();
     expect(logView).toHaveBeenLastCalledWith('standingsAsSubPage');
 
     act(() => navigateTo('start'));

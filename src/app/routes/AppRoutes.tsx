@@ -9,20 +9,29 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { HomeTabs } from './HomeTabs';
 import { createLinking } from '../linking';
 import { LinkSourcesForWeb } from '../linking/LinkSourcesForWeb';
+import { registerLinkTestHooks } from '../linking/navigateToLink';
 import { navigationRef } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/routes';
 import * as SceneRegistry from './SceneRegistry';
 import { createScreenViewTracker } from '../../navigation/screenViews';
-import { ExpandedImageModal } from '../../components/ExpandImageModal';
 import { lazyScreenLayout } from '../../components/LazyScreenLayout';
-import { InAppBrowser } from '../../components/InAppBrowser';
+import { registerRenderErrorTestHook } from '../../components/SceneFrame';
+import { lazyScreen } from '../../lib/lazyScreen';
 import { logView } from '../../platform/telemetry';
 import { Onboarding, Toast } from '../../notifications';
 import { registerTestHook } from '../../platform/testHook';
 import { useTheme } from '../../theme/useTheme';
 
-// Demo builds only: browser tests read which route is in focus.
+const InAppBrowser = lazyScreen(() => import('../../components/InAppBrowser'), 'InAppBrowser');
+const ExpandedImageModal = lazyScreen(
+  () => import('../../components/ExpandImageModal'),
+  'ExpandedImageModal',
+);
+
+// Demo builds only: browser tests read which route is in focus, open links and routes.
 registerTestHook('currentRoute', () => navigationRef.getCurrentRoute()?.name);
+registerLinkTestHooks();
+registerRenderErrorTestHook();
 // Demo builds only: browser tests open routes that no button leads to (the ticket wallet).
 registerTestHook(
   'navigate',
@@ -32,6 +41,7 @@ registerTestHook(
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
+const noHeader: NativeStackNavigationOptions = { headerShown: false };
 const imageModal: NativeStackNavigationOptions = {
   presentation: 'transparentModal',
   contentStyle: { backgroundColor: 'transparent' },
@@ -42,7 +52,7 @@ const playerOptions: NativeStackNavigationOptions = {
 
 function RootStack() {
   return (
-    <Root.Navigator screenOptions={{ headerShown: false }} screenLayout={lazyScreenLayout}>
+    <Root.Navigator screenOptions={noHeader} screenLayout={lazyScreenLayout}>
       <Root.Screen name="home" component={HomeTabs} />
       <Root.Screen name="inAppBrowser" component={InAppBrowser} />
       <Root.Screen name="expandImageModal" component={ExpandedImageModal} options={imageModal} />

@@ -5,13 +5,16 @@ import { BottomBar } from '../bottomBar/BottomBar';
 import * as SceneRegistry from './SceneRegistry';
 import { MatchesStack, MyPageStack, StartStack, StartTeamStack, TeamSelectorStack } from './stacks';
 import { lazyScreenLayout } from '../../components/LazyScreenLayout';
-import { WebViewScene } from '../../components/WebViewTab';
 import { edition } from '../../editions/edition';
+import { lazyScreen } from '../../lib/lazyScreen';
 import type { HomeTabParamList, ScreenComponent } from '../../navigation/routes';
 import { TeamNewsList } from '../../news';
-import { KickreelScene } from '../../video';
+
+const WebViewScene = lazyScreen(() => import('../../components/WebViewTab'), 'WebViewScene');
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
+
+const noHeader = { headerShown: false };
 
 const renderBottomBar = (props: React.ComponentProps<typeof BottomBar>) => <BottomBar {...props} />;
 
@@ -21,7 +24,7 @@ export function HomeTabs() {
   return (
     <Tabs.Navigator
       tabBar={renderBottomBar}
-      screenOptions={{ headerShown: false }}
+      screenOptions={noHeader}
       screenLayout={lazyScreenLayout}
     >
       {isClubApp ? (
@@ -40,7 +43,7 @@ export function HomeTabs() {
       <Tabs.Screen name="fixedUrl" component={WebViewScene} />
       <Tabs.Screen name="squadScene" component={SceneRegistry.SquadScene} />
       <Tabs.Screen name="leadersScene" component={SceneRegistry.LeadersScene} />
-      <Tabs.Screen name="kickreel" component={KickreelScene} />
+      <Tabs.Screen name="kickreel" component={SceneRegistry.KickreelScene} />
     </Tabs.Navigator>
   );
 }

@@ -6,11 +6,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import * as SceneRegistry from './SceneRegistry';
-import {
-  IntegrationWebview,
-  TicketDetailsSceneContainer,
-  TicketWalletDemoScene,
-} from '../../account';
+import { IntegrationWebview, TicketDetailsSceneContainer } from '../../account';
 import { lazyScreenLayout } from '../../components/LazyScreenLayout';
 import { testHooksEnabled } from '../../platform/testHook';
 import type {
@@ -131,7 +127,7 @@ export function MyPageStack() {
       <MyPage.Screen name="ticketDetails" component={TicketDetailsSceneContainer} />
       <MyPage.Screen name="matchDetails" component={SceneRegistry.MatchDetailsScene} />
       {testHooksEnabled ? (
-        <MyPage.Screen name="ticketWalletDemo" component={TicketWalletDemoScene} />
+        <MyPage.Screen name="ticketWalletDemo" component={SceneRegistry.TicketWalletDemoScene} />
       ) : null}
     </MyPage.Navigator>
   );

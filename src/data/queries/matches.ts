@@ -3,7 +3,7 @@
 // sorting, round headers and the choice of current matches belong to the matches feature.
 import { useMemo } from 'react';
 
-import { ALL_TEAMS_ABBRV, CLUB, LEAGUES, type LEAGUE } from '../../lib/competition';
+import { ALL_TEAMS_ABBRV, CLUB, LEAGUE, LEAGUES } from '../../lib/competition';
 import type { MatchCardDocument, MatchPropType } from '../documents/match';
 import {
   OPERATORS,
@@ -21,10 +21,14 @@ import {
   getVuzivezevQualificationMatchesPath,
   type PathArg,
 } from '../paths';
+import type { QueryClient } from '@tanstack/react-query';
+
+import type { DataServiceLike } from '../dataServiceTypes';
+import { collectionFetcher, type AccessorOptions } from '../fetchers';
 import { useCollectionWithCache } from '../useCollectionWithCache';
 import { useDocumentWithCache } from '../useDocumentWithCache';
 import { useLogError } from '../useLogError';
-import type { AccessorResult } from '../useQueryFirestore';
+import { warmLiveQuery, type AccessorResult } from '../useQueryFirestore';
 import { queryKey } from './keys';
 import { checkedBy } from '../documentChecks';
 import { matchCardSchema, matchSchema } from '../documents/matchSchema';
@@ -123,52 +127,93 @@ export const matchKeys = {
 // ---------------------------------------------------------------------------------------------
 // League seasons
 
-/**
- * The nearest matches of a league season (`scope: 'league'`) or of a club (`scope: 'club'`),
- * followed live: the pool the current-matches cards choose from.
- */
-export function useCurrentMatchCandidates({
-  scope,
-  team,
-  league,
-  season,
-}: CurrentArgs): AccessorResult<MatchPropType[]> {
-  const path =
+interface CollectionQuery {
+  queryKey: ReturnType<typeof queryKey>;
+  path: string | null;
+  options: AccessorOptions;
+}
+
+const currentCandidatesQuery = ({ scope, team, league, season }: CurrentArgs): CollectionQuery => ({
+  queryKey: matchKeys.currentCandidates({ scope, team, league, season }),
+  path:
     scope === CLUB
       ? getCurrentMatchesClubPath({ abbrv: team })
       : isSeason(season)
         ? getCurrentMatchesLeaguePath({ league, year: season })
-        : null;
-  const result = useCollectionWithCache<MatchPropType>(
-    matchKeys.currentCandidates({ scope, team, league, season }),
-    path,
-    { limit: CURRENT_MATCHES_LIMIT, orderBy: BY_DATE, subscribe: true, check: checkMatch },
-  );
+        : null,
+  options: { limit: CURRENT_MATCHES_LIMIT, orderBy: BY_DATE, subscribe: true, check: checkMatch },
+});
+
+const leagueQualificationQuery = ({ league, season }: SeasonArgs): CollectionQuery => ({
+  queryKey: matchKeys.leagueQualification({ league, season }),
+  path: isSeason(season) ? getQualificationLeagueMatchesPath({ league, year: season }) : null,
+  options: { orderBy: BY_DATE, subscribe: true, check: checkMatch },
+});
+
+/**
+ * The nearest matches of a league season (`scope: 'league'`) or of a club (`scope: 'club'`),
+ * followed live: the pool the current-matches cards choose from.
+ */
+export function useCurrentMatchCandidates(args: CurrentArgs): AccessorResult<MatchPropType[]> {
+  const { queryKey: key, path, options } = currentCandidatesQuery(args);
+  const result = useCollectionWithCache<MatchPropType>(key, path, options);
   useLogError('useCurrentMatches', result[2]);
   return result;
 }
 
-/** A league season's matches by date, of one team or of all (`ALL_TEAMS_ABBRV`), followed live. */
-export function useSeasonMatches({
+/**
+ * Opens the listeners of a league's current-matches card (its current and qualification
+ * matches) before the card mounts; see `warmLiveQuery`.
+ */
+export function warmLeagueCurrentMatches(
+  client: QueryClient,
+  service: DataServiceLike | undefined,
+  { team, league, season }: SeasonArgs & TeamArgs,
+): void {
+  const queries = [
+    currentCandidatesQuery({ scope: LEAGUE, team, league, season }),
+    leagueQualificationQuery({ league, season }),
+  ];
+  for (const query of queries)
+    warmLiveQuery(client, service, { fetcher: collectionFetcher, ...query });
+}
+
+const seasonMatchesQuery = ({
   league,
   season,
   team,
   limit,
-}: SeasonArgs & TeamArgs & LimitArgs): AccessorResult<MatchPropType[]> {
-  return useCollectionWithCache<MatchPropType>(
-    matchKeys.season({ league, season, team, limit }),
-    seasonPath({ league, season }, isPresent(team)),
-    {
-      limit,
-      orderBy: BY_DATE,
-      filter:
-        team === ALL_TEAMS_ABBRV
-          ? undefined
-          : { by: 'teams', operator: OPERATORS.ARRAY_CONTAINS, value: team },
-      subscribe: true,
-      check: checkMatch,
-    },
-  );
+}: SeasonArgs & TeamArgs & LimitArgs): CollectionQuery => ({
+  queryKey: matchKeys.season({ league, season, team, limit }),
+  path: seasonPath({ league, season }, isPresent(team)),
+  options: {
+    limit,
+    orderBy: BY_DATE,
+    filter:
+      team === ALL_TEAMS_ABBRV
+        ? undefined
+        : { by: 'teams', operator: OPERATORS.ARRAY_CONTAINS, value: team },
+    subscribe: true,
+    check: checkMatch,
+  },
+});
+
+/** A league season's matches by date, of one team or of all (`ALL_TEAMS_ABBRV`), followed live. */
+export function useSeasonMatches(
+  args: SeasonArgs & TeamArgs & LimitArgs,
+): AccessorResult<MatchPropType[]> {
+  const { queryKey: key, path, options } = seasonMatchesQuery(args);
+  return useCollectionWithCache<MatchPropType>(key, path, options);
+}
+
+/** Opens the listener of a league season's matches of all teams before its list mounts. */
+export function warmLeagueSeasonMatches(
+  client: QueryClient,
+  service: DataServiceLike | undefined,
+  { league, season }: SeasonArgs,
+): void {
+  const query = seasonMatchesQuery({ league, season, team: ALL_TEAMS_ABBRV });
+  warmLiveQuery(client, service, { fetcher: collectionFetcher, ...query });
 }
 
 /** Any season of the league by date, followed live; the older-seasons page reads it. */
@@ -240,15 +285,9 @@ export function useSameRoundMatches({
 }
 
 /** The league season's qualification matches by date, followed live. */
-export function useLeagueQualificationMatches({
-  league,
-  season,
-}: SeasonArgs): AccessorResult<MatchPropType[]> {
-  return useCollectionWithCache<MatchPropType>(
-    matchKeys.leagueQualification({ league, season }),
-    isSeason(season) ? getQualificationLeagueMatchesPath({ league, year: season }) : null,
-    { orderBy: BY_DATE, subscribe: true, check: checkMatch },
-  );
+export function useLeagueQualificationMatches(args: SeasonArgs): AccessorResult<MatchPropType[]> {
+  const { queryKey: key, path, options } = leagueQualificationQuery(args);
+  return useCollectionWithCache<MatchPropType>(key, path, options);
 }
 
 // ---------------------------------------------------------------------------------------------

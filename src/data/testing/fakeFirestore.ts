@@ -1,5 +1,8 @@
 // A small in-memory document database behind the cloud interface, for tests and benchmarks.
-// Snapshots are delivered asynchronously, as the real clients do.
+// Snapshots are delivered asynchronously, as the real clients do, and hand out each stored
+// version of a document as one shared, frozen object, as the adapters do; single reads get
+// copies of their own.
+import { shareDocument } from '../../platform/cloud/documentData';
 import type {
   CloudFirestore,
   CollectionReference,
@@ -76,7 +79,7 @@ export class FakeFirestore implements CloudFirestore {
   /** Writes a whole document and notifies every listener it concerns. */
   set(path: string, data: DocumentData | null): void {
     if (data === null) this.docs.delete(path);
-    else this.docs.set(path, { ...data });
+    else this.docs.set(path, shareDocument(structuredClone(data)));
     for (const listener of this.listeners) {
       if (listener.kind === 'doc' && listener.path === path) this.emitDoc(listener);
       if (listener.kind === 'query' && listener.path === parentOf(path)) this.emitQuery(listener);
@@ -102,21 +105,21 @@ export class FakeFirestore implements CloudFirestore {
     }
   }
 
-  private snapshotOf(path: string): DocumentSnapshot {
+  private snapshotOf(path: string, shared = false): DocumentSnapshot {
     const data = this.docs.get(path);
     return {
       id: idOf(path),
       ref: this.doc(path),
       exists: data !== undefined,
-      data: () => (data ? structuredClone(data) : undefined),
+      data: () => (data && !shared ? structuredClone(data) : data),
     };
   }
 
-  private run(spec: QuerySpec): QuerySnapshot {
+  private run(spec: QuerySpec, shared = false): QuerySnapshot {
     let docs = [...this.docs.keys()]
       .filter((key) => parentOf(key) === spec.path)
       .sort()
-      .map((key) => this.snapshotOf(key))
+      .map((key) => this.snapshotOf(key, shared))
       .filter((snap) => spec.filters.every((f) => matches(snap.data()!, f)));
     if (spec.order) {
       const { field, direction } = spec.order;
@@ -133,12 +136,12 @@ export class FakeFirestore implements CloudFirestore {
   }
 
   private emitDoc(listener: Listener) {
-    const snapshot = this.snapshotOf(listener.path);
+    const snapshot = this.snapshotOf(listener.path, true);
     setTimeout(() => this.listeners.has(listener) && listener.next(snapshot as never), 0);
   }
 
   private emitQuery(listener: Listener) {
-    const snapshot = this.run(listener.spec!);
+    const snapshot = this.run(listener.spec!, true);
     setTimeout(() => this.listeners.has(listener) && listener.next(snapshot as never), 0);
   }
 

@@ -1,47 +1,25 @@
 // The live middle part: the pulsing label, the score and the backend's minute.
-import React, { useEffect } from 'react';
-import { Text, View } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withTiming,
-  Extrapolation,
-} from 'react-native-reanimated';
+import React from 'react';
+import { Animated, Text, View } from 'react-native';
 
 import { MatchesListItemScore } from './MatchesListItemScore';
-import {
-  APPEAR,
-  baseStyleOf,
-  getStyles,
-  layoutStyles,
-  usePalette,
-  type RowStyles,
-} from './rowStyles';
+import { useAppear, usePulse } from './rowAnimations';
+import { baseStyleOf, getStyles, layoutStyles, usePalette, type RowStyles } from './rowStyles';
 import { getMinuteText } from './rowTexts';
 
 /** The pulsing "LIVE" label: grows from half size and fades near its full size. */
 function LiveLabel({ styles, testID }: { styles: RowStyles; testID?: string }) {
-  const pulse = useSharedValue(0.5);
-  useEffect(() => {
-    pulse.value = withDelay(
-      500,
-      withRepeat(withTiming(1, { duration: 2000, easing: Easing.linear }), -1, false),
-    );
-    return () => cancelAnimation(pulse);
-  }, [pulse]);
-  const animated = useAnimatedStyle(() => ({
-    transform: [{ scale: pulse.value }],
-    opacity: interpolate(pulse.value, [0.7, 1], [1, 0.3], Extrapolation.CLAMP),
-  }));
+  const appear = useAppear();
+  const pulse = usePulse();
   return (
     // The fade-in sits on a wrapper: the pulse drives the label's own opacity.
-    <Animated.View entering={APPEAR} testID={testID}>
-      <Animated.View style={[styles.liveLabelBox, animated]}>
+    <Animated.View style={{ opacity: appear }} testID={testID}>
+      <Animated.View
+        style={[
+          styles.liveLabelBox,
+          { transform: [{ scale: pulse.scale }], opacity: pulse.opacity },
+        ]}
+      >
         <Text style={styles.liveLabel}>LIVE</Text>
       </Animated.View>
     </Animated.View>

@@ -1,15 +1,15 @@
 // The date middle part of a coming, finished or cancelled match: the count-down or the day, the
 // kick-off time or the final score, and the round or the competition.
 import React from 'react';
-import { Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, Text, View } from 'react-native';
 
 import { getNiceMatchStartTime } from '../../lib/functions/date';
 import { edition } from '../../editions/edition';
 import { MatchesListItemScore } from './MatchesListItemScore';
 import { getDatePartBox, getDatePartFootLine } from './rowStates';
 import { useRowStrings } from './rowStrings';
-import { APPEAR, baseStyleOf, getStyles, layoutStyles, usePalette } from './rowStyles';
+import { useAppear } from './rowAnimations';
+import { baseStyleOf, getStyles, layoutStyles, usePalette } from './rowStyles';
 import { getKickOffLine } from './rowTexts';
 
 export function MatchesListItemDatePartUpcoming({
@@ -33,11 +33,11 @@ export function MatchesListItemDatePartUpcoming({
   const strings = useRowStrings();
   const box = getDatePartBox(status, homeTeamScore, visitingTeamScore);
   const footLine = getDatePartFootLine(!!edition?.config?.isClubApp, leagueName, round);
+  const opacity = useAppear();
   return (
     <View style={layoutStyles.column}>
       <Animated.Text
-        entering={APPEAR}
-        style={styles.dateLine}
+        style={[styles.dateLine, { opacity }]}
         numberOfLines={1}
         adjustsFontSizeToFit
         testID={testID && `${testID}-date`}
@@ -47,8 +47,7 @@ export function MatchesListItemDatePartUpcoming({
       {box === 'time' ? (
         <View style={styles.scoreBox}>
           <Animated.Text
-            entering={APPEAR}
-            style={styles.startTime}
+            style={[styles.startTime, { opacity }]}
             testID={testID && `${testID}-time`}
           >
             {startDate ? getNiceMatchStartTime(startDate) : ''}
@@ -68,11 +67,7 @@ export function MatchesListItemDatePartUpcoming({
           {leagueName}
         </Text>
       ) : footLine === 'round' ? (
-        <Animated.Text
-          entering={APPEAR}
-          style={styles.roundLine}
-          testID={testID && `${testID}-round`}
-        >
+        <Animated.Text style={[styles.roundLine, { opacity }]} testID={testID && `${testID}-round`}>
           {`${strings?.all_matches_page?.round ?? ''} ${round}`}
         </Animated.Text>
       ) : null}

@@ -1,14 +1,14 @@
 // One side of a row: the home side's name then logo, the visiting side's logo then name.
 import React from 'react';
-import { View, type TextStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, View, type TextStyle } from 'react-native';
 
 import { TeamLogo } from '../../components/TeamLogo';
 import { TeamLogoUrl } from '../../components/TeamLogoUrl';
 import type { MatchPropType } from '../../data/documents/match';
 import { getTeamNameForMatchList } from '../matchRules';
 import { takesLogoFromAddress } from './rowRules';
-import { APPEAR, type RowStyles } from './rowStyles';
+import { useAppear } from './rowAnimations';
+import type { RowStyles } from './rowStyles';
 
 const LOGO_SIZE = 30;
 
@@ -53,10 +53,10 @@ export function TeamSide({
   testID: string;
 }) {
   const side = home ? 'home' : 'visiting';
+  const opacity = useAppear();
   const name = (
     <Animated.Text
-      entering={APPEAR}
-      style={[nameStyle, home ? styles.homeName : styles.visitingName]}
+      style={[nameStyle, home ? styles.homeName : styles.visitingName, { opacity }]}
       numberOfLines={1}
       ellipsizeMode="tail"
       testID={`${testID}-${side}-name`}

@@ -1,6 +1,5 @@
 // The row's style sheets, built once per palette and flag: a season's worth of rows share them.
 import { StyleSheet } from 'react-native';
-import { FadeIn } from 'react-native-reanimated';
 
 import { singleLineTextStyle } from '../../components/singleLineTextStyle';
 import { edition } from '../../editions/edition';
@@ -13,9 +12,6 @@ import { HEADER_HEIGHT, height } from './rowSizes';
 // Wide enough for the longest day and date ("ONS 30 SEPTEMBER") at its size, so no month is
 // cut off; it reaches a little over the logos' top corners.
 const DATE_LINE_WIDTH = 112;
-
-/** How the names, labels and lines of a row appear. */
-export const APPEAR = FadeIn.delay(100).duration(300);
 
 function cachedByPalette<F extends string | boolean, R>(build: (palette: Palette, flag: F) => R) {
   const cache = new WeakMap<Palette, Map<F, R>>();

@@ -113,4 +113,9 @@ export interface CloudPlatform {
   defaultApp(): CloudApp;
   /** Sentinel for `update` that removes the field. */
   deleteField(): unknown;
+  /**
+   * Opens the way to the backend before anything needs it (the connection only: no sign-in, no
+   * request), where the platform has such a step.
+   */
+  preconnect?(): void;
 }

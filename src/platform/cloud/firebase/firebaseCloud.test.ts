@@ -92,21 +92,33 @@ describe('firebase cloud platform', () => {
         { limit: 5 },
       ],
     });
-    onNext({
-      docs: [
-        {
-          id: 'm1',
-          ref: { path: 'leagues/l/seasons/2026/matches-minimized/m1' },
-          exists: () => true,
-          data: () => ({ a: 1 }),
-        },
-      ],
+    const sdkDoc = (id: string, data: object) => ({
+      id,
+      ref: { path: `leagues/l/seasons/2026/matches-minimized/${id}` },
+      exists: () => true,
+      data: () => ({ ...data }),
     });
+    const m1 = sdkDoc('m1', { a: 1 });
+    onNext({ docs: [m1], docChanges: () => [{ type: 'added', doc: m1 }] });
     const snapshot = next.mock.calls[0][0];
     expect(snapshot.size).toBe(1);
     expect(snapshot.docs[0]).toMatchObject({ id: 'm1', exists: true });
     expect(snapshot.docs[0].data()).toEqual({ a: 1 });
     expect(snapshot.docs[0].ref.path).toBe('leagues/l/seasons/2026/matches-minimized/m1');
+
+    // Readers get the same shape as from the local adapter: a document the SDK names as
+    // unchanged stays the object they had.
+    const m2 = sdkDoc('m2', { a: 2 });
+    onNext({ docs: [m2, m1], docChanges: () => [{ type: 'added', doc: m2 }] });
+    const second = next.mock.calls[1][0];
+    expect(second.docs.map((d: { data(): unknown }) => d.data())).toEqual([{ a: 2 }, { a: 1 }]);
+    expect(second.docs[1].data()).toBe(snapshot.docs[0].data());
+    const changed = sdkDoc('m1', { a: 3 });
+    onNext({ docs: [m2], docChanges: () => [{ type: 'removed', doc: changed }] });
+    onNext({ docs: [changed, m2], docChanges: () => [{ type: 'added', doc: changed }] });
+    const fourth = next.mock.calls[3][0];
+    expect(fourth.docs[0].data()).toEqual({ a: 3 });
+    expect(fourth.docs[1].data()).toBe(second.docs[0].data());
   });
 
   it('passes a dotted update with a field delete through unchanged', async () => {

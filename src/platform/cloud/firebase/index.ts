@@ -35,6 +35,7 @@ import { Platform } from 'react-native';
 import { logger } from '../../../lib/logger';
 import { buildSettings } from '../../buildSettings';
 import { appOptionsOfPlatform } from '../appOptions';
+import { shareDocument } from '../documentData';
 import type {
   CloudApp,
   CloudAppOptions,
@@ -127,18 +128,41 @@ function toConstraint(c: Constraint): QueryConstraint {
 function toDocumentSnapshot<T>(
   db: FirebaseDatabase,
   snapshot: SdkDocumentSnapshot,
+  data: () => DocumentData | undefined = () => snapshot.data(),
 ): DocumentSnapshot<T> {
   return {
     id: snapshot.id,
     ref: db.doc<T>(snapshot.ref.path),
     exists: snapshot.exists(),
-    data: () => snapshot.data() as T | undefined,
+    data: data as () => T | undefined,
   };
 }
 
-function toQuerySnapshot<T>(db: FirebaseDatabase, snapshot: SdkQuerySnapshot): QuerySnapshot<T> {
-  const docs = snapshot.docs.map((d) => toDocumentSnapshot<T>(db, d));
+function toQuerySnapshot<T>(
+  db: FirebaseDatabase,
+  snapshot: SdkQuerySnapshot,
+  dataOf?: (id: string) => DocumentData | undefined,
+): QuerySnapshot<T> {
+  const docs = snapshot.docs.map((d) =>
+    toDocumentSnapshot<T>(db, d, dataOf ? () => dataOf(d.id) : undefined),
+  );
   return { docs, size: docs.length, empty: docs.length === 0 };
+}
+
+/**
+ * The documents of one listener, as the local adapter hands them out: the SDK names the changed
+ * ones; each is read once, and an unchanged one stays the object its readers already have.
+ */
+class ListenerDocuments {
+  private readonly known = new Map<string, DocumentData>();
+
+  take(snapshot: SdkQuerySnapshot): (id: string) => DocumentData | undefined {
+    for (const change of snapshot.docChanges()) {
+      if (change.type === 'removed') this.known.delete(change.doc.id);
+      else this.known.set(change.doc.id, shareDocument(change.doc.data()));
+    }
+    return (id) => this.known.get(id);
+  }
 }
 
 class FirebaseDocumentReference<T> implements DocumentReference<T> {
@@ -164,7 +188,10 @@ class FirebaseDocumentReference<T> implements DocumentReference<T> {
   ): Unsubscribe {
     return sdkOnSnapshot(
       this.sdkRef,
-      (snapshot) => next(toDocumentSnapshot<T>(this.db, snapshot)),
+      (snapshot) => {
+        const data = shareDocument(snapshot.data());
+        next(toDocumentSnapshot<T>(this.db, snapshot, () => data));
+      },
       error,
     );
   }
@@ -219,9 +246,10 @@ class FirebaseQuery<T> implements Query<T> {
     next: (snapshot: QuerySnapshot<T>) => void,
     error?: SnapshotErrorListener,
   ): Unsubscribe {
+    const documents = new ListenerDocuments();
     return sdkOnSnapshot(
       this.sdkQuery,
-      (snapshot) => next(toQuerySnapshot<T>(this.db, snapshot)),
+      (snapshot) => next(toQuerySnapshot<T>(this.db, snapshot, documents.take(snapshot))),
       error,
     );
   }

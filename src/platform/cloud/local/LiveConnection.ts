@@ -1,13 +1,15 @@
-// One WebSocket to the local backend's live protocol, opened on first use. After a drop it
-// reconnects with back-off while listeners are open, signs in again through `restore` and then
-// subscribes every open listener anew; a listener hears only snapshots that differ from the
-// last one it got.
+// One WebSocket to the local backend's live protocol, opened on first use (or earlier through
+// `warmUp`). After a drop it reconnects with back-off while listeners are open, signs in again
+// through `restore` and then subscribes every open listener anew: its first message then is a
+// whole snapshot again. A document listener hears only snapshots that differ from the last one
+// it got; a query listener gets whole results and changes as they come (see queryResult.ts).
 import { logger } from '../../../lib/logger';
 import {
   CloudError,
   PROTOCOL_VERSION,
   type ErrorCode,
   type ServerMessage,
+  type WireChange,
   type WireDoc,
   type WireQueryDoc,
   type WireTarget,
@@ -31,11 +33,16 @@ export interface LiveConnectionOptions {
   /** The "ws:" or "wss:" address of "/live", asked at every connection attempt. */
   address: () => string;
   createSocket?: SocketFactory;
+  /** A socket opened early for this address, if there is one to take over. */
+  takeSocket?: (address: string) => SocketLike | null;
   /** Runs on every new connection before any other request; signs in again. */
   restore?: (connection: LiveConnection) => Promise<void>;
 }
 
-type SnapshotPayload = { doc: WireDoc } | { docs: WireQueryDoc[] };
+export type SnapshotPayload =
+  | { doc: WireDoc }
+  | { docs: WireQueryDoc[] }
+  | { changes: WireChange[]; size: number };
 
 interface Listener {
   target: WireTarget;
@@ -56,7 +63,7 @@ const MAX_RETRY_MS = 10000;
 
 const unavailable = () => new CloudError('unavailable', 'The backend cannot be reached');
 
-function defaultSocketFactory(url: string): SocketLike {
+export function defaultSocketFactory(url: string): SocketLike {
   const Impl = (globalThis as { WebSocket?: new (url: string) => SocketLike }).WebSocket;
   if (!Impl) throw new CloudError('unavailable', 'No WebSocket in this environment');
   return new Impl(url);
@@ -134,7 +141,12 @@ export class LiveConnection {
     }
     let socket: SocketLike;
     try {
-      socket = (this.options.createSocket ?? defaultSocketFactory)(this.options.address());
+      const address = this.options.address();
+      const early = this.options.takeSocket?.(address);
+      socket =
+        early && early.readyState <= OPEN
+          ? early
+          : (this.options.createSocket ?? defaultSocketFactory)(address);
     } catch (error) {
       logger.warn('live connection could not start', (error as Error).message);
       this.afterDrop();
@@ -151,6 +163,7 @@ export class LiveConnection {
       this.socket = null;
       this.afterDrop();
     };
+    if (socket.readyState === OPEN) void this.onOpen(socket);
   }
 
   private async onOpen(socket: SocketLike): Promise<void> {
@@ -219,15 +232,19 @@ export class LiveConnection {
       logger.warn('live connection: unreadable message');
       return;
     }
-    if (message.type === 'snapshot') {
+    if (message.type === 'snapshot' || message.type === 'changes') {
       const listener = this.byServerId.get(message.sub);
       if (!listener) return;
-      const payload: SnapshotPayload =
-        'doc' in message ? { doc: message.doc } : { docs: message.docs };
-      const text = JSON.stringify(payload);
-      if (text === listener.last) return;
-      listener.last = text;
-      listener.onSnapshot(payload);
+      if (message.type === 'changes') {
+        listener.onSnapshot({ changes: message.changes, size: message.size });
+      } else if ('doc' in message) {
+        const text = JSON.stringify(message.doc);
+        if (text === listener.last) return;
+        listener.last = text;
+        listener.onSnapshot({ doc: message.doc });
+      } else {
+        listener.onSnapshot({ docs: message.docs });
+      }
       return;
     }
     if (message.type !== 'result' && message.type !== 'error') return;

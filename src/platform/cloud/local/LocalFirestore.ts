@@ -12,7 +12,9 @@ import type {
   Unsubscribe,
   WhereOperator,
 } from '../types';
-import type { LiveConnection } from './LiveConnection';
+import { logger } from '../../../lib/logger';
+import { shareDocument } from '../documentData';
+import type { LiveConnection, SnapshotPayload } from './LiveConnection';
 import {
   checkFilter,
   checkLimit,
@@ -30,6 +32,7 @@ import {
   type WireQueryDoc,
   type WireTarget,
 } from './protocol';
+import { QueryResult, type ResultDoc } from './queryResult';
 
 /** The value of `deleteField()`: removes a field in `update` and in a merging `set`. */
 export const DELETE_FIELD_SENTINEL: unique symbol = Symbol('deleteField');
@@ -63,50 +66,82 @@ function splitDeletes(
   return { data, deletes };
 }
 
+/**
+ * A document of a snapshot. A listener's snapshots hand out the shared, unchanged objects
+ * (`owned` false); a single read's caller gets data of its own.
+ */
 class LocalDocumentSnapshot<T> implements DocumentSnapshot<T> {
   readonly id: string;
   readonly exists: boolean;
   constructor(
     readonly ref: DocumentReference<T>,
-    private readonly raw: WireDoc | WireQueryDoc,
+    private readonly raw: WireDoc | WireQueryDoc | ResultDoc,
+    private readonly owned: boolean,
   ) {
     this.id = raw.id;
     this.exists = 'exists' in raw ? raw.exists : true;
   }
   data(): T | undefined {
-    return this.exists && this.raw.data ? (clone(this.raw.data) as T) : undefined;
+    if (!this.exists || !this.raw.data) return undefined;
+    return (this.owned ? clone(this.raw.data) : this.raw.data) as T;
   }
 }
 
-function querySnapshot<T>(
-  db: LocalFirestore,
-  path: string,
-  docs: WireQueryDoc[],
-): QuerySnapshot<T> {
-  const list = docs.map(
-    (d) => new LocalDocumentSnapshot<T>(db.doc<T>(`${path}/${d.id}`), d) as DocumentSnapshot<T>,
-  );
-  return { docs: list, size: list.length, empty: list.length === 0 };
+/** A query's documents in result order; the snapshot objects are made when first asked for. */
+class LocalQuerySnapshot<T> implements QuerySnapshot<T> {
+  private list: DocumentSnapshot<T>[] | null = null;
+  readonly size: number;
+  readonly empty: boolean;
+  constructor(
+    private readonly db: LocalFirestore,
+    private readonly path: string,
+    private readonly raw: readonly (WireQueryDoc | ResultDoc)[],
+    private readonly owned: boolean,
+  ) {
+    this.size = raw.length;
+    this.empty = raw.length === 0;
+  }
+  get docs(): DocumentSnapshot<T>[] {
+    this.list ??= this.raw.map(
+      (d) => new LocalDocumentSnapshot<T>(this.db.doc<T>(`${this.path}/${d.id}`), d, this.owned),
+    );
+    return this.list;
+  }
 }
 
-function listen<P>(
+/**
+ * A listener on the connection. `toSnapshot` throws when a message does not fit what the
+ * listener holds; the listener then starts anew, and its next message is whole.
+ */
+function listen(
   connection: LiveConnection,
   target: WireTarget,
-  toSnapshot: (payload: P) => void,
+  toSnapshot: (payload: SnapshotPayload) => void,
   error?: SnapshotErrorListener,
 ): Unsubscribe {
   let active = true;
-  const stop = connection.subscribe(
-    target,
-    (payload) => {
-      if (active) toSnapshot(payload as P);
-    },
-    (e) => {
-      if (!active) return;
-      active = false;
-      error?.(e);
-    },
-  );
+  let stop: () => void = () => {};
+  const start = () => {
+    stop = connection.subscribe(
+      target,
+      (payload) => {
+        if (!active) return;
+        try {
+          toSnapshot(payload);
+        } catch (e) {
+          logger.warn('live listener out of step, subscribing again', (e as Error).message);
+          stop();
+          start();
+        }
+      },
+      (e) => {
+        if (!active) return;
+        active = false;
+        error?.(e);
+      },
+    );
+  };
+  start();
   return () => {
     active = false;
     stop();
@@ -131,17 +166,22 @@ class LocalDocumentReference<T> implements DocumentReference<T> {
       type: 'get',
       target: this.target,
     });
-    return new LocalDocumentSnapshot<T>(this, result.doc);
+    return new LocalDocumentSnapshot<T>(this, result.doc, true);
   }
 
   onSnapshot(
     next: (snapshot: DocumentSnapshot<T>) => void,
     error?: SnapshotErrorListener,
   ): Unsubscribe {
-    return listen<{ doc: WireDoc }>(
+    return listen(
       this.db.connection(),
       this.target,
-      (p) => next(new LocalDocumentSnapshot<T>(this, p.doc)),
+      (payload) => {
+        if (!('doc' in payload)) throw new CloudError('internal', 'A query result for a document');
+        const { doc } = payload;
+        const shared = doc.data ? { ...doc, data: shareDocument(doc.data) } : doc;
+        next(new LocalDocumentSnapshot<T>(this, shared, false));
+      },
       error,
     );
   }
@@ -200,17 +240,29 @@ class LocalQuery<T> implements Query<T> {
       type: 'get',
       target: this.target,
     });
-    return querySnapshot<T>(this.db, this.path, result.docs);
+    return new LocalQuerySnapshot<T>(this.db, this.path, result.docs, true);
   }
 
   onSnapshot(
     next: (snapshot: QuerySnapshot<T>) => void,
     error?: SnapshotErrorListener,
   ): Unsubscribe {
-    return listen<{ docs: WireQueryDoc[] }>(
+    const result = new QueryResult();
+    let first = true;
+    return listen(
       this.db.connection(),
       this.target,
-      (p) => next(querySnapshot<T>(this.db, this.path, p.docs)),
+      (payload) => {
+        if ('doc' in payload) throw new CloudError('internal', 'A document for a query');
+        if ('docs' in payload) {
+          // Whole: the first result, or the first after a reconnect, which may change nothing.
+          if (!result.replace(payload.docs) && !first) return;
+        } else {
+          result.apply(payload.changes, payload.size);
+        }
+        first = false;
+        next(new LocalQuerySnapshot<T>(this.db, this.path, result.current, false));
+      },
       error,
     );
   }

@@ -2,7 +2,12 @@
 // backend, over its live protocol at "<backend origin>/live".
 import { resolveBackendAddress } from '../../backendAddress';
 import type { CloudApp, CloudAppOptions, CloudAuth, CloudFirestore, CloudPlatform } from '../types';
-import { LiveConnection, type SocketFactory } from './LiveConnection';
+import {
+  defaultSocketFactory,
+  LiveConnection,
+  type SocketFactory,
+  type SocketLike,
+} from './LiveConnection';
 import { LocalAuth, tabSessionStore, type SessionStore } from './LocalAuth';
 import { DELETE_FIELD_SENTINEL, LocalFirestore } from './LocalFirestore';
 import { CloudError } from './protocol';
@@ -22,6 +27,41 @@ export function toWebSocketAddress(address: string): string {
   return address.replace(/^http(s?):/i, 'ws$1:');
 }
 
+const defaultAddress = () => toWebSocketAddress(resolveBackendAddress('/live'));
+
+/** A socket opened before any app needed one; the first app to connect takes it over. */
+class EarlySocket {
+  private early: { address: string; socket: SocketLike } | null = null;
+
+  constructor(private readonly options: LocalCloudOptions) {}
+
+  open(): void {
+    if (this.early) return;
+    try {
+      const address = (this.options.address ?? defaultAddress)();
+      const socket = (this.options.createSocket ?? defaultSocketFactory)(address);
+      // Until an app takes it over, nothing is sent on it and a failure is its own business.
+      socket.onerror = () => {};
+      this.early = { address, socket };
+    } catch {
+      this.early = null;
+    }
+  }
+
+  take(address: string): SocketLike | null {
+    const early = this.early;
+    this.early = null;
+    if (early && early.address === address) return early.socket;
+    early?.socket.close();
+    return null;
+  }
+
+  close(): void {
+    this.early?.socket.close();
+    this.early = null;
+  }
+}
+
 class LocalApp implements CloudApp {
   private conn: LiveConnection | null = null;
   private readonly authInstance: LocalAuth;
@@ -30,6 +70,7 @@ class LocalApp implements CloudApp {
   constructor(
     readonly name: string,
     private readonly options: LocalCloudOptions,
+    private readonly earlySocket: EarlySocket,
   ) {
     const store = (
       options.sessionStore ?? ((n) => tabSessionStore(`pitchwire.cloud.${n}.session`))
@@ -42,8 +83,9 @@ class LocalApp implements CloudApp {
   connection(): LiveConnection {
     if (!this.conn) {
       this.conn = new LiveConnection({
-        address: this.options.address ?? (() => toWebSocketAddress(resolveBackendAddress('/live'))),
+        address: this.options.address ?? defaultAddress,
         createSocket: this.options.createSocket,
+        takeSocket: (address) => this.earlySocket.take(address),
         restore: (c) => this.authInstance.restore(c),
       });
     }
@@ -68,19 +110,21 @@ export function createLocalCloudPlatform(options: LocalCloudOptions = {}): Cloud
   shutdown(): void;
 } {
   const apps = new Map<string, LocalApp>();
+  const earlySocket = new EarlySocket(options);
   return {
+    preconnect: () => earlySocket.open(),
     apps: () => [...apps.values()],
     async initializeApp(_options: CloudAppOptions, name: string) {
       if (apps.has(name))
         throw new CloudError('invalid-argument', `A cloud app named "${name}" exists already`);
-      const app = new LocalApp(name, options);
+      const app = new LocalApp(name, options, earlySocket);
       apps.set(name, app);
       return app;
     },
     defaultApp() {
       let app = apps.get(DEFAULT_APP_NAME);
       if (!app) {
-        app = new LocalApp(DEFAULT_APP_NAME, options);
+        app = new LocalApp(DEFAULT_APP_NAME, options, earlySocket);
         apps.set(DEFAULT_APP_NAME, app);
       }
       return app;
@@ -89,6 +133,7 @@ export function createLocalCloudPlatform(options: LocalCloudOptions = {}): Cloud
     shutdown() {
       for (const app of apps.values()) app.shutdown();
       apps.clear();
+      earlySocket.close();
     },
   };
 }

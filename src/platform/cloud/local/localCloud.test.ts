@@ -150,6 +150,66 @@ describe('local cloud adapter', () => {
     expect(() => query.where('team', 'in', [])).toThrow(/1 to 30/);
   });
 
+  it('holds a query result through its changes and a reconnect, unchanged documents kept', async () => {
+    const base = 'leagues/d/seasons/2026/matches-minimized';
+    for (let i = 1; i <= 6; i++)
+      server.store.set(`${base}/m${i}`, { start: i, team: i % 2 ? 'A' : 'B' });
+    const app = await newApp();
+    const query = app
+      .firestore()
+      .collection(base)
+      .where('team', '==', 'A')
+      .orderBy('start', 'desc')
+      .limit(2);
+    const snaps = recorder<QuerySnapshot>();
+    query.onSnapshot(snaps.push);
+    const shown = (s: QuerySnapshot) => JSON.stringify(s.docs.map((d) => [d.id, d.data()]));
+    // The listener's newest snapshot equals a whole read of the query.
+    const wholeRead = async (): Promise<QuerySnapshot> => {
+      for (;;) {
+        try {
+          return await query.get();
+        } catch {
+          await new Promise((resolve) => setTimeout(resolve, 100)); // still reconnecting
+        }
+      }
+    };
+    const inStep = async () => {
+      const whole = shown(await wholeRead());
+      return snaps.until((s) => s === snaps.seen.at(-1) && shown(s) === whole, 8000);
+    };
+    const dataOf = (s: QuerySnapshot, id: string) => s.docs.find((d) => d.id === id)?.data();
+
+    const first = await inStep();
+    expect(first.docs.map((d) => d.id)).toEqual(['m5', 'm3']);
+    expect(Object.isFrozen(dataOf(first, 'm5'))).toBe(true);
+    server.store.set(`${base}/m7`, { start: 7, team: 'A' }); // in, and m3 out
+    const added = await inStep();
+    expect(added.docs.map((d) => d.id)).toEqual(['m7', 'm5']);
+    expect(dataOf(added, 'm5')).toBe(dataOf(first, 'm5'));
+    server.store.update(`${base}/m5`, { note: 'x' }); // changed in place
+    await inStep();
+    server.store.delete(`${base}/m7`); // out, and m3 back in
+    const removed = await inStep();
+    expect(removed.docs.map((d) => d.id)).toEqual(['m5', 'm3']);
+
+    server.live.setAccepting(false);
+    server.store.set(`${base}/m8`, { start: 8, team: 'A' }); // in while the client is away
+    server.live.setAccepting(true);
+    const again = await inStep();
+    expect(again.docs.map((d) => d.id)).toEqual(['m8', 'm5']);
+    expect(dataOf(again, 'm5')).toBe(dataOf(removed, 'm5'));
+    server.store.update(`${base}/m3`, { start: 9 }); // moves to the front
+    expect((await inStep()).docs.map((d) => d.id)).toEqual(['m3', 'm8']);
+    const count = snaps.seen.length;
+    server.store.update(`${base}/m1`, { note: 'y' }); // behind the limit: no snapshot
+    server.store.update(`${base}/m8`, { note: 'z' });
+    const before = snaps.seen.at(-1)!;
+    const last = await inStep();
+    expect(snaps.seen.length).toBe(count + 1);
+    expect(dataOf(last, 'm3')).toBe(dataOf(before, 'm3'));
+  }, 15000);
+
   it('reconnects after a drop, signs in as the same user and keeps listeners going', async () => {
     const app = await newApp();
     const { user } = await app.auth().signInAnonymously();

@@ -24,9 +24,13 @@
  *   { v, type: "error", id, code, message }      a refused request or a failed listener
  *                                                (id null when the message had no usable id)
  *   { v, type: "snapshot", sub, doc }            doc: { id, exists, data? }
- *   { v, type: "snapshot", sub, docs }           docs: [{ id, data }]
+ *   { v, type: "snapshot", sub, docs }           docs: [{ id, data }], the whole result
+ *   { v, type: "changes", sub, changes, size }   what changed in a query result since the
+ *                                                last message (see applyChanges); size is the
+ *                                                result's length after them
  * Results: signIn -> { uid, isAnonymous, sessionToken }; get -> { doc } or { docs };
- * others -> {}. A subscription's first snapshot comes after its (empty) result. After an error
+ * others -> {}. A subscription's first snapshot comes after its (empty) result and is whole; a
+ * query listener then hears only of changes, and only when its result changed. After an error
  * for a subscription id the listener is gone.
  *
  * Only the signed-in user's own document "user/{uid}" may be written by a client; reads of
@@ -68,6 +72,14 @@ export type WireTarget =
 
 export type WireDoc = { id: string; exists: boolean; data?: JsonObject };
 export type WireQueryDoc = { id: string; data: JsonObject };
+
+/**
+ * A change of a query result. Removals come first; then the added and modified documents in the
+ * order of their `index`, their position in the new result.
+ */
+export type WireChange =
+  | { type: 'removed'; id: string }
+  | { type: 'added' | 'modified'; id: string; index: number; data: JsonObject };
 
 export type ClientMessage =
   | { v: number; id: number; type: 'signIn'; method: 'anonymous' }
@@ -114,7 +126,8 @@ export type ServerMessage =
   | { v: number; type: 'result'; id: number; result: unknown }
   | { v: number; type: 'error'; id: number | null; code: ErrorCode; message: string }
   | { v: number; type: 'snapshot'; sub: number; doc: WireDoc }
-  | { v: number; type: 'snapshot'; sub: number; docs: WireQueryDoc[] };
+  | { v: number; type: 'snapshot'; sub: number; docs: WireQueryDoc[] }
+  | { v: number; type: 'changes'; sub: number; changes: WireChange[]; size: number };
 
 /** An error with a machine-readable code, as the cloud SDK reports them. */
 export class CloudError extends Error {
@@ -255,6 +268,57 @@ export function checkTarget(target: unknown): WireTarget {
     orderBy: orderBy.map((o: Record<string, unknown>) => checkOrder(o?.field, o?.direction)),
     limit: t.limit === null || t.limit === undefined ? null : checkLimit(t.limit),
   };
+}
+
+/**
+ * The result after `changes`: removed and modified documents leave, then the added and modified
+ * ones go in at their index. Documents not named keep their order and stay the same objects.
+ * Throws when the changes do not fit the result (the listener must then start anew).
+ */
+export function applyChanges<D extends { id: string }>(
+  docs: readonly D[],
+  changes: readonly WireChange[],
+  make: (change: Exclude<WireChange, { type: 'removed' }>) => D,
+): D[] {
+  const present = new Set<string>();
+  for (const doc of docs) present.add(doc.id);
+  const leaving = new Set<string>();
+  for (const change of changes) {
+    const known = present.has(change.id);
+    if (change.type === 'added' ? known : !known)
+      throw new CloudError('internal', `A ${change.type} document "${change.id}" does not fit`);
+    if (change.type !== 'added') leaving.add(change.id);
+  }
+  const next = leaving.size === 0 ? docs.slice() : docs.filter((doc) => !leaving.has(doc.id));
+  for (const change of changes) {
+    if (change.type === 'removed') continue;
+    if (!(change.index >= 0 && change.index <= next.length))
+      throw new CloudError('internal', `Position ${change.index} is outside the result`);
+    next.splice(change.index, 0, make(change));
+  }
+  return next;
+}
+
+/** The changes that turn the result `before` into `after`, by id and by document object. */
+export function changesBetween(
+  before: readonly WireQueryDoc[],
+  after: readonly WireQueryDoc[],
+  same: (id: string, a: JsonObject, b: JsonObject) => boolean = (_id, a, b) => a === b,
+): WireChange[] {
+  const old = new Map<string, JsonObject>();
+  for (const doc of before) old.set(doc.id, doc.data);
+  const kept = new Set<string>();
+  const changes: WireChange[] = [];
+  const entering: WireChange[] = [];
+  after.forEach((doc, index) => {
+    const previous = old.get(doc.id);
+    kept.add(doc.id);
+    if (previous === undefined) entering.push({ type: 'added', id: doc.id, index, data: doc.data });
+    else if (!same(doc.id, previous, doc.data))
+      entering.push({ type: 'modified', id: doc.id, index, data: doc.data });
+  });
+  for (const doc of before) if (!kept.has(doc.id)) changes.push({ type: 'removed', id: doc.id });
+  return changes.concat(entering);
 }
 
 /** The collection path and document id of a document path. */
