@@ -167,8 +167,15 @@ test('the latest clips on the start screen open a clip on its match', async () =
       );
       // The match screen starts the clip.
       await page.getByTestId('clip-player').waitFor();
-      const clip = await frameOf(page, 'web-video-player-page-frame');
-      await clip.waitForFunction(() => document.body.dataset.state === 'playing');
+      // The clip layer's own player: a start screen behind it may hold a video player too.
+      const handle = await page
+        .locator('[data-testid="clip-player"] iframe[data-testid="web-video-player-page-frame"]')
+        .first()
+        .elementHandle();
+      const clip = (await handle?.contentFrame())!;
+      assert.ok(clip, 'no clip frame');
+      // A short clip may already have played to its end on a slow machine.
+      await clip.waitForFunction(() => ['playing', 'ended'].includes(document.body.dataset.state!));
       assert.match(clip.url(), /\/klipp\/\d+\//);
       await page.waitForTimeout(500);
       await screenshot(page, 'news-clip-on-match');

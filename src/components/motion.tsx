@@ -135,3 +135,40 @@ export function ReorderSlide({
     </Animated.View>
   );
 }
+
+export type EnterFrom = 'up' | 'left' | 'right' | 'zoom';
+
+/** A view that fades in once, rising, sliding in from a side or growing, after its first draw. */
+export function EnterView({
+  from,
+  duration,
+  delay = 0,
+  style,
+  children,
+  testID,
+}: {
+  from: EnterFrom;
+  duration: number;
+  delay?: number;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  testID?: string;
+}) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    timing(progress, 1, { duration, delay }, Easing.out(Easing.quad)).start();
+  }, [progress, duration, delay]);
+  const moved = (distance: number) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
+  const transform =
+    from === 'zoom'
+      ? [{ scale: progress }]
+      : from === 'up'
+        ? [{ translateY: moved(25) }]
+        : [{ translateX: moved(from === 'left' ? -25 : 25) }];
+  return (
+    <Animated.View style={[style, { opacity: progress, transform }]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
+}

@@ -1,6 +1,7 @@
 // The first-run onboarding: a card of slides over the start screens until it has been completed
 // once on the device. It can always be closed, by its close control or the back button.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { EnterView } from '../../components/motion';
 import {
   FlatList,
   StyleSheet,
@@ -9,7 +10,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, { FadeInUp, FadeOutDown } from 'react-native-reanimated';
 
 import { CloseIcon } from '../../components/CloseIcon';
 import { useAppConfig } from '../../data/AppConfigContext';
@@ -115,11 +115,7 @@ export function Onboarding() {
   const card = { backgroundColor: palette.$AMBIENT_NORMAL, height: cardHeight };
   return (
     <View style={styles.backdrop} testID="onboarding">
-      <Animated.View
-        entering={FadeInUp.duration(400)}
-        exiting={FadeOutDown.duration(250)}
-        style={[styles.card, card]}
-      >
+      <EnterView from="up" duration={400} style={[styles.card, card]}>
         <FlatList
           data={slides}
           keyExtractor={(slide, index) => `${slide.type}_${slide.position ?? index}`}
@@ -166,7 +162,7 @@ export function Onboarding() {
           color={palette.$FONT_ON_LISTVIEW_BACKGROUND}
           testID="onboarding-close"
         />
-      </Animated.View>
+      </EnterView>
     </View>
   );
 }

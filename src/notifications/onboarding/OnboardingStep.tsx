@@ -1,7 +1,6 @@
 // One pager dot: the current page's dot is larger and lighter; changes are timed, not sprung.
-import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import React, { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../theme/useTheme';
 
@@ -13,20 +12,24 @@ interface Props {
 export function OnboardingStep({ index, currentIndex }: Props) {
   const { palette, baseStyle } = useTheme();
   const current = index === currentIndex;
-  const size = useSharedValue(current ? 25 : 15);
-  const tint = useSharedValue(current ? 1 : 0);
+  const [size] = useState(() => new Animated.Value(current ? 25 : 15));
+  const [tint] = useState(() => new Animated.Value(current ? 1 : 0));
   useEffect(() => {
-    size.value = withTiming(current ? 25 : 15, { duration: 200 });
-    tint.value = withTiming(current ? 1 : 0, { duration: 500 });
+    const move = (value: Animated.Value, toValue: number, duration: number) =>
+      Animated.timing(value, { toValue, duration, useNativeDriver: false, isInteraction: false });
+    Animated.parallel([
+      move(size, current ? 25 : 15, 200),
+      move(tint, current ? 1 : 0, 500),
+    ]).start();
   }, [current, size, tint]);
-  const box = useAnimatedStyle(() => ({
-    width: size.value,
-    height: size.value,
-    marginTop: (25 - size.value) / 2,
-  }));
+  const box = {
+    width: size,
+    height: size,
+    marginTop: Animated.divide(Animated.subtract(25, size), 2),
+  };
   // The tint moves by cross-fading the dot in its two colours.
-  const currentTint = useAnimatedStyle(() => ({ opacity: tint.value }));
-  const otherTint = useAnimatedStyle(() => ({ opacity: 1 - tint.value }));
+  const currentTint = { opacity: tint };
+  const otherTint = { opacity: Animated.subtract(1, tint) };
   const image = baseStyle.IMAGES.game_event_generic;
   return (
     <View style={styles.place} testID={current ? 'onboarding-dot-current' : 'onboarding-dot'}>

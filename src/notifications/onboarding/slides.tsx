@@ -2,7 +2,7 @@
 // only while it is the page shown, so its entrances replay each time it becomes current.
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import Animated, { FadeInUp, ZoomIn } from 'react-native-reanimated';
+import { EnterView } from '../../components/motion';
 
 import { useAuth } from '../../account';
 import { CallToActionButton } from '../../components/CallToActionButton';
@@ -45,9 +45,9 @@ function Part({
   children: React.ReactNode;
 }) {
   return (
-    <Animated.View entering={FadeInUp.delay(delay).duration(duration)} style={style}>
+    <EnterView from="up" delay={delay} duration={duration} style={style}>
       {children}
-    </Animated.View>
+    </EnterView>
   );
 }
 
@@ -273,7 +273,7 @@ function AuthenticationSlide({ title, body, body2, videoUrl, index, currentIndex
           />
         ) : null}
       </Part>
-      <Animated.View entering={ZoomIn.delay(250).duration(400)} style={styles.authButtons}>
+      <EnterView from="zoom" delay={250} duration={400} style={styles.authButtons}>
         <CallToActionButton
           text={texts?.create_account ?? ''}
           onPress={() => void requestRegister('MyPage').catch(() => {})}
@@ -284,7 +284,7 @@ function AuthenticationSlide({ title, body, body2, videoUrl, index, currentIndex
           onPress={() => void requestLogin('MyPage').catch(() => {})}
           testID="onboarding-log-in"
         />
-      </Animated.View>
+      </EnterView>
     </View>
   );
 }
@@ -301,9 +301,9 @@ function ThankYouSlide({ title, image, closeBtnText, close }: SlideProps) {
           <ProxiedImage source={{ uri: image }} style={styles.remotePicture} />
         </Part>
       ) : null}
-      <Animated.View entering={ZoomIn.delay(150).duration(300)} style={{ marginTop: 40 }}>
+      <EnterView from="zoom" delay={150} duration={300} style={{ marginTop: 40 }}>
         <CallToActionButton text={closeBtnText ?? ''} onPress={close} testID="onboarding-done" />
-      </Animated.View>
+      </EnterView>
     </View>
   );
 }
@@ -320,9 +320,9 @@ function ThankYouTeamSlide({ title, image, closeBtnText, close }: SlideProps) {
           <ProxiedImage source={{ uri: image }} style={styles.remotePicture} />
         </Part>
       ) : null}
-      <Animated.View entering={ZoomIn.delay(150).duration(300)} style={{ marginTop: 40 }}>
+      <EnterView from="zoom" delay={150} duration={300} style={{ marginTop: 40 }}>
         <CallToActionButton text={closeBtnText ?? ''} onPress={close} testID="onboarding-done" />
-      </Animated.View>
+      </EnterView>
     </View>
   );
 }

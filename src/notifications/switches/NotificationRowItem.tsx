@@ -1,8 +1,8 @@
 // One switch row of a team or league row. A change holds the switch back until the topic list
 // answers with a new value, except while permission is denied, so the user can try again.
 import React, { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import Animated, { FadeInLeft, FadeInRight } from 'react-native-reanimated';
+import { StyleSheet, Text, View } from 'react-native';
+import { EnterView } from '../../components/motion';
 
 import { memoizeLast } from '../../components/memoizeLast';
 import { AUTHORIZATION_STATUS } from '../../platform/push';
@@ -53,11 +53,11 @@ function NotificationRowItemInner({ text, on, onPress, authorizationStatus, test
     setPending(false);
   }
   return (
-    <Animated.View style={styles.row} testID={testID}>
-      <Animated.View style={styles.label} entering={FadeInLeft.duration(150)}>
+    <View style={styles.row} testID={testID}>
+      <EnterView from="left" duration={150} style={styles.label}>
         <Text style={styles.text}>{text}</Text>
-      </Animated.View>
-      <Animated.View entering={FadeInRight.duration(200)}>
+      </EnterView>
+      <EnterView from="right" duration={200}>
         <TopicSwitch
           value={on}
           disabled={isRowSwitchDisabled(pending, authorizationStatus)}
@@ -68,8 +68,8 @@ function NotificationRowItemInner({ text, on, onPress, authorizationStatus, test
           accessibilityLabel={text}
           testID={testID ? `${testID}-switch` : undefined}
         />
-      </Animated.View>
-    </Animated.View>
+      </EnterView>
+    </View>
   );
 }
 
