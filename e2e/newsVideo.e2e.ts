@@ -175,7 +175,19 @@ test('the latest clips on the start screen open a clip on its match', async () =
       const clip = (await handle?.contentFrame())!;
       assert.ok(clip, 'no clip frame');
       // A short clip may already have played to its end on a slow machine.
-      await clip.waitForFunction(() => ['playing', 'ended'].includes(document.body.dataset.state!));
+      await clip
+        .waitForFunction(() => ['playing', 'ended'].includes(document.body.dataset.state!), null, {
+          // By the clock, not the page's frames: a frame behind the match screen's layers may
+          // get few of them.
+          polling: 200,
+        })
+        .catch(async (error: Error) => {
+          // Say which page the clip layer held, for a failure that does not come back alone.
+          const seen = await clip
+            .evaluate(() => `${document.body?.dataset.state} ${document.title}`)
+            .catch(() => 'unreadable');
+          throw new Error(`${error.message}\nclip frame ${clip.url()}: ${seen}`);
+        });
       assert.match(clip.url(), /\/klipp\/\d+\//);
       await page.waitForTimeout(500);
       await screenshot(page, 'news-clip-on-match');

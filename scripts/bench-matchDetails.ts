@@ -7,19 +7,14 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, startBackend } from '../e2e/harness';
+import { launchBrowser, startBackend } from '../e2e/harness';
+import { findLiveMatch, openMatchesTabStamped, summary } from './benchLive';
 
 const root = path.resolve(__dirname, '..');
 const TAPS = Number(process.env.BENCH_TAPS ?? 15);
 const GOALS = Number(process.env.BENCH_GOALS ?? 15);
 
 type LiveMatch = { id: string; status: string; homeTeamScore: number | null };
-
-function summary(values: number[]) {
-  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.floor(q * (sorted.length - 1))]?.toFixed(1);
-  return `median ${at(0.5)} ms, p90 ${at(0.9)} ms, max ${at(1)} ms (${sorted.length} samples)`;
-}
 
 /** Resolves with the moment (page clock) the drawn header score reads `text`. */
 const headerScoreAt = (page: Page, text: string) =>
@@ -58,45 +53,8 @@ async function main() {
   const backend = await startBackend({ build: 'demo-vuzivezev', args: ['--sim', 'step'] });
   const browser = await launchBrowser();
   try {
-    const config = (await backend.control('get', { path: 'app-configs/VUZIVEZEV' })) as {
-      data: { currentSeason: number };
-    };
-    const { docs } = (await backend.control('get', {
-      path: `leagues/vuzivezev/seasons/${config.data.currentSeason}/matches-minimized`,
-    })) as { docs: { data: LiveMatch & { visitingTeamScore: number | null } }[] };
-    const live = docs.map((d) => d.data).find((m) => m.status === 'ONGOING');
-    if (!live) throw new Error('no live match in the demo season');
-
-    const page = await newPhonePage(browser);
-    // Every message of the live protocol is stamped on arrival, before the app handles it.
-    await page.addInitScript(() => {
-      const w = window as unknown as {
-        __benchMessages: { t: number; text: string }[];
-        WebSocket: typeof WebSocket;
-      };
-      w.__benchMessages = [];
-      const Native = w.WebSocket;
-      w.WebSocket = class extends Native {
-        constructor(...args: ConstructorParameters<typeof WebSocket>) {
-          super(...args);
-          this.addEventListener('message', (event) => {
-            const text = typeof event.data === 'string' ? event.data : '';
-            w.__benchMessages.push({ t: performance.now(), text: text.slice(0, 200000) });
-          });
-        }
-      };
-    });
-    await page.goto(backend.url);
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { __pitchwire?: { readyState?: number } }).__pitchwire?.readyState ===
-        0,
-      null,
-      { timeout: 30000 },
-    );
-    await page.waitForSelector('[data-testid="splash-screen"]', { state: 'detached' });
-    await page.getByTestId('extendedMENU').click();
-    await page.getByTestId('bottom-bar-menu').getByRole('menuitem', { name: 'MATCHER' }).click();
+    const { live } = await findLiveMatch<LiveMatch & { visitingTeamScore: number | null }>(backend);
+    const page = await openMatchesTabStamped(browser, backend.url);
     const row = page.getByTestId('all-matches-league-page').getByTestId(`match-row-${live.id}`);
     await row.waitFor();
     const score = `${live.homeTeamScore}-${live.visitingTeamScore}`;

@@ -28,10 +28,11 @@ rm -f "$jest_json"
 step jest npx jest -w 4 --json --outputFile="$jest_json"
 
 step export-android bash scripts/export.sh android demo-vuzivezev
-step bundle-contents bash scripts/check-bundles.sh
 e2e_json=.build/e2e-results.json
 rm -f "$e2e_json"
 step e2e node scripts/run-e2e.mjs --json "$e2e_json"
+# After the browser tests, whose exports it reads: an export left from an earlier run is stale.
+step bundle-contents bash scripts/check-bundles.sh
 
 node scripts/summarise-results.mjs "$jest_json" "$e2e_json"
 if [ ${#failed_steps[@]} -gt 0 ]; then

@@ -2,7 +2,6 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { PressableOpacity } from '../../components/PressableOpacity';
 import { memoizeLast } from '../../components/memoizeLast';
 import { getLeagueCleanName } from '../../lib/competition';
 import type { Palette } from '../../theme/palette';
@@ -11,7 +10,7 @@ import { useTheme } from '../../theme/useTheme';
 import { useMessaging } from '../MessagingContext';
 import { getLeagueNewsTopic } from '../teamTopics';
 import { NotificationRowItem } from '../switches/NotificationRowItem';
-import { rowBorder } from '../switches/switchRows';
+import { CollapsibleTopicRow, topicRowNameStyle } from '../switches/CollapsibleTopicRow';
 
 interface Props {
   league: string;
@@ -21,36 +20,14 @@ interface Props {
 
 const getStyles = memoizeLast((palette: Palette, baseStyle: EditionStyle) =>
   StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingVertical: 10,
-      paddingHorizontal: 2,
-      backgroundColor: 'transparent',
-      borderColor: palette.$ACCENT_FONT_ON_LISTVIEW_BACKGROUND,
-    },
     icon: {
       width: 24,
       height: 24,
       marginRight: 6,
       tintColor: palette.$FONT_ON_LISTVIEW_BACKGROUND,
     },
-    name: {
-      ...baseStyle.STYLES.cardTitle,
-      ...baseStyle.FONTS.lowerCaseFont,
-      fontWeight: 'bold',
-      color: palette.$FONT_ON_AMBIENT,
-      fontSize: 12,
-      paddingBottom: 0,
-      flex: 1,
-    },
+    name: { ...topicRowNameStyle(palette, baseStyle), flex: 1 },
     switches: { flex: 1, justifyContent: 'center' },
-    chevron: {
-      width: 15,
-      height: 15,
-      marginRight: 15,
-      tintColor: palette.$FONT_ON_LISTVIEW_BACKGROUND,
-    },
   }),
 );
 
@@ -65,11 +42,11 @@ function NotificationCenterLeagueRowItemInner({ league, isAppInApp = false, inde
   const icon = baseStyle.IMAGES[`${league}_icon`] ?? baseStyle.IMAGES.football;
   const testID = `league-row-${league}`;
   return (
-    <PressableOpacity
-      onPress={() => setExpanded((e) => !e)}
-      style={[styles.row, rowBorder(index)]}
+    <CollapsibleTopicRow
+      expanded={expanded}
+      onToggle={() => setExpanded((e) => !e)}
+      index={index}
       testID={testID}
-      accessibilityState={{ expanded }}
     >
       {!isAppInApp || !expanded ? (
         <Image source={icon} style={styles.icon} resizeMode="contain" testID={`${testID}-icon`} />
@@ -91,12 +68,7 @@ function NotificationCenterLeagueRowItemInner({ league, isAppInApp = false, inde
           />
         </View>
       ) : null}
-      <Image
-        source={baseStyle.IMAGES.chevron}
-        style={[styles.chevron, { transform: [{ rotate: expanded ? '-90deg' : '90deg' }] }]}
-        resizeMode="contain"
-      />
-    </PressableOpacity>
+    </CollapsibleTopicRow>
   );
 }
 

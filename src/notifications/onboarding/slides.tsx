@@ -289,6 +289,15 @@ function AuthenticationSlide({ title, body, body2, videoUrl, index, currentIndex
   );
 }
 
+/** The thank-you slides' button that ends the onboarding. */
+function DoneButton({ text, close }: { text?: string; close: SlideProps['close'] }) {
+  return (
+    <EnterView from="zoom" delay={150} duration={300} style={{ marginTop: 40 }}>
+      <CallToActionButton text={text ?? ''} onPress={close} testID="onboarding-done" />
+    </EnterView>
+  );
+}
+
 function ThankYouSlide({ title, image, closeBtnText, close }: SlideProps) {
   const s = useSlideStyles();
   return (
@@ -301,9 +310,7 @@ function ThankYouSlide({ title, image, closeBtnText, close }: SlideProps) {
           <ProxiedImage source={{ uri: image }} style={styles.remotePicture} />
         </Part>
       ) : null}
-      <EnterView from="zoom" delay={150} duration={300} style={{ marginTop: 40 }}>
-        <CallToActionButton text={closeBtnText ?? ''} onPress={close} testID="onboarding-done" />
-      </EnterView>
+      <DoneButton text={closeBtnText} close={close} />
     </View>
   );
 }
@@ -320,9 +327,7 @@ function ThankYouTeamSlide({ title, image, closeBtnText, close }: SlideProps) {
           <ProxiedImage source={{ uri: image }} style={styles.remotePicture} />
         </Part>
       ) : null}
-      <EnterView from="zoom" delay={150} duration={300} style={{ marginTop: 40 }}>
-        <CallToActionButton text={closeBtnText ?? ''} onPress={close} testID="onboarding-done" />
-      </EnterView>
+      <DoneButton text={closeBtnText} close={close} />
     </View>
   );
 }

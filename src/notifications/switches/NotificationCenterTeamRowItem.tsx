@@ -1,9 +1,8 @@
 // A collapsible row of one team with its topic switches. It opens expanded when one of the
 // team's topics is already followed.
 import React, { useMemo, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { PressableOpacity } from '../../components/PressableOpacity';
 import { TeamLogo } from '../../components/TeamLogo';
 import { memoizeLast } from '../../components/memoizeLast';
 import { useAppConfig } from '../../data/AppConfigContext';
@@ -17,7 +16,8 @@ import { useTheme } from '../../theme/useTheme';
 import { useMessaging } from '../MessagingContext';
 import type { TopicTeam } from '../teamTopics';
 import { NotificationRowItem } from './NotificationRowItem';
-import { rowBorder, teamRowEntries, type SwitchTexts } from './switchRows';
+import { CollapsibleTopicRow, topicRowNameStyle } from './CollapsibleTopicRow';
+import { teamRowEntries, type SwitchTexts } from './switchRows';
 
 export interface NotificationTeam extends TopicTeam {
   name?: string;
@@ -41,30 +41,9 @@ export function switchTexts(strings: Strings | undefined): SwitchTexts {
 
 const getStyles = memoizeLast((palette: Palette, baseStyle: EditionStyle) =>
   StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingVertical: 10,
-      paddingHorizontal: 2,
-      backgroundColor: 'transparent',
-      borderColor: palette.$ACCENT_FONT_ON_LISTVIEW_BACKGROUND,
-    },
     logo: { marginRight: 3 },
-    name: {
-      ...baseStyle.STYLES.cardTitle,
-      ...baseStyle.FONTS.lowerCaseFont,
-      fontWeight: 'bold',
-      color: palette.$FONT_ON_AMBIENT,
-      fontSize: 12,
-      paddingBottom: 0,
-    },
+    name: topicRowNameStyle(palette, baseStyle),
     switches: { flexGrow: 1, flexShrink: 1, padding: 2, justifyContent: 'center' },
-    chevron: {
-      width: 15,
-      height: 15,
-      marginRight: 15,
-      tintColor: palette.$FONT_ON_LISTVIEW_BACKGROUND,
-    },
   }),
 );
 
@@ -111,11 +90,11 @@ function NotificationCenterTeamRowItemInner({
   ];
   const testID = `team-row-${team.abbrv ?? index ?? ''}`;
   return (
-    <PressableOpacity
-      onPress={() => setExpanded((e) => !e)}
-      style={[styles.row, rowBorder(index)]}
+    <CollapsibleTopicRow
+      expanded={expanded}
+      onToggle={() => setExpanded((e) => !e)}
+      index={index}
       testID={testID}
-      accessibilityState={{ expanded }}
     >
       {showLogo ? (
         <View style={styles.logo}>
@@ -143,12 +122,7 @@ function NotificationCenterTeamRowItemInner({
             })
           : null}
       </View>
-      <Image
-        source={baseStyle.IMAGES.chevron}
-        style={[styles.chevron, { transform: [{ rotate: expanded ? '-90deg' : '90deg' }] }]}
-        resizeMode="contain"
-      />
-    </PressableOpacity>
+    </CollapsibleTopicRow>
   );
 }
 
