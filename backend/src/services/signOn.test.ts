@@ -100,10 +100,6 @@ describe('login pages', () => {
       'e-postadress',
     ],
     [{ givenName: 'Åke', surname: 'Ek', email: 'ny@x.se', password: 'kort' }, 'minst 8 tecken'],
-    [
-      { givenName: 'Åke', surname: 'Ek', email: ANNA.toUpperCase(), password: 'långtlösen' },
-      'finns redan',
-    ],
   ])('refuses to create an account from %j', async (fields, problem) => {
     const res = await fetch(`${server.url}/pages/login-flow/register`, form(fields));
     expect(res.status).toBe(400);
@@ -118,12 +114,70 @@ describe('login pages', () => {
       password: 'hemligt123',
     };
     const res = await fetch(`${server.url}/pages/login-flow/register`, form(fields));
-    expect(res.status).toBe(303);
+    expect(res.status).toBe(200);
+    expect(await res.text()).toContain('Logga in med e-postadressen');
     const account = server.signOn.accounts.findByEmail('asa@x.se')!;
     expect(account.passwordHash).toMatch(/^scrypt\$/);
     expect(account.passwordHash).not.toContain('hemligt123');
     expect(server.store.get(`user/${account.kavPersonId}`)).toEqual({ email: 'asa@x.se' });
     expect((await login('asa@x.se', 'hemligt123')).personId).toBe(account.personId);
+  });
+});
+
+describe('create account', () => {
+  const register = (email: string, password = 'hemligt123') =>
+    fetch(
+      `${server.url}/pages/login-flow/register`,
+      form({ givenName: 'Åke', surname: 'Ek', email, password }),
+    );
+  /** The answer's status and page, the address it shows written the same for any address. */
+  const answer = async (res: Response, email: string) => ({
+    status: res.status,
+    page: (await res.text()).replaceAll(email, 'ADDRESS'),
+  });
+  const timed = async (email: string) => {
+    const start = performance.now();
+    await (await register(email)).text();
+    return performance.now() - start;
+  };
+
+  it('answers a taken address as a free one, as slowly, and leaves its account as it was', async () => {
+    const before = server.signOn.accounts.findByEmail(ANNA);
+    const free = await answer(await register('fri.adress@x.se'), 'fri.adress@x.se');
+    const taken = await answer(await register(ANNA.toUpperCase()), ANNA.toUpperCase());
+    expect(taken).toEqual(free);
+    expect(free.status).toBe(200);
+    expect(server.signOn.accounts.findByEmail(ANNA)).toEqual(before);
+    // The old password still signs in, the posted one does not.
+    expect(await server.signOn.checkPassword(ANNA, DEFAULT_DEMO_PASSWORD)).not.toBeNull();
+    expect(await server.signOn.checkPassword(ANNA, 'hemligt123')).toBeNull();
+
+    const fastest = async (emails: string[]) => {
+      let best = Infinity;
+      for (const email of emails) best = Math.min(best, await timed(email));
+      return best;
+    };
+    const takenTime = await fastest([ANNA, ANNA, ANNA]);
+    const freeTime = await fastest(['t1@x.se', 't2@x.se', 't3@x.se']);
+    expect(takenTime).toBeGreaterThan(freeTime * 0.5);
+  });
+
+  it('gives people registering at the same moment accounts of their own', async () => {
+    const emails = ['p1@x.se', 'p2@x.se', 'p3@x.se', 'p4@x.se', 'p5@x.se'];
+    const answers = await Promise.all(emails.map((email) => register(email)));
+    expect(answers.map((r) => r.status)).toEqual([200, 200, 200, 200, 200]);
+    const ids = emails.map((email) => server.signOn.accounts.findByEmail(email)?.personId);
+    expect(new Set(ids).size).toBe(5);
+    expect(ids.every((id) => /^\d+$/.test(id ?? ''))).toBe(true);
+  });
+
+  it('makes one account of one address posted five times at once, each post answered alike', async () => {
+    const answers = await Promise.all(
+      [1, 2, 3, 4, 5].map(() => register('samma@x.se').then((res) => answer(res, 'samma@x.se'))),
+    );
+    expect(new Set(answers.map((a) => JSON.stringify(a))).size).toBe(1);
+    expect(answers[0].status).toBe(200);
+    expect(server.signOn.accounts.findByEmail('samma@x.se')).toBeDefined();
   });
 });
 

@@ -25,7 +25,8 @@ label{display:block;font-weight:600;margin:14px 0 6px}input{width:100%;padding:1
 border:1px solid #b8bfcc;border-radius:8px;background:#fff}button{width:100%;margin-top:20px;
 padding:14px;font-size:16px;font-weight:700;border:0;border-radius:8px;background:#0e6b3b;color:#fff}
 .error{background:#fde8e8;color:#8a1c1c;border-radius:8px;padding:10px 12px;margin-top:12px}
-.note{color:#4a5262;font-size:14px}`;
+.note{color:#4a5262;font-size:14px}
+.notice{background:#e6f4ec;color:#0b4f2c;border-radius:8px;padding:10px 12px;margin-top:12px}`;
 
 function page(title: string, body: string, script = ''): string {
   return `<!doctype html><html lang="sv"><head><meta charset="utf-8">
@@ -47,6 +48,9 @@ function sendHtml(res: ServerResponse, status: number, html: string): void {
 
 type View = 'login' | 'register';
 
+const REGISTERED_NOTICE =
+  'Klart! Logga in med e-postadressen och lösenordet du valde. Fanns det redan ett Klackpass för adressen gäller dess lösenord.';
+
 /** The page's own query keys, kept through the forms; anything odd is dropped. */
 function flowQuery(params: URLSearchParams): string {
   const kept = new URLSearchParams();
@@ -58,12 +62,19 @@ function flowQuery(params: URLSearchParams): string {
   return text ? `?${text}` : '';
 }
 
+interface FormShown {
+  /** What is wrong, shown as an alert. */
+  problem?: string;
+  /** What happened, shown as a status line. */
+  notice?: string;
+  values?: Record<string, string>;
+}
+
 function formPage(
   base: string,
   view: View,
   query: string,
-  problem?: string,
-  values: Record<string, string> = {},
+  { problem, notice, values = {} }: FormShown = {},
 ): string {
   const value = (key: string) => escapeHtml(values[key] ?? '');
   const join = (q: string, extra: string) => (q ? `${q}&${extra}` : `?${extra}`);
@@ -72,6 +83,9 @@ function formPage(
 <a href="${base}${join(query, 'view=register')}" ${view === 'register' ? 'aria-current="page"' : ''} data-testid="tab-register">Skapa konto</a></nav>`;
   const error = problem
     ? `<p class="error" role="alert" data-testid="login-error">${escapeHtml(problem)}</p>`
+    : '';
+  const status = notice
+    ? `<p class="notice" role="status" data-testid="login-notice">${escapeHtml(notice)}</p>`
     : '';
   const fields =
     view === 'login'
@@ -93,7 +107,7 @@ function formPage(
   return page(
     'Klackpass',
     `<h1>Klackpass</h1><p>Ett konto för ligornas appar och sajter: matcher, höjdpunkter och biljetter.</p>
-${tabs}${error}<form method="post" action="${escapeHtml(action)}" novalidate>${fields}</form>`,
+${tabs}${error}${status}<form method="post" action="${escapeHtml(action)}" novalidate>${fields}</form>`,
   );
 }
 
@@ -199,7 +213,10 @@ export const signOnPages: ServiceFactory = (context) => {
           sendHtml(
             res,
             401,
-            formPage(loginFlow, 'login', query, 'Fel e-postadress eller lösenord.', { email }),
+            formPage(loginFlow, 'login', query, {
+              problem: 'Fel e-postadress eller lösenord.',
+              values: { email },
+            }),
           );
           return true;
         }
@@ -215,13 +232,26 @@ export const signOnPages: ServiceFactory = (context) => {
         };
         const result = await signOn.register({ ...values, password: form.get('password') ?? '' });
         if ('problem' in result) {
-          sendHtml(res, 400, formPage(loginFlow, 'register', query, result.problem, values));
+          sendHtml(
+            res,
+            400,
+            formPage(loginFlow, 'register', query, { problem: result.problem, values }),
+          );
           return true;
         }
         // Like the real backend: a person who can sign in has a user document.
-        if (context.store.get(`user/${result.kavPersonId}`) === undefined)
-          context.store.set(`user/${result.kavPersonId}`, { email: result.email });
-        finishLogin(res, result, query);
+        const { created } = result;
+        if (created && context.store.get(`user/${created.kavPersonId}`) === undefined)
+          context.store.set(`user/${created.kavPersonId}`, { email: created.email });
+        // The same page whether the address was free or had an account already.
+        sendHtml(
+          res,
+          200,
+          formPage(loginFlow, 'login', query, {
+            notice: REGISTERED_NOTICE,
+            values: { email: values.email.trim() },
+          }),
+        );
         return true;
       }
       sendHtml(res, 404, page('Sidan finns inte', '<h1>Sidan finns inte</h1>'));

@@ -3,7 +3,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { DATABASE_FILE, openBackendDatabase } from './BackendDatabase';
+import Database from 'better-sqlite3';
+
+import { ACCOUNT_TABLES } from '../accounts/SqliteAccountStore';
+import type { NewAccount } from '../accounts/AccountStore';
+import { PUSH_TABLES } from '../push/SqlitePushStore';
+import { DATABASE_FILE, openBackendDatabase, openMemoryDatabase } from './BackendDatabase';
 
 let dir: string;
 beforeEach(() => {
@@ -67,5 +72,47 @@ describe('the data folder', () => {
     fs.writeFileSync(file(), content);
     expect(() => openBackendDatabase(dir)).toThrow(line);
     expect(fs.readFileSync(file(), 'utf8')).toBe(content);
+  });
+});
+
+describe('account ids', () => {
+  const person = (email: string): NewAccount => ({
+    kavPersonId: `kav-${email}`,
+    authenticationUserId: `auth-${email}`,
+    email,
+    givenName: 'A',
+    surname: 'B',
+    displayName: 'A B',
+    passwordHash: 'x',
+    linkedTeamIds: [],
+    createdAt: '2026-04-01T00:00:00.000Z',
+  });
+
+  it('come from the database, after any id given', () => {
+    const db = openMemoryDatabase();
+    expect(db.accounts.create(person('a@x.se')).personId).toBe('100001');
+    expect(db.accounts.create({ ...person('b@x.se'), personId: '100005' }).personId).toBe('100005');
+    expect(db.accounts.create(person('c@x.se')).personId).toBe('100006');
+    expect(db.accounts.findByPersonId('100006')?.email).toBe('c@x.se');
+    db.close();
+  });
+
+  it('go on from the accounts of a folder written before they did', () => {
+    const old = new Database(file());
+    old.exec(`CREATE TABLE documents (path TEXT PRIMARY KEY, data TEXT NOT NULL, updated_at TEXT NOT NULL);
+      CREATE TABLE secrets (name TEXT PRIMARY KEY, value BLOB NOT NULL);`);
+    old.exec(ACCOUNT_TABLES);
+    old.exec(PUSH_TABLES);
+    old.pragma('user_version = 3');
+    const kept = { ...person('old@x.se'), personId: '100007' };
+    old
+      .prepare('INSERT INTO accounts (kav_person_id, person_id, email, data) VALUES (?, ?, ?, ?)')
+      .run(kept.kavPersonId, kept.personId, kept.email, JSON.stringify(kept));
+    old.close();
+
+    const db = openBackendDatabase(dir);
+    expect(db.accounts.findByPersonId('100007')).toEqual(kept);
+    expect(db.accounts.create(person('new@x.se')).personId).toBe('100008');
+    db.close();
   });
 });

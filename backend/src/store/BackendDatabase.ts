@@ -7,7 +7,11 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import type { AccountStore } from '../accounts/AccountStore';
-import { ACCOUNT_TABLES, sqliteAccountStore } from '../accounts/SqliteAccountStore';
+import {
+  ACCOUNT_NUMBERS,
+  ACCOUNT_TABLES,
+  sqliteAccountStore,
+} from '../accounts/SqliteAccountStore';
 import type { Doc } from './types';
 import { PUSH_TABLES, sqlitePushStore, type PushStore } from '../push/SqlitePushStore';
 
@@ -43,6 +47,7 @@ const MIGRATIONS: readonly string[] = [
    CREATE TABLE secrets (name TEXT PRIMARY KEY, value BLOB NOT NULL);`,
   ACCOUNT_TABLES,
   PUSH_TABLES,
+  ACCOUNT_NUMBERS,
 ];
 
 function migrate(db: Database.Database): void {
