@@ -199,6 +199,20 @@ describe('token renewal and logout', () => {
     expect((await person(next)).status).toBe(401);
   });
 
+  it('renews a refresh token sent four times at once only once, and ends its session', async () => {
+    const data = await login();
+    const answers = await Promise.all(
+      [1, 2, 3, 4].map(() =>
+        renew({ accessToken: data.accessToken, refreshToken: data.refreshToken }),
+      ),
+    );
+    expect(answers.map((r) => r.status).sort()).toEqual([200, 401, 401, 401]);
+    // The uses at the same moment count as reuse: the one renewal's tokens are refused too.
+    const next: TokenData = await answers.find((r) => r.status === 200)!.json();
+    expect((await person(next)).status).toBe(401);
+    expect((await renew(next)).status).toBe(401);
+  });
+
   it.each([
     ['no refresh token', { accessToken: 'x' }, 400],
     ['a made-up refresh token', { accessToken: 'x', refreshToken: 'y' }, 401],

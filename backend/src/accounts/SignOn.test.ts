@@ -1,0 +1,96 @@
+import Database from 'better-sqlite3';
+
+import { TokenSigner } from '../auth/TokenSigner';
+import { openMemoryDatabase, type BackendDatabase } from '../store/BackendDatabase';
+import { seedDemoAccounts } from './signOnOfContext';
+import { SignOn, type TokenData } from './SignOn';
+
+const ANNA = 'anna.ostberg@klackpass.example';
+const PASSWORD = 'lösenord1';
+const NOW = Date.UTC(2026, 3, 12, 12);
+
+/** Statements whose text holds `failing` throw at their next run, as a crash would stop them. */
+let failing: string | null = null;
+const realPrepare = Database.prototype.prepare;
+beforeAll(() => {
+  jest.spyOn(Database.prototype, 'prepare').mockImplementation(function prepare(
+    this: Database.Database,
+    sql: string,
+  ) {
+    const statement = realPrepare.call(this, sql);
+    return new Proxy(statement, {
+      get(target, key) {
+        if (key === 'run' && failing !== null && sql.includes(failing))
+          return () => {
+            throw new Error('The process stopped here');
+          };
+        const value = Reflect.get(target, key, target);
+        return typeof value === 'function' ? value.bind(target) : value;
+      },
+    });
+  } as typeof realPrepare);
+});
+afterAll(() => jest.restoreAllMocks());
+
+let database: BackendDatabase;
+let signOn: SignOn;
+beforeEach(async () => {
+  failing = null;
+  database = openMemoryDatabase();
+  await seedDemoAccounts(database.accounts, PASSWORD);
+  signOn = new SignOn(
+    database.accounts,
+    new TokenSigner(Buffer.alloc(32, 1)),
+    { key: new Uint8Array(32).fill(2) },
+    () => NOW,
+  );
+});
+afterEach(() => database.close());
+
+async function login(): Promise<TokenData> {
+  const account = (await signOn.checkPassword(ANNA, PASSWORD))!;
+  return (await signOn.redeemLoginCode(signOn.issueLoginCode(account)))!;
+}
+
+describe('a renewal stopped between its writes', () => {
+  it.each([
+    ['using up the old refresh token', 'UPDATE refresh_tokens SET revoked_at'],
+    ['keeping the new one', 'INSERT INTO refresh_tokens'],
+  ])('at %s leaves the old token good', async (_point, statement) => {
+    const data = await login();
+    failing = statement;
+    await expect(signOn.renew(data.refreshToken, data.accessToken)).rejects.toThrow(
+      'The process stopped here',
+    );
+    failing = null;
+    expect(await signOn.renew(data.refreshToken, data.accessToken)).toMatchObject({
+      kavPersonId: data.kavPersonId,
+    });
+  });
+
+  it('keeps exactly one good refresh token after a renewal that went through', async () => {
+    const data = await login();
+    const next = (await signOn.renew(data.refreshToken, data.accessToken)) as TokenData;
+    const good = database.accounts.refreshRecords().filter((r) => r.revokedAt === null);
+    expect(good).toHaveLength(1);
+    expect(await signOn.renew(next.refreshToken, next.accessToken)).toMatchObject({
+      kavPersonId: data.kavPersonId,
+    });
+  });
+});
+
+describe('one refresh token used at the same moment', () => {
+  it('is renewed once; the other uses count as reuse and end the session', async () => {
+    const data = await login();
+    const answers = await Promise.all(
+      [1, 2, 3, 4].map(() => signOn.renew(data.refreshToken, data.accessToken)),
+    );
+    const renewed = answers.filter((a): a is TokenData => !('refused' in a));
+    expect(renewed).toHaveLength(1);
+    expect(answers.filter((a) => 'refused' in a && a.status === 401)).toHaveLength(3);
+    expect(await signOn.verifyAccess(renewed[0].accessToken)).toBeNull();
+    expect(await signOn.renew(renewed[0].refreshToken, renewed[0].accessToken)).toMatchObject({
+      refused: true,
+    });
+  });
+});
