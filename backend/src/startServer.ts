@@ -145,6 +145,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     key: keptSignOnKey(database.secrets),
   });
   control.signOn = signOn;
+  // A person's live identity lasts as long as the sign-on session it came from.
+  live.setSessionCheck((sessionId) => signOn.isSessionActive(sessionId));
+  signOn.onSessionsEnded((sessionIds) => live.endSessions(sessionIds));
   const push = createPushHub(database.push);
   control.push = push;
   const services = SERVICES.map((create) => create({ build, store, live, signer, signOn, push }));

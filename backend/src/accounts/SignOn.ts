@@ -65,6 +65,7 @@ export class SignOn {
   private readonly accessSeconds: number;
   private readonly refreshSeconds: number;
   private readonly loginCodes = new Map<string, { kavPersonId: string; expiresAt: number }>();
+  private readonly endedListeners = new Set<(sessionIds: string[]) => void>();
 
   constructor(
     readonly accounts: AccountStore,
@@ -202,9 +203,22 @@ export class SignOn {
     this.endSessions([...ids]);
   }
 
+  /** Whether the session still has a good refresh token. */
+  isSessionActive(sessionId: string): boolean {
+    return this.accounts.isSessionActive(sessionId, this.now());
+  }
+
+  /** Told of the sessions that logout, a lock or a reused refresh token has ended. */
+  onSessionsEnded(listener: (sessionIds: string[]) => void): () => void {
+    this.endedListeners.add(listener);
+    return () => this.endedListeners.delete(listener);
+  }
+
   private endSessions(sessionIds: string[]): void {
     const now = this.now();
     for (const id of sessionIds) this.accounts.revokeSession(id, now);
+    if (sessionIds.length === 0) return;
+    for (const listener of [...this.endedListeners]) listener(sessionIds);
   }
 
   /** Who a bearer token is; none for a wrong or expired one or one of an ended session. */
@@ -284,7 +298,10 @@ export class SignOn {
       idToken,
       tokenType: 'Bearer',
       refreshToken,
-      firebaseCustomToken: this.signer.mint('custom', account.kavPersonId, false, this.now()),
+      // The live protocol's identity of the person lasts as long as this session.
+      firebaseCustomToken: this.signer.mint('custom', account.kavPersonId, false, this.now(), {
+        sid: sessionId,
+      }),
       kavPersonId: account.kavPersonId,
       personId: account.personId,
       authenticationUserId: account.authenticationUserId,

@@ -7,6 +7,7 @@ import { MemoryAccountStore } from '../accounts/AccountStore';
 import { DEFAULT_DEMO_PASSWORD, seedDemoAccounts } from '../accounts/signOnOfContext';
 import { SignOn, type TokenData } from '../accounts/SignOn';
 import { startServer, type RunningServer } from '../startServer';
+import { connectLive, type LiveTestClient } from '../testing/liveTestClient';
 import { createTestDemo } from '../testing/testDemo';
 
 const ANNA = 'anna.ostberg@klackpass.example';
@@ -235,6 +236,52 @@ describe('token renewal and logout', () => {
     expect((await person(data)).status).toBe(401);
     expect((await renew(data)).status).toBe(401);
     expect((await fetch(`${server.url}/functions/logoutByToken?made-up`)).status).toBe(400);
+  });
+});
+
+describe("the person's live identity", () => {
+  const closed = (client: LiveTestClient) =>
+    new Promise<number>((resolve) => client.socket.once('close', (code) => resolve(code)));
+  const signIn = (client: LiveTestClient, method: string, token: string) =>
+    client.request({ type: 'signIn', method, token });
+
+  it.each([
+    ['logout', (data: TokenData) => fetch(`${server.url}/functions/logoutByToken?${data.idToken}`)],
+    ['a lock of the account', (data: TokenData) => server.signOn.endSessionsOf(data.kavPersonId)],
+  ])('ends with %s, open connections and kept tokens too', async (what, end) => {
+    const data = await login();
+    const other = await login();
+    const byCustom = await connectLive(server.url);
+    const bySession = await connectLive(server.url);
+    const fresh = await connectLive(server.url);
+    try {
+      const first = await signIn(byCustom, 'customToken', data.firebaseCustomToken);
+      const { sessionToken } = first.result as { sessionToken: string };
+      expect(await signIn(bySession, 'session', sessionToken)).toMatchObject({ type: 'result' });
+      const ended = Promise.all([closed(byCustom), closed(bySession)]);
+      await end(data);
+      expect(await ended).toEqual([4001, 4001]);
+
+      for (const [method, token] of [
+        ['customToken', data.firebaseCustomToken],
+        ['session', sessionToken],
+      ])
+        expect(await signIn(fresh, method, token)).toMatchObject({ code: 'unauthenticated' });
+      const write = await fresh.request({
+        type: 'set',
+        path: `user/${data.kavPersonId}`,
+        data: { pinnedTicket: 9 },
+      });
+      expect(write).toMatchObject({ type: 'error' });
+      if (what === 'logout') {
+        // Another session of the same person goes on.
+        expect(await signIn(fresh, 'customToken', other.firebaseCustomToken)).toMatchObject({
+          type: 'result',
+        });
+      }
+    } finally {
+      for (const client of [byCustom, bySession, fresh]) client.close();
+    }
   });
 });
 
