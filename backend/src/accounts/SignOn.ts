@@ -6,6 +6,7 @@ import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import { SignJWT, compactVerify, decodeJwt, jwtVerify } from 'jose';
 
 import type { TokenSigner } from '../auth/TokenSigner';
+import { SlidingWindowLimit } from '../http/SlidingWindowLimit';
 import { TakenError, type Account, type AccountStore, type RefreshRecord } from './AccountStore';
 import { hashPassword, verifyPassword } from './passwords';
 
@@ -51,6 +52,18 @@ export interface Registration {
   surname: string;
 }
 
+/** What a login attempt comes to. */
+export type LoginAttempt =
+  | { account: Account }
+  | { wrong: true }
+  /** Too many attempts of late for the address or from the client. */
+  | { waitSeconds: number };
+
+// Password guesses: per e-mail address and per client, within a quarter of an hour.
+export const GUESSES_PER_ADDRESS = 5;
+export const GUESSES_PER_CLIENT = 20;
+export const GUESS_WINDOW_MS = 15 * 60_000;
+
 export const MIN_PASSWORD_LENGTH = 8;
 const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,190}\.[^\s@]{2,}$/;
 
@@ -66,6 +79,8 @@ export class SignOn {
   private readonly refreshSeconds: number;
   private readonly loginCodes = new Map<string, { kavPersonId: string; expiresAt: number }>();
   private readonly endedListeners = new Set<(sessionIds: string[]) => void>();
+  private readonly guessesByAddress: SlidingWindowLimit;
+  private readonly guessesByClient: SlidingWindowLimit;
 
   constructor(
     readonly accounts: AccountStore,
@@ -76,6 +91,29 @@ export class SignOn {
     if (options.key.length < 32) throw new Error('The sign-on key must be at least 32 bytes');
     this.accessSeconds = options.accessTokenSeconds ?? DEFAULT_ACCESS_TOKEN_SECONDS;
     this.refreshSeconds = options.refreshTokenSeconds ?? DEFAULT_REFRESH_TOKEN_SECONDS;
+    this.guessesByAddress = new SlidingWindowLimit(GUESSES_PER_ADDRESS, GUESS_WINDOW_MS, now);
+    this.guessesByClient = new SlidingWindowLimit(GUESSES_PER_CLIENT, GUESS_WINDOW_MS, now);
+  }
+
+  /**
+   * A login of the form from a client (its network address): refused without a look at the
+   * password while the address or the client has had too many attempts of late.
+   */
+  async attemptLogin(email: string, password: string, client: string): Promise<LoginAttempt> {
+    const address = email.trim().toLowerCase();
+    const waitMs = Math.max(
+      this.guessesByAddress.waitMs(address),
+      this.guessesByClient.waitMs(client),
+    );
+    if (waitMs > 0) return { waitSeconds: Math.ceil(waitMs / 1000) };
+    // Counted before the slow check, so that guesses sent at the same moment count too.
+    this.guessesByAddress.add(address);
+    this.guessesByClient.add(client);
+    const account = await this.checkPassword(email, password);
+    if (!account) return { wrong: true };
+    this.guessesByAddress.clear(address);
+    this.guessesByClient.takeBack(client);
+    return { account };
   }
 
   /** The account for an e-mail address and password; none when either is wrong. */

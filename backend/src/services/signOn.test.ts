@@ -80,6 +80,30 @@ describe('login pages', () => {
     expect((await fetch(`${server.url}/kavAuthCallback?code=made-up`)).status).toBe(500);
   });
 
+  it('holds back a brute force with a Swedish answer to wait', async () => {
+    const ERIK = 'erik.angstrom@klackpass.example';
+    const statuses: number[] = [];
+    for (let i = 0; i < 6; i++)
+      statuses.push(
+        (
+          await fetch(
+            `${server.url}/pages/login-flow/login`,
+            form({ email: ERIK, password: `x${i}` }),
+          )
+        ).status,
+      );
+    expect(statuses).toEqual([401, 401, 401, 401, 401, 429]);
+    const held = await fetch(
+      `${server.url}/pages/login-flow/login`,
+      form({ email: ERIK, password: DEFAULT_DEMO_PASSWORD }),
+    );
+    expect(held.status).toBe(429);
+    expect(Number(held.headers.get('retry-after'))).toBeGreaterThan(60);
+    expect(await held.text()).toMatch(/För många inloggningsförsök\. Vänta \d+ minuter/);
+    // Another address from the same client still gets in.
+    expect((await login()).kavPersonId).toBeTruthy();
+  });
+
   it('hands over token data as the app takes it', async () => {
     const data = await login();
     expect(data).toMatchObject({

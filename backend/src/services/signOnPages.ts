@@ -34,8 +34,20 @@ function page(title: string, body: string, script = ''): string {
 <style>${STYLE}</style></head><body><main>${body}</main>${script}</body></html>`;
 }
 
-function sendHtml(res: ServerResponse, status: number, html: string): void {
+/** The answer to a login while attempts are held back. */
+function waitText(seconds: number): string {
+  const minutes = Math.max(1, Math.ceil(seconds / 60));
+  return `För många inloggningsförsök. Vänta ${minutes === 1 ? 'en minut' : `${minutes} minuter`} och försök sedan igen.`;
+}
+
+function sendHtml(
+  res: ServerResponse,
+  status: number,
+  html: string,
+  headers: Record<string, string> = {},
+): void {
   res.writeHead(status, {
+    ...headers,
     'content-type': 'text/html; charset=utf-8',
     'content-length': Buffer.byteLength(html),
     // Pages with personal data are never kept by a cache, and leak no address onwards.
@@ -208,8 +220,21 @@ export const signOnPages: ServiceFactory = (context) => {
       if (sub === '/login' && method === 'POST') {
         const form = await readForm(req);
         const email = form.get('email') ?? '';
-        const account = await signOn.checkPassword(email, form.get('password') ?? '');
-        if (!account) {
+        const client = req.socket.remoteAddress ?? '';
+        const attempt = await signOn.attemptLogin(email, form.get('password') ?? '', client);
+        if ('waitSeconds' in attempt) {
+          sendHtml(
+            res,
+            429,
+            formPage(loginFlow, 'login', query, {
+              problem: waitText(attempt.waitSeconds),
+              values: { email },
+            }),
+            { 'retry-after': String(attempt.waitSeconds) },
+          );
+          return true;
+        }
+        if ('wrong' in attempt) {
           sendHtml(
             res,
             401,
@@ -220,7 +245,7 @@ export const signOnPages: ServiceFactory = (context) => {
           );
           return true;
         }
-        finishLogin(res, account, query);
+        finishLogin(res, attempt.account, query);
         return true;
       }
       if (sub === '/register' && method === 'POST') {
