@@ -1,7 +1,7 @@
 // The sign-on of the local backend: checks passwords, hands out token data for a session and
 // renews it, and ends sessions. Access and id tokens are signed JSON web tokens; refresh tokens
 // are random, kept as hashes, and replaced by a new one on every renewal.
-import { createHash, randomBytes, randomUUID } from 'node:crypto';
+import { createHash, createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { SignJWT, compactVerify, decodeJwt, jwtVerify } from 'jose';
 
@@ -167,6 +167,17 @@ export class SignOn {
       if (error instanceof TakenError) return { created: null };
       throw error;
     }
+  }
+
+  /** The login form's token for the value of a browser's form cookie. */
+  formToken(cookieValue: string): string {
+    return createHmac('sha256', this.options.key).update(`form:${cookieValue}`).digest('base64url');
+  }
+
+  isFormToken(cookieValue: string, token: string): boolean {
+    const expected = Buffer.from(this.formToken(cookieValue));
+    const given = Buffer.from(token);
+    return given.length === expected.length && timingSafeEqual(given, expected);
   }
 
   /** A one-time code that the sign-on's callback page turns into token data. */

@@ -8,6 +8,7 @@ import { DEFAULT_DEMO_PASSWORD, seedDemoAccounts } from '../accounts/signOnOfCon
 import { SignOn, type TokenData } from '../accounts/SignOn';
 import { startServer, type RunningServer } from '../startServer';
 import { connectLive, type LiveTestClient } from '../testing/liveTestClient';
+import { openForm, postForm } from '../testing/loginForm';
 import { createTestDemo } from '../testing/testDemo';
 
 const ANNA = 'anna.ostberg@klackpass.example';
@@ -18,18 +19,13 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const form = (fields: Record<string, string>) => ({
-  method: 'POST',
-  headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  body: new URLSearchParams(fields).toString(),
-  redirect: 'manual' as const,
-});
-
 /** Logs in through the form and the callback page; returns the handed-over token data. */
 async function login(email = ANNA, password = DEFAULT_DEMO_PASSWORD): Promise<TokenData> {
-  const res = await fetch(
-    `${server.url}/pages/login-flow/login?client=skogsvik`,
-    form({ email, password }),
+  const res = await postForm(
+    server.url,
+    'login',
+    { email, password },
+    { query: '?client=skogsvik' },
   );
   expect(res.status).toBe(303);
   const callback = await fetch(`${server.url}${res.headers.get('location')}`);
@@ -60,17 +56,14 @@ describe('login pages', () => {
   });
 
   it('refuses a wrong password on the form and hands a right one over once', async () => {
-    const wrong = await fetch(
-      `${server.url}/pages/login-flow/login`,
-      form({ email: ANNA, password: 'nej' }),
-    );
+    const wrong = await postForm(server.url, 'login', { email: ANNA, password: 'nej' });
     expect(wrong.status).toBe(401);
     expect(await wrong.text()).toContain('Fel e-postadress eller lösenord.');
 
-    const res = await fetch(
-      `${server.url}/pages/login-flow/login`,
-      form({ email: ANNA, password: DEFAULT_DEMO_PASSWORD }),
-    );
+    const res = await postForm(server.url, 'login', {
+      email: ANNA,
+      password: DEFAULT_DEMO_PASSWORD,
+    });
     const callback = `${server.url}${res.headers.get('location')}`;
     const first = await fetch(callback);
     expect(first.status).toBe(200);
@@ -85,22 +78,108 @@ describe('login pages', () => {
     const statuses: number[] = [];
     for (let i = 0; i < 6; i++)
       statuses.push(
-        (
-          await fetch(
-            `${server.url}/pages/login-flow/login`,
-            form({ email: ERIK, password: `x${i}` }),
-          )
-        ).status,
+        (await postForm(server.url, 'login', { email: ERIK, password: `x${i}` })).status,
       );
     expect(statuses).toEqual([401, 401, 401, 401, 401, 429]);
-    const held = await fetch(
-      `${server.url}/pages/login-flow/login`,
-      form({ email: ERIK, password: DEFAULT_DEMO_PASSWORD }),
-    );
+    const held = await postForm(server.url, 'login', {
+      email: ERIK,
+      password: DEFAULT_DEMO_PASSWORD,
+    });
     expect(held.status).toBe(429);
     expect(Number(held.headers.get('retry-after'))).toBeGreaterThan(60);
     expect(await held.text()).toMatch(/För många inloggningsförsök\. Vänta \d+ minuter/);
     // Another address from the same client still gets in.
+    expect((await login()).kavPersonId).toBeTruthy();
+  });
+
+  it.each([
+    ['the backend own origin', 'OWN', 'ok', 303],
+    ['no Origin, as a web view may send', null, 'ok', 303],
+    ['the origin of another site', 'http://attacker.example', 'ok', 403],
+    ['the origin of another port', 'http://127.0.0.1:1', 'ok', 403],
+    ['an opaque origin', 'null', 'ok', 403],
+    ['no form token', 'OWN', 'none', 403],
+    ['the token of another browser', 'OWN', 'foreign', 403],
+  ])('answers a login posted with %s', async (_name, origin, token, status) => {
+    const own = new URL(server.url).origin;
+    const mine = await openForm(server.url);
+    const theirs = await openForm(server.url);
+    const sent = { ok: mine.token, none: '', foreign: theirs.token }[token] ?? '';
+    const res = await fetch(`${server.url}/pages/login-flow/login`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        cookie: mine.cookie,
+        ...(origin === null ? {} : { origin: origin === 'OWN' ? own : origin }),
+      },
+      body: new URLSearchParams({
+        email: ANNA,
+        password: DEFAULT_DEMO_PASSWORD,
+        form_token: sent,
+      }).toString(),
+      redirect: 'manual',
+    });
+    expect(res.status).toBe(status);
+    if (status === 403) {
+      expect(res.headers.get('location')).toBeNull();
+      // The form comes again, ready for a post of its own.
+      expect(await res.text()).toMatch(/name="form_token" value="[\w-]{20,}"/);
+    }
+  });
+
+  it.each(['/pages/login-flow', '/pages/my-page'])(
+    'lets only the app own pages frame %s',
+    async (pagePath) => {
+      const res = await fetch(`${server.url}${pagePath}`);
+      const policy = res.headers.get('content-security-policy') ?? '';
+      expect(policy).toMatch(/^frame-ancestors 'self' /);
+      const port = new URL(server.url).port;
+      for (const origin of [`http://127.0.0.1:${port}`, `http://localhost:${port}`])
+        expect(policy.split(' ')).toContain(origin);
+      expect(policy).not.toContain('*');
+    },
+  );
+
+  it('uses the login code up on GET only, not on HEAD', async () => {
+    const res = await postForm(server.url, 'login', {
+      email: ANNA,
+      password: DEFAULT_DEMO_PASSWORD,
+    });
+    const callback = `${server.url}${res.headers.get('location')}`;
+    const head = await fetch(callback, { method: 'HEAD' });
+    expect(head.status).toBe(405);
+    expect(head.headers.get('allow')).toBe('GET');
+    expect((await fetch(callback)).status).toBe(200);
+  });
+
+  it('answers a login that cannot be kept (a full disk) with its failure page', async () => {
+    const res = await postForm(server.url, 'login', {
+      email: ANNA,
+      password: DEFAULT_DEMO_PASSWORD,
+    });
+    const diskFull = () => {
+      throw Object.assign(new Error('database or disk is full'), { code: 'SQLITE_FULL' });
+    };
+    const full = [
+      jest.spyOn(server.signOn.accounts, 'putRefresh').mockImplementation(diskFull),
+      jest.spyOn(server.signOn.accounts, 'create').mockImplementation(diskFull),
+    ];
+    try {
+      const callback = await fetch(`${server.url}${res.headers.get('location')}`);
+      expect(callback.status).toBe(500);
+      expect(callback.headers.get('content-type')).toMatch(/^text\/html/);
+      expect(await callback.text()).toContain('Inloggningen misslyckades');
+      const register = await postForm(server.url, 'register', {
+        givenName: 'Full',
+        surname: 'Disk',
+        email: 'full@x.se',
+        password: 'hemligt123',
+      });
+      expect(register.status).toBe(503);
+      expect(await register.text()).toContain('Försök igen om en stund');
+    } finally {
+      for (const spy of full) spy.mockRestore();
+    }
     expect((await login()).kavPersonId).toBeTruthy();
   });
 
@@ -126,7 +205,7 @@ describe('login pages', () => {
     ],
     [{ givenName: 'Åke', surname: 'Ek', email: 'ny@x.se', password: 'kort' }, 'minst 8 tecken'],
   ])('refuses to create an account from %j', async (fields, problem) => {
-    const res = await fetch(`${server.url}/pages/login-flow/register`, form(fields));
+    const res = await postForm(server.url, 'register', fields);
     expect(res.status).toBe(400);
     expect(await res.text()).toContain(problem);
   });
@@ -138,7 +217,7 @@ describe('login pages', () => {
       email: 'asa@x.se',
       password: 'hemligt123',
     };
-    const res = await fetch(`${server.url}/pages/login-flow/register`, form(fields));
+    const res = await postForm(server.url, 'register', fields);
     expect(res.status).toBe(200);
     expect(await res.text()).toContain('Logga in med e-postadressen');
     const account = server.signOn.accounts.findByEmail('asa@x.se')!;
@@ -151,14 +230,14 @@ describe('login pages', () => {
 
 describe('create account', () => {
   const register = (email: string, password = 'hemligt123') =>
-    fetch(
-      `${server.url}/pages/login-flow/register`,
-      form({ givenName: 'Åke', surname: 'Ek', email, password }),
-    );
-  /** The answer's status and page, the address it shows written the same for any address. */
+    postForm(server.url, 'register', { givenName: 'Åke', surname: 'Ek', email, password });
+  /** The answer's status and page, the address and the browser's form token left out. */
   const answer = async (res: Response, email: string) => ({
     status: res.status,
-    page: (await res.text()).replaceAll(email, 'ADDRESS'),
+    page: (await res.text())
+      .replaceAll(email, 'ADDRESS')
+      .replace(/name="form_token" value="[^"]*"/, 'name="form_token"'),
+    cookie: res.headers.get('set-cookie'),
   });
   const timed = async (email: string) => {
     const start = performance.now();
@@ -360,7 +439,7 @@ describe('a restart', () => {
         email: 'orjan@x.se',
         password: 'hemligt123',
       };
-      await fetch(`${running.url}/pages/login-flow/register`, form(fields));
+      await postForm(running.url, 'register', fields);
       const data = running.signOn.accounts.findByEmail('orjan@x.se')!;
       const account = await running.signOn.checkPassword('orjan@x.se', 'hemligt123');
       const tokens = (await running.signOn.redeemLoginCode(
