@@ -53,6 +53,8 @@ describe('login pages', () => {
     expect(html).toContain('Lösenord');
     expect(html).toContain('action="/pages/login-flow/login?client=skogsvik&#38;platform=ios"');
     expect(html).not.toContain('<b>');
+    // With no referrer at all a browser posts the form with the origin "null".
+    expect(res.headers.get('referrer-policy')).toBe('same-origin');
   });
 
   it('refuses a wrong password on the form and hands a right one over once', async () => {

@@ -50,13 +50,13 @@ function sendHtml(
   headers: Record<string, string> = {},
 ): void {
   res.writeHead(status, {
-    ...headers,
     'content-type': 'text/html; charset=utf-8',
     'content-length': Buffer.byteLength(html),
     // Pages with personal data are never kept by a cache, and leak no address onwards.
     'cache-control': 'no-store',
     'referrer-policy': 'no-referrer',
     'x-content-type-options': 'nosniff',
+    ...headers,
   });
   res.end(html);
 }
@@ -222,7 +222,9 @@ export const signOnPages: ServiceFactory = (context) => {
   ) => {
     const { nonce, header } = formCookieOf(req);
     const html = formPage(loginFlow, view, query, { ...shown, formToken: signOn.formToken(nonce) });
-    send(res, status, html, { ...header, ...headers });
+    // No referrer to other sites; with none at all a browser would post the form with the
+    // origin "null", which the check refuses.
+    send(res, status, html, { 'referrer-policy': 'same-origin', ...header, ...headers });
   };
 
   const finishLogin = (res: ServerResponse, account: Account, query: string) => {
