@@ -5,7 +5,7 @@ import React, { useCallback, useState } from 'react';
 import type { MatchPropType } from '../../data/documents/match';
 import { bettingPartnerPage } from '../../editions/configs/addresses';
 import { edition } from '../../editions/edition';
-import { UnibetWebView } from '../../home/unibet/UnibetWebView';
+import { UnibetWebView } from '../../components/unibet/UnibetWebView';
 import { getMatchStatsAddress } from './matchStatsAddress';
 
 export interface UnibetMatchStatsProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { SimpleButton } from '../components/SimpleButton';
+import { SimpleButton } from './SimpleButton';
 import { useAppResources } from '../data/AppResourcesContext';
 import { edition } from '../editions/edition';
 import { navigateTo } from '../navigation/navigation';

@@ -11,8 +11,8 @@ import {
   pageAddress,
   readAspectRatioMessage,
 } from './unibetRules';
-import { Card } from '../../components/Card';
-import { VisibilityWatcher } from '../../components/VisibilityWatcher';
+import { Card } from '../Card';
+import { VisibilityWatcher } from '../VisibilityWatcher';
 import { absoluteAddress, isAllowedWebAddress } from '../../editions/addressPolicy';
 import { edition } from '../../editions/edition';
 import { logger } from '../../lib/logger';
