@@ -2,7 +2,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BuyTicketButton } from './BuyTicketButton';
+import { BuyTicketButton } from '../components/BuyTicketButton';
 import { CARD_TITLE_BORDER, Card } from '../components/Card';
 import { RetryNotice, useStalled } from '../components/RetryNotice';
 import { SimpleButton } from '../components/SimpleButton';

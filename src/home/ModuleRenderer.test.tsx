@@ -36,7 +36,7 @@ jest.mock('./promos/PromoCard', () => ({
     return <T testID="promo-card">{props.promo.contentUrl}</T>;
   },
 }));
-jest.mock('./unibet/UnibetWebView', () => ({
+jest.mock('../components/unibet/UnibetWebView', () => ({
   UnibetWebView: () => {
     const { Text: T } = jest.requireActual('react-native');
     return <T testID="unibet-card" />;

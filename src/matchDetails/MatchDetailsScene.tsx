@@ -10,7 +10,7 @@ import { PagedScrollView } from '../components/PagedScrollView';
 import type { PagerTab } from '../components/pager/PagerIndicator';
 import { logger } from '../lib/logger';
 import { edition, vuzivezevBundle } from '../editions/edition';
-import type { MatchDetailsRouteParams } from '../navigation/routes';
+import { TABS, type MatchDetailsRouteParams } from '../navigation/routes';
 import type { WifiContextValue } from '../notifications';
 import type { EditionStyle } from '../theme/style';
 import { useTheme } from '../theme/useTheme';
@@ -25,7 +25,6 @@ import {
   getTabLabels,
   type TabType,
 } from './sceneRules';
-import { TABS } from './TABS';
 import { InformationTab } from './tabs/InformationTab';
 import { VideosTab } from './tabs/VideosTab';
 import { TopBarMatchDetails } from './TopBarMatchDetails';

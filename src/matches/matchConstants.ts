@@ -1,4 +1,4 @@
-// List sort options, the all-teams picker entry and the layout constants of match screens.
+// List sort options and the all-teams picker entry.
 import { edition } from '../editions/edition';
 import { ALL_TEAMS_ABBRV } from '../lib/competition';
 
@@ -44,29 +44,3 @@ export const ALL_TEAMS_PICKER_OPTION: TeamPickerOption = Object.freeze({
   esId: 1,
   id: 1,
 });
-
-const constants = edition.style.CONSTANTS;
-const tabBarHeight = constants?.tabBarHeight ?? 43;
-const topBarHeight = constants?.topBarHeight ?? 64;
-const MIN_HEIGHT = tabBarHeight + topBarHeight;
-
-export const MATCH_DETAILS = Object.freeze({
-  HEADER: Object.freeze({
-    MAX_HEIGHT: 375 + tabBarHeight,
-    MIN_HEIGHT,
-    NEGATIVE_SCROLL_SCALE_RATIO: 1.6,
-    SCROLL_TRANSLATE_SPEED: 0.5,
-    MIN_CONTENT_HEIGHT: MIN_HEIGHT - tabBarHeight,
-  }),
-  CLOCK: Object.freeze({ DIAMETER: 50, PROGRESS_CIRCLE_DIAMETER: 42 }),
-});
-
-export const TEAM_LOGOS_AND_CLOCK = Object.freeze({
-  SIDE_MARGINS: 16,
-  MIDDLE_CONTAINER_WIDTH: 85,
-  LOGO_DEFAULT_SIZE: 81,
-  NO_MIDDLE_SIDE_MARGINS: 12.5,
-});
-
-/** 16:9, the width-to-height ratio of video frames and cards. */
-export const STANDARD_RATIO = 16 / 9;

@@ -2,14 +2,13 @@ import React, { useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { TABS } from '../matchDetails/TABS';
 import { useAppDimensions, useBarHeightsWithInsets } from '../components/layout';
 import { PagedScrollView } from '../components/PagedScrollView';
 import { TopBarTitle } from '../components/topBar/TopBarTitle';
 import { TopBarWithBackButton } from '../components/topBar/TopBarWithBackButton';
 import { usePlayer, type PlayerData } from '../data/queries/squad';
 import { navigateBack } from '../navigation/navigation';
-import type { ScreenProps } from '../navigation/routes';
+import { TABS, type ScreenProps } from '../navigation/routes';
 import { useTheme } from '../theme/useTheme';
 import { TeamPlayerCurrentSeason } from './TeamPlayerCurrentSeason';
 import { TeamPlayerHeader } from './TeamPlayerHeader';

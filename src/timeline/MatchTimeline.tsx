@@ -13,7 +13,7 @@ import {
   isMatchEventPlayable,
   isMatchEventPlayableByType,
   isOneHourAfterFinish,
-} from '../matchDetails/matchEventRules';
+} from '../domain/match/events';
 import { useWifiContext } from '../notifications/WifiContext';
 import { useTheme } from '../theme/useTheme';
 import { ClipCard, DiscoveryCard, EurosportCard, NotStreamedCard } from './BroadcasterCards';

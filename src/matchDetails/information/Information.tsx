@@ -3,11 +3,11 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BuyTicketButton } from '../../components/BuyTicketButton';
+import { UnibetWebView } from '../../components/unibet/UnibetWebView';
 import { useAppConfig } from '../../data/AppConfigContext';
 import type { MatchPropType } from '../../data/documents/match';
 import { edition } from '../../editions/edition';
-import { BuyTicketButton } from '../../home/BuyTicketButton';
-import { UnibetWebView } from '../../home/unibet/UnibetWebView';
 import { MatchListCardSameDay } from '../../matches';
 import { TabActivityIndicator } from '../TabActivityIndicator';
 import { FormCard } from './FormCard';

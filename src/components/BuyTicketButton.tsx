@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { SimpleButton } from '../components/SimpleButton';
+import { SimpleButton } from './SimpleButton';
 import { useStrings } from '../data/AppResourcesContext';
 import { navigateTo } from '../navigation/navigation';
 
