@@ -10,7 +10,8 @@ const mockEdition = { config: { isClubApp: false } };
 jest.mock('../editions/edition', () => ({
   get edition() {
     const { getLeagueStyle } = jest.requireActual('../theme/style');
-    return { ...mockEdition, style: getLeagueStyle('vuzivezev'), strings: {} };
+    const { svSE } = jest.requireActual('../editions/strings/svSE');
+    return { ...mockEdition, style: getLeagueStyle('vuzivezev'), strings: svSE };
   },
 }));
 

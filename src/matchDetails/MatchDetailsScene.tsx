@@ -46,7 +46,7 @@ const ROUTE_CLIP_DELAY_MS = 200;
 
 // The tab row's labels come from the top men's league's table whatever edition runs.
 const tabTitles = () =>
-  vuzivezevBundle.strings?.matchDetailsTabs ?? edition.strings.matchDetailsTabs;
+  vuzivezevBundle.strings.matchDetailsTabs ?? edition.strings.matchDetailsTabs;
 
 /** The kept tabs in order, each with its label and page. */
 function buildTabs(
@@ -115,7 +115,7 @@ export function MatchDetailsScene({
   // Fixed when the body is built; the body is built anew on every return to the screen.
   const [initialTab] = useState(() => getInitialTab(overrideInitialTab, match));
 
-  const authEnabled = !!edition.config?.featureToggle?.authEnabled;
+  const authEnabled = !!edition.config.featureToggle?.authEnabled;
   const showVideo = useCallback(
     async (next: PlayableClip) => {
       // A clip without an address has nothing to play: no layer, and no sign-in for it.

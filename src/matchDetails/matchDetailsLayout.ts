@@ -8,7 +8,7 @@ export const maxHeight = 375;
 export const minHeight =
   edition.style.CONSTANTS.tabBarHeight + edition.style.CONSTANTS.topBarHeight;
 
-const constants = edition?.style?.CONSTANTS;
+const constants = edition.style.CONSTANTS;
 const tabBarHeight = constants?.tabBarHeight ?? 43;
 const topBarHeight = constants?.topBarHeight ?? 64;
 const MIN_HEIGHT = tabBarHeight + topBarHeight;

@@ -2,7 +2,7 @@
 import { edition } from '../editions/edition';
 import { ALL_TEAMS_ABBRV } from '../lib/competition';
 
-const strings = edition?.strings;
+const strings = edition.strings;
 
 export const SORT = { BY_DATE: 0, BY_ROUND: 1 } as const;
 export type SortId = (typeof SORT)[keyof typeof SORT];
@@ -14,13 +14,13 @@ export interface SortOption {
 }
 
 export const SORT_BY_DATE: SortOption = Object.freeze({
-  name: strings?.all_matches_page?.sort_options?.date ?? 'Datum',
+  name: strings.all_matches_page.sort_options.date ?? 'Datum',
   id: SORT.BY_DATE,
   key: SORT.BY_DATE,
 });
 
 export const SORT_BY_ROUND: SortOption = Object.freeze({
-  name: strings?.all_matches_page?.sort_options?.round ?? 'Omgång',
+  name: strings.all_matches_page.sort_options.round ?? 'Omgång',
   id: SORT.BY_ROUND,
   key: SORT.BY_ROUND,
 });
@@ -39,7 +39,7 @@ export interface TeamPickerOption {
 
 export const ALL_TEAMS_PICKER_OPTION: TeamPickerOption = Object.freeze({
   abbrv: ALL_TEAMS_ABBRV,
-  name: strings?.team_service?.all_teams ?? 'Alla lag',
+  name: strings.team_service.all_teams ?? 'Alla lag',
   logo: '',
   esId: 1,
   id: 1,

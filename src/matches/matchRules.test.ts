@@ -31,6 +31,7 @@ jest.mock('../editions/edition', () => ({
   edition: {
     config: { everySport: { leagueId: 1, currentSeasonId: 500 } },
     strings: jest.requireActual('../editions/strings/svSE').svSE,
+    style: {},
   },
 }));
 

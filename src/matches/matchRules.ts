@@ -58,7 +58,7 @@ type SeasonConfig = Pick<EditionConfig, 'smc' | 'everySport'>;
 /** The match belongs to the edition's current season (by its Everysport season id). */
 export function isCurrentSeason(
   match: MatchPropType,
-  config: Partial<SeasonConfig> | undefined = edition?.config,
+  config: Partial<SeasonConfig> | undefined = edition.config,
 ): boolean {
   const leagueId = match?.leagueId;
   if (config?.smc && leagueId === config.smc.currentSeasonId) return true;

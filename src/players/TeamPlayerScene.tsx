@@ -15,7 +15,7 @@ import { TeamPlayerHeader } from './TeamPlayerHeader';
 import { TeamPlayerInfo } from './TeamPlayerInfo';
 import { TeamPlayerSoMe } from './TeamPlayerSoMe';
 import { TeamPlayerStats } from './TeamPlayerStats';
-import { useStrings } from './playerStrings';
+import { useStrings } from '../data/AppResourcesContext';
 
 // Half the device screen, taken once.
 const HEADER_HEIGHT = Math.round(Dimensions.get('screen').height / 2);

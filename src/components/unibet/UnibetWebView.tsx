@@ -81,10 +81,10 @@ export class UnibetWebView extends PureComponent<UnibetWebViewProps, State> {
 
   addDataToUrl = (address: string): string =>
     addDataToUrl(address, {
-      team: String(edition.config?.unibetId ?? ''),
+      team: String(edition.config.unibetId ?? ''),
       scenename: this.props.scenename ?? '',
       platform: PAGE_PLATFORM,
-      appId: edition.config?.appShortName ?? '',
+      appId: edition.config.appShortName ?? '',
     });
 
   close = () => this.setState({ open: false });

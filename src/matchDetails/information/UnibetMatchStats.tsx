@@ -30,7 +30,7 @@ export function UnibetMatchStats({
     },
     [setErrorShowingUnibetMatchStats],
   );
-  const address = getMatchStatsAddress(bettingPartnerPage('/'), match, edition.config?.unibetId);
+  const address = getMatchStatsAddress(bettingPartnerPage('/'), match, edition.config.unibetId);
   if (!visible || !address) return null;
   return (
     <UnibetWebView
