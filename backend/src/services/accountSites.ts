@@ -3,6 +3,7 @@
 // shows nothing without a valid one. Policy pages carry the site's header, footer menu and
 // background, which the app strips when it shows them.
 import { signOnOf } from '../accounts/signOnOfContext';
+import { frameAncestorsPolicy } from '../http/respond';
 import type { ServiceFactory } from './types';
 import type { ServerResponse } from 'node:http';
 
@@ -12,11 +13,11 @@ const POLICY_SITES =
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function sendHtml(res: ServerResponse, status: number, body: string, frameAncestors: string) {
+function sendHtml(res: ServerResponse, status: number, body: string, framing: string) {
   const html = `<!doctype html><html lang="sv"><head><meta charset="utf-8">${body}</html>`;
   res.writeHead(status, {
     // Only the app's own pages may frame the account's pages.
-    'content-security-policy': `frame-ancestors ${frameAncestors}`,
+    'content-security-policy': framing,
     'content-type': 'text/html; charset=utf-8',
     'content-length': Buffer.byteLength(html),
     'cache-control': 'no-store',
@@ -57,7 +58,7 @@ export const accountSites: ServiceFactory = (context) => {
   return {
     async handle({ res, url, method }) {
       const send = (status: number, body: string) =>
-        sendHtml(res, status, body, `'self' ${context.ownOrigins().join(' ')}`);
+        sendHtml(res, status, body, frameAncestorsPolicy(context.ownOrigins()));
       const path = url.pathname;
       if (method !== 'GET' && method !== 'HEAD') return false;
       if (path === MY_PAGES || path === `${MY_PAGES}/`) {

@@ -139,6 +139,8 @@ describe('login pages', () => {
       for (const origin of [`http://127.0.0.1:${port}`, `http://localhost:${port}`])
         expect(policy.split(' ')).toContain(origin);
       expect(policy).not.toContain('*');
+      // A policy cannot name an IPv6 address; such a source would only be dropped with a warning.
+      expect(policy).not.toContain('[');
     },
   );
 

@@ -9,7 +9,7 @@ import { logger } from '../../../src/lib/logger';
 import type { Account } from '../accounts/AccountStore';
 import { signOnPathsOf } from '../accounts/buildAddresses';
 import { LOGIN_CALLBACK_PATH, signOnOf } from '../accounts/signOnOfContext';
-import { HttpError, readBody } from '../http/respond';
+import { HttpError, frameAncestorsPolicy, readBody } from '../http/respond';
 import type { ServiceFactory, ServiceRequest } from './types';
 
 const FORM_BODY_LIMIT = 16 * 1024;
@@ -196,7 +196,7 @@ export const signOnPages: ServiceFactory = (context) => {
     headers: Record<string, string> = {},
   ) =>
     sendHtml(res, status, html, {
-      'content-security-policy': `frame-ancestors 'self' ${context.ownOrigins().join(' ')}`,
+      'content-security-policy': frameAncestorsPolicy(context.ownOrigins()),
       ...headers,
     });
 
