@@ -1,11 +1,13 @@
 // The sign-on's web pages: the login and create-account form at the build's login-flow
 // address, the callback page "/kavAuthCallback" that hands the token data to the app through
 // the page object (answering 500 when the login cannot be completed), and the logout page.
+// The forms take posts only from the backend's own pages with the token of the browser's form
+// cookie, logins are held back after too many wrong passwords, and only the app's own pages
+// may frame these pages.
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { logger } from '../../../src/lib/logger';
-
 import type { Account } from '../accounts/AccountStore';
 import { signOnPathsOf } from '../accounts/buildAddresses';
 import { LOGIN_CALLBACK_PATH, signOnOf } from '../accounts/signOnOfContext';
