@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { PressableOpacity } from '../components/PressableOpacity';
-import type { MatchEvent, MatchEventVideo } from '../data/documents/match';
+import type { CheckedMatchEvent, MatchEventVideo } from '../data/documents/match';
 import { edition } from '../editions/edition';
 import type { Strings } from '../editions/strings';
 import { BookingCard } from '../lineups';
@@ -23,7 +23,7 @@ import { GameEventPlayIcon, Icon, MinuteWithStoppageTime } from './GameEventPart
 import { getRowStyles, getTimelineLook, type TimelineLook } from './timelineLook';
 
 export interface GameEventProps {
-  event: Partial<MatchEvent>;
+  event: Partial<CheckedMatchEvent>;
   isPlayable: boolean;
   isPlaying: boolean;
   onPress: (video: MatchEventVideo | undefined) => void;
@@ -31,7 +31,7 @@ export interface GameEventProps {
 }
 
 /** The event with the list's two flags, as the rows read it. */
-type RowEvent = Partial<MatchEvent> & { isPlayable: boolean; isPlaying: boolean };
+type RowEvent = Partial<CheckedMatchEvent> & { isPlayable: boolean; isPlaying: boolean };
 
 type RowStyles = ReturnType<typeof getRowStyles>;
 

@@ -1,5 +1,6 @@
 // A match as the backend writes it: its states, periods, events and clips, the list entry, the
 // whole document and the club's match card. The app only reads matches.
+import type { Checked } from './checks';
 import type { LineupPropType } from './lineup';
 
 export const MATCH_STATUS = {
@@ -293,8 +294,15 @@ export type MatchCardDocument = {
 };
 
 /**
- * A match as screens get it: a list entry, the match document, or the document laid over the
- * listed match; a screen opened from a link may know no more than the id. Any field can be
- * missing, so readers keep their defaults.
+ * A match as screens take it, which is what the check (`matchSchema`) hands on: a list entry,
+ * the match document, or the document laid over the listed match; a screen opened from a link
+ * may know no more than the id. Any field can be missing, at any depth, so readers keep their
+ * defaults.
  */
-export type MatchPropType = Partial<MatchDocument>;
+export type MatchPropType = Checked<MatchDocument>;
+
+/** One of a checked match's events. */
+export type CheckedMatchEvent = Checked<MatchEvent>;
+
+/** One of a checked match's form entries. */
+export type CheckedTeamFormEntry = Checked<TeamFormEntry>;
