@@ -178,7 +178,7 @@ export type MatchInfo = {
   timestamp?: string | number;
 };
 
-/** Per-team counts; a missing count reads as 0. */
+/** Per-team counts; a missing count reads as 0 (the check fills it in). */
 export type MatchStatsCounts = {
   homeCorners?: number;
   homeFreeKicks?: number;
@@ -299,7 +299,27 @@ export type MatchCardDocument = {
  * may know no more than the id. Any field can be missing, at any depth, so readers keep their
  * defaults.
  */
-export type MatchPropType = Checked<MatchDocument>;
+export type MatchPropType = Omit<Checked<MatchDocument>, 'stats'> & { stats?: CheckedMatchStats };
+
+/** The club's match card as the check gives it: a card without its match is no card. */
+export type CheckedMatchCard = { match: MatchPropType };
+
+/** A match's counts as the check gives them: every count there, 0 where the document has none. */
+export type CheckedMatchStats = Required<MatchStatsCounts>;
+
+/** The counts of a match without any. */
+export const NO_MATCH_COUNTS: CheckedMatchStats = Object.freeze({
+  homeCorners: 0,
+  homeFreeKicks: 0,
+  homeYellowCards: 0,
+  homeRedCards: 0,
+  homeSubstitutions: 0,
+  visitingCorners: 0,
+  visitingFreeKicks: 0,
+  visitingYellowCards: 0,
+  visitingRedCards: 0,
+  visitingSubstitutions: 0,
+});
 
 /** One of a checked match's events. */
 export type CheckedMatchEvent = Checked<MatchEvent>;
