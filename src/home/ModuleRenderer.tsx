@@ -1,12 +1,11 @@
 // A scene's modules as one vertical list of cards, each drawn by the card of its type
-// (moduleCards/moduleCards.ts). The list draws its cards as they come into view.
+// (moduleCards.tsx). The list draws its cards as they come into view.
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { promoAt } from './promos/promoRules';
 import type { ModuleConfigurations, ModuleEntry, SceneData } from './createModuleConfig';
-import type { ModuleCardContext } from './moduleCards/moduleCard';
-import { moduleCardOf } from './moduleCards/moduleCards';
+import { moduleCardOf, type ModuleCardContext } from './moduleCards';
 import { MODULES } from './modules';
 import { useModuleConfig } from './useModuleConfig';
 import { logger } from '../lib/logger';
@@ -23,7 +22,7 @@ const BETTING_TYPES: readonly string[] = [
 
 /** Types without a card: the betting games, the club streams and any unknown text. */
 export function isCardlessType(type: unknown): boolean {
-  return moduleCardOf(type) === null;
+  return !moduleCardOf(type);
 }
 
 export interface RegionFlags {
