@@ -4,6 +4,7 @@
 import React from 'react';
 
 import { AppInfo } from '../account';
+import { UnibetWebView } from '../components/unibet/UnibetWebView';
 import { LeaderTableCard } from '../leaders';
 import { MatchListCardCurrent } from '../matches';
 import { navigateTo } from '../navigation/navigation';
@@ -25,7 +26,6 @@ import { promoAt } from './promos/promoRules';
 import { VideoPromoCard } from './promos/VideoPromoCard';
 import { SideScrollingTeams } from './SideScrollingTeams';
 import { TeamLinksGrid } from './TeamLinksGrid';
-import { UnibetWebView } from './unibet/UnibetWebView';
 import { WifiCard } from './WifiCard';
 
 /** What every card reads besides its own entry. */

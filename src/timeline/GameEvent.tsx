@@ -4,10 +4,9 @@ import React from 'react';
 
 import { PressableOpacity } from '../components/PressableOpacity';
 import type { MatchEvent, MatchEventVideo } from '../data/documents/match';
-import { edition } from '../editions/edition';
 import { logger } from '../lib/logger';
 import { useTheme } from '../theme/useTheme';
-import { useAppResources } from '../data/AppResourcesContext';
+import { useStrings } from '../data/AppResourcesContext';
 import { eventRowOf } from './rows/eventRows';
 import type { RowContext } from './rows/rowContext';
 import { getRowStyles, getTimelineLook } from './timelineLook';
@@ -40,7 +39,7 @@ export function SpecificComponent(ctx: RowContext) {
 
 function GameEventInner({ event, isPlayable, isPlaying, onPress }: GameEventProps) {
   const { baseStyle } = useTheme();
-  const strings = useAppResources().strings ?? edition.strings;
+  const strings = useStrings();
   const ctx: RowContext = {
     event: { ...event, isPlayable, isPlaying },
     strings,

@@ -77,7 +77,7 @@ export function GoalLines({
     event.byHomeTeam !== null && event.homeTeamScore !== null && event.visitingTeamScore !== null;
   const useScore =
     scoreLine &&
-    !!edition.config?.scenes?.matchDetails?.timeLineUseGoalTeamScoreData &&
+    !!edition.config.scenes?.matchDetails?.timeLineUseGoalTeamScoreData &&
     nonEmpty(event.playerName) &&
     scoresKnown;
   const assists = Array.isArray(event.assistingPlayers)
