@@ -81,7 +81,13 @@ module.exports = defineConfig([
     ],
   },
   {
-    settings: { 'import/core-modules': ['@pitchwire/build-settings', '@pitchwire/cloud-adapter'] },
+    settings: {
+      'import/core-modules': [
+        '@pitchwire/build-settings',
+        '@pitchwire/cloud-adapter',
+        '@pitchwire/push-transport',
+      ],
+    },
   },
   {
     files: ['src/**'],
