@@ -132,6 +132,19 @@ it('fails a subscription when the device cannot be registered', async () => {
   expect(messaging.topics).toEqual([]);
 });
 
+it('says push is off when the device has no messaging service to register with', async () => {
+  pushTestDriver.refuseRegistration(true);
+  pushTestDriver.setPermission(AUTHORIZATION_STATUS.DENIED);
+  renderMessaging();
+  await waitFor(() => expect(messaging.initialized).toBe(true));
+  await act(() =>
+    expect(messaging.subscribeToTopics('A')).rejects.toThrow('Could not subscribe to topics'),
+  );
+  expect(messaging.authorizationStatus).toBe(0);
+  expect(toast.toast.template).toBe('MESSAGE_AND_BUTTON');
+  expect(messaging.token).toBeNull();
+});
+
 describe('foreground messages', () => {
   const goal = (messageId: string, title?: string) => ({
     messageId,
