@@ -2,10 +2,10 @@
 const { withPodfileProperties } = require('expo/config-plugins');
 const { loadBuildSettings } = require('./scripts/buildSettings');
 
-// The messaging SDK's pods build as static frameworks (its CocoaPods form, see below).
-const withStaticFrameworks = (config) =>
+// The messaging SDK comes to iOS as Swift packages, which need the pods as dynamic frameworks.
+const withDynamicFrameworks = (config) =>
   withPodfileProperties(config, (props) => {
-    props.modResults['ios.useFrameworks'] = 'static';
+    props.modResults['ios.useFrameworks'] = 'dynamic';
     return props;
   });
 
@@ -20,9 +20,9 @@ function messagingConfig(messaging) {
     },
     android: { googleServicesFile: messaging.androidServicesFile },
     plugins: [
-      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+      '@react-native-firebase/app',
       '@react-native-firebase/messaging',
-      withStaticFrameworks,
+      withDynamicFrameworks,
     ],
   };
 }
