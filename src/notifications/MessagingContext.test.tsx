@@ -132,6 +132,29 @@ it('fails a subscription when the device cannot be registered', async () => {
   expect(messaging.topics).toEqual([]);
 });
 
+it('keeps a removal made while the service answers an addition', async () => {
+  pushTestDriver.setPermission(AUTHORIZATION_STATUS.AUTHORIZED);
+  renderMessaging();
+  await waitFor(() => expect(messaging.initialized).toBe(true));
+  await act(() => messaging.subscribeToTopics(['A', 'B']));
+  let answer: () => void = () => {};
+  const subscribe = jest
+    .spyOn(push, 'subscribeToTopic')
+    .mockImplementationOnce(() => new Promise<void>((resolve) => (answer = resolve)));
+  let adding: Promise<void> = Promise.resolve();
+  act(() => {
+    adding = messaging.subscribeToTopics('C');
+  });
+  await waitFor(() => expect(subscribe).toHaveBeenCalledWith('WORKAROUND'));
+  await act(() => messaging.unsubscribeFromTopics('B'));
+  await act(async () => {
+    answer();
+    await adding;
+  });
+  expect(messaging.topics).toEqual(['A', 'C']);
+  subscribe.mockRestore();
+});
+
 it('says push is off when the device has no messaging service to register with', async () => {
   pushTestDriver.refuseRegistration(true);
   pushTestDriver.setPermission(AUTHORIZATION_STATUS.DENIED);

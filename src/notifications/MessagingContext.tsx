@@ -183,7 +183,8 @@ export function MessagingContextProvider({
       const next = appendTopics(appendTopics(topicsRef.current, restored), asTopicList(given));
       topicsRef.current = next;
       await push.subscribeToTopic(WORKAROUND_TOPIC);
-      publish(next);
+      // The list as it stands now: a removal made while the service answered stays removed.
+      publish(topicsRef.current);
     },
     [publish, showSettingsToast, takeStatus, takeToken],
   );
