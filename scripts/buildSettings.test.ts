@@ -192,6 +192,7 @@ describe('validateBuildSettings', () => {
       (s: any) => (s.buildConfig.codePushStagingDeploymentKeyIos = 'B'.repeat(38)),
       /buildConfig\.codePushStagingDeploymentKeyIos does not have the form/,
     ],
+    ['no messaging settings', (s: any) => delete s.messaging, /messaging is needed/],
     [
       'a lower-case developer team id',
       (s: any) => (s.buildConfig.appstoreDevTeamId = 'abcde12345'),
@@ -228,6 +229,8 @@ describe('toRuntimeSettings', () => {
       prod.full.buildConfig.codePushStagingDeploymentKeyIos,
       prod.full.buildConfig.packageName,
       prod.full.buildConfig.appstoreDevTeamId,
+      prod.full.messaging.androidServicesFile,
+      prod.full.messaging.iosServicesFile,
     ]) {
       expect(text).not.toContain(secret);
     }

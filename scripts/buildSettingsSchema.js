@@ -75,6 +75,9 @@ const schema = object({
   commitHash: text().regex(/^[0-9a-f]{8}$/, { error: 'must be 8 lower-case hex digits' }),
   firebase: object({ ios: cloudAppOptions, android: cloudAppOptions }),
   appsFlyer: object({ devKey: text() }),
+  // The messaging project's native settings files of the phone apps (paths on the build
+  // machine, given by its environment, never committed). Demo builds have none.
+  messaging: object({ androidServicesFile: text(), iosServicesFile: text() }).optional(),
   buildConfig: object({
     appName: text(),
     appShortName: text().regex(/^[A-Z0-9]+$/, { error: 'must be upper-case letters and digits' }),
@@ -149,6 +152,7 @@ function validateBuildSettings(s, file, fail) {
   if (s.environment === 'production') {
     if (s.testHooks) fail(`${file}: testHooks must be off in a production build`);
     if (s.cloud !== 'firebase') fail(`${file}: cloud must be "firebase" in a production build`);
+    if (!s.messaging) fail(`${file}: messaging is needed in a production build (push)`);
     for (const [key, form] of KEY_FORMS) {
       if (!form.test(String(at(s, key)))) fail(`${file}: ${key} does not have the form of the key`);
     }
@@ -175,7 +179,9 @@ function toRuntimeSettings(s) {
   const buildConfig = {};
   for (const k of RUNTIME_IDENTITY)
     if (s.buildConfig[k] !== undefined) buildConfig[k] = s.buildConfig[k];
-  return { ...s, buildConfig };
+  // The messaging files are read at packaging time only.
+  const { messaging: _files, ...rest } = s;
+  return { ...rest, buildConfig };
 }
 
 module.exports = { validateBuildSettings, toRuntimeSettings, LEAGUES, CLUB_LEAGUES };

@@ -132,6 +132,42 @@ it('fails a subscription when the device cannot be registered', async () => {
   expect(messaging.topics).toEqual([]);
 });
 
+it('keeps a removal made while the service answers an addition', async () => {
+  pushTestDriver.setPermission(AUTHORIZATION_STATUS.AUTHORIZED);
+  renderMessaging();
+  await waitFor(() => expect(messaging.initialized).toBe(true));
+  await act(() => messaging.subscribeToTopics(['A', 'B']));
+  let answer: () => void = () => {};
+  const subscribe = jest
+    .spyOn(push, 'subscribeToTopic')
+    .mockImplementationOnce(() => new Promise<void>((resolve) => (answer = resolve)));
+  let adding: Promise<void> = Promise.resolve();
+  act(() => {
+    adding = messaging.subscribeToTopics('C');
+  });
+  await waitFor(() => expect(subscribe).toHaveBeenCalledWith('WORKAROUND'));
+  await act(() => messaging.unsubscribeFromTopics('B'));
+  await act(async () => {
+    answer();
+    await adding;
+  });
+  expect(messaging.topics).toEqual(['A', 'C']);
+  subscribe.mockRestore();
+});
+
+it('says push is off when the device has no messaging service to register with', async () => {
+  pushTestDriver.refuseRegistration(true);
+  pushTestDriver.setPermission(AUTHORIZATION_STATUS.DENIED);
+  renderMessaging();
+  await waitFor(() => expect(messaging.initialized).toBe(true));
+  await act(() =>
+    expect(messaging.subscribeToTopics('A')).rejects.toThrow('Could not subscribe to topics'),
+  );
+  expect(messaging.authorizationStatus).toBe(0);
+  expect(toast.toast.template).toBe('MESSAGE_AND_BUTTON');
+  expect(messaging.token).toBeNull();
+});
+
 describe('foreground messages', () => {
   const goal = (messageId: string, title?: string) => ({
     messageId,
