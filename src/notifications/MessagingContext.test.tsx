@@ -131,6 +131,31 @@ it('fails a subscription when the device cannot be registered', async () => {
   expect(messaging.topics).toEqual([]);
 });
 
+it('keeps a removal made while a subscription was still on its way', async () => {
+  pushTestDriver.setPermission(AUTHORIZATION_STATUS.AUTHORIZED);
+  renderMessaging();
+  await waitFor(() => expect(messaging.initialized).toBe(true));
+  await act(() => messaging.subscribeToTopics(['A', 'B']));
+  // The next subscription waits on the messaging service; meanwhile "A" is switched off.
+  let release!: () => void;
+  const subscribe = jest
+    .spyOn(push, 'subscribeToTopic')
+    .mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
+  let adding!: Promise<void>;
+  act(() => {
+    adding = messaging.subscribeToTopics('C');
+  });
+  await waitFor(() => expect(subscribe).toHaveBeenCalledWith('WORKAROUND'));
+  await act(() => messaging.unsubscribeFromTopics('A'));
+  expect(messaging.topics).toEqual(['B']);
+  await act(async () => {
+    release();
+    await adding;
+  });
+  expect(messaging.topics).toEqual(['B', 'C']);
+  subscribe.mockRestore();
+});
+
 describe('foreground messages', () => {
   const goal = (messageId: string, title?: string) => ({
     messageId,
