@@ -228,91 +228,86 @@ test('a pushed video from a foreign host plays nothing', async () => {
 });
 
 test('the video tab switches channel and category and plays a video after the sign-in', async () => {
-  await withApp(
-    'demo-club',
-    async (page, backend) => {
-      await openApp(page, `${backend.url}/home/startTeam`);
-      await page.getByTestId('bottom-bar').getByRole('tab', { name: 'PLAY' }).click();
-      await waitForRoute(page, 'kickreel');
-      const channel = page.getByTestId('kickreel-channel-button');
-      const category = page.getByTestId('kickreel-category-button');
-      await category.waitFor();
-      assert.equal(await channel.innerText(), 'ALLA');
-      assert.equal(await category.innerText(), 'ALLA');
-      assert.equal(await page.getByTestId('top-bar-title').innerText(), 'SKOGSVIK PLAY');
-      await page.locator('[data-testid^="kickreel-video-"]').first().waitFor();
-      await page.waitForTimeout(400);
-      await screenshot(page, 'video-tab');
+  await withApp('demo-club', async (page, backend) => {
+    await openApp(page, `${backend.url}/home/startTeam`);
+    // The demo club's remote configuration has the video service on, so its bar offers it.
+    await page.getByTestId('bottom-bar').getByRole('tab', { name: 'PLAY' }).click();
+    await waitForRoute(page, 'kickreel');
+    const channel = page.getByTestId('kickreel-channel-button');
+    const category = page.getByTestId('kickreel-category-button');
+    await category.waitFor();
+    assert.equal(await channel.innerText(), 'ALLA');
+    assert.equal(await category.innerText(), 'ALLA');
+    assert.equal(await page.getByTestId('top-bar-title').innerText(), 'SKOGSVIK PLAY');
+    await page.locator('[data-testid^="kickreel-video-"]').first().waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'video-tab');
 
-      // Another channel, then a category it has videos in.
-      await channel.click();
-      const panel = page.getByTestId('kickreel-channel-panel');
-      await panel.waitFor();
-      assert.deepEqual(await panel.getByRole('menuitem').allInnerTexts(), [
-        'ALLA',
-        'VUZIVEZEV',
-        'ARKIVET',
-      ]);
-      await page.waitForTimeout(300);
-      await screenshot(page, 'video-channels');
-      await page.getByTestId('kickreel-channel-item-VUZIVEZEV').click();
-      await panel.waitFor({ state: 'detached' });
-      assert.equal(await channel.innerText(), 'VUZIVEZEV');
-      await category.click();
-      await page.getByTestId('kickreel-category-item-interview').click();
-      assert.equal(await category.innerText(), 'INTERVJUER');
-      const cards = page.locator('[data-testid^="kickreel-video-"]');
-      await page.waitForFunction(
-        () => {
-          const shown = [...document.querySelectorAll('[data-testid^="kickreel-video-"]')];
-          return shown.length > 0 && shown.every((card) => card.textContent?.includes('Intervju'));
-        },
-        null,
-        { timeout: 5000 },
-      );
-      assert.ok((await cards.count()) > 0);
+    // Another channel, then a category it has videos in.
+    await channel.click();
+    const panel = page.getByTestId('kickreel-channel-panel');
+    await panel.waitFor();
+    assert.deepEqual(await panel.getByRole('menuitem').allInnerTexts(), [
+      'ALLA',
+      'VUZIVEZEV',
+      'ARKIVET',
+    ]);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'video-channels');
+    await page.getByTestId('kickreel-channel-item-VUZIVEZEV').click();
+    await panel.waitFor({ state: 'detached' });
+    assert.equal(await channel.innerText(), 'VUZIVEZEV');
+    await category.click();
+    await page.getByTestId('kickreel-category-item-interview').click();
+    assert.equal(await category.innerText(), 'INTERVJUER');
+    const cards = page.locator('[data-testid^="kickreel-video-"]');
+    await page.waitForFunction(
+      () => {
+        const shown = [...document.querySelectorAll('[data-testid^="kickreel-video-"]')];
+        return shown.length > 0 && shown.every((card) => card.textContent?.includes('Intervju'));
+      },
+      null,
+      { timeout: 5000 },
+    );
+    assert.ok((await cards.count()) > 0);
 
-      // A signed-out fan is asked to sign in first; the video plays once that is done.
-      await cards.first().click();
-      await page.getByTestId('login-chooser').waitFor();
-      assert.equal(await page.getByTestId('kickreel-player').count(), 0);
-      await logIn(page);
-      await page.getByTestId('login-chooser').waitFor({ state: 'detached' });
-      await page.getByTestId('kickreel-player').waitFor();
-      const video = await frameOf(page, 'web-video-player-page-frame');
-      await video.waitForFunction(() => document.body.dataset.state === 'playing');
-      const frames = Number(await video.evaluate(() => document.body.dataset.frames));
-      await page.waitForTimeout(800);
-      assert.ok(Number(await video.evaluate(() => document.body.dataset.frames)) > frames);
-      assert.match(video.url(), /\/play\/VUZIVEZEV\/vuzivezev-\d+$/);
-      await screenshot(page, 'video-playing');
+    // A signed-out fan is asked to sign in first; the video plays once that is done.
+    await cards.first().click();
+    await page.getByTestId('login-chooser').waitFor();
+    assert.equal(await page.getByTestId('kickreel-player').count(), 0);
+    await logIn(page);
+    await page.getByTestId('login-chooser').waitFor({ state: 'detached' });
+    await page.getByTestId('kickreel-player').waitFor();
+    const video = await frameOf(page, 'web-video-player-page-frame');
+    await video.waitForFunction(() => document.body.dataset.state === 'playing');
+    const frames = Number(await video.evaluate(() => document.body.dataset.frames));
+    await page.waitForTimeout(800);
+    assert.ok(Number(await video.evaluate(() => document.body.dataset.frames)) > frames);
+    assert.match(video.url(), /\/play\/VUZIVEZEV\/vuzivezev-\d+$/);
+    await screenshot(page, 'video-playing');
 
-      // The page knows the app and the scene, never a token or a person id.
-      const seen = await video.evaluate(() => ({
-        now: JSON.stringify(
-          (window as unknown as { PitchwireIntegration?: object }).PitchwireIntegration ?? null,
-        ),
-        told: JSON.stringify(
-          (window as unknown as { __pageSawFromApp?: unknown[] }).__pageSawFromApp,
-        ),
-      }));
-      assert.match(seen.now, /"sceneName":"MatchDetails"/);
-      const secrets = await storedSecrets(page);
-      assert.ok(secrets.length > 0, 'the sign-in keeps its tokens in the tab');
-      for (const secret of [...secrets, FAN])
-        assert.ok(!`${seen.now}${seen.told}`.includes(secret), 'the page saw sign-in data');
-      for (const key of ['accessToken', 'kavPersonId', 'personId', 'authenticationUserId'])
-        assert.ok(!`${seen.now}${seen.told}`.includes(`"${key}"`), `the page saw ${key}`);
+    // The page knows the app and the scene, never a token or a person id.
+    const seen = await video.evaluate(() => ({
+      now: JSON.stringify(
+        (window as unknown as { PitchwireIntegration?: object }).PitchwireIntegration ?? null,
+      ),
+      told: JSON.stringify(
+        (window as unknown as { __pageSawFromApp?: unknown[] }).__pageSawFromApp,
+      ),
+    }));
+    assert.match(seen.now, /"sceneName":"MatchDetails"/);
+    const secrets = await storedSecrets(page);
+    assert.ok(secrets.length > 0, 'the sign-in keeps its tokens in the tab');
+    for (const secret of [...secrets, FAN])
+      assert.ok(!`${seen.now}${seen.told}`.includes(secret), 'the page saw sign-in data');
+    for (const key of ['accessToken', 'kavPersonId', 'personId', 'authenticationUserId'])
+      assert.ok(!`${seen.now}${seen.told}`.includes(`"${key}"`), `the page saw ${key}`);
 
-      await page.getByTestId('web-video-player-close').click();
-      await page.getByTestId('kickreel-player').waitFor({ state: 'detached' });
-      // Signed in now, the next video plays at once.
-      await cards.nth(1).click();
-      await page.getByTestId('kickreel-player').waitFor();
-      await page.getByTestId('web-video-player-close').click();
-    },
-    // The video service is switched on in the club's remote configuration.
-    (backend) =>
-      backend.control('update', { path: 'app-configs/SKOGSVIK', fields: { enableKickreel: true } }),
-  );
+    await page.getByTestId('web-video-player-close').click();
+    await page.getByTestId('kickreel-player').waitFor({ state: 'detached' });
+    // Signed in now, the next video plays at once.
+    await cards.nth(1).click();
+    await page.getByTestId('kickreel-player').waitFor();
+    await page.getByTestId('web-video-player-close').click();
+  });
 });
