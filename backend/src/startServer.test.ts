@@ -148,7 +148,7 @@ describe('HTTP', () => {
     ['/img/crest.svg', 200, 'image/svg+xml', '<svg/>'],
     ['/img/none.png', 404, 'text/plain', 'Not found'],
     ['/pages/article.html', 200, 'text/html', '<p>article</p>'],
-    ['/partner/fantasy', 200, 'text/html', expect.stringContaining('<h1>Fantasy</h1>')],
+    ['/partner/fantasy', 200, 'text/html', expect.stringContaining('<h1>Mitt fantasylag</h1>')],
     ['/pages/x/%3Cb%3E', 200, 'text/html', expect.stringContaining('<h1>&#60;b&#62;</h1>')],
   ])('serves %s', async (urlPath, status, type, text) => {
     const res = await request(server, 'GET', urlPath);
@@ -170,6 +170,19 @@ describe('HTTP', () => {
 });
 
 describe('start data and test control', () => {
+  it('writes the demo player photos on the address it answers on, and serves them', async () => {
+    const real = await startServer({ port: 0, build: 'demo-futsal', seedDir, simMode: 'step' });
+    try {
+      const photos = real.store.list('players').map((p) => String(p.data.imageHalf200));
+      expect(photos.length).toBeGreaterThan(0);
+      expect(photos.filter((photo) => !photo.startsWith(`${real.url}/img/`))).toEqual([]);
+      const picture = await request(real, 'GET', new URL(photos[0]).pathname);
+      expect([picture.status, picture.type]).toEqual([200, 'image/png']);
+    } finally {
+      await real.close();
+    }
+  });
+
   it('loads common seed files, then the build own file', async () => {
     expect((await control(server, 'get', { path: 'app-configs/A' })).body).toEqual({
       exists: true,

@@ -28,6 +28,11 @@ export interface DemoOptions {
   referenceTime: Date;
   /** Zone of the leagues' calendar days; Europe/Stockholm when absent. */
   timeZone?: string;
+  /**
+   * The origin the backend serves the pictures from ("http://127.0.0.1:8787"); the player
+   * photos are written as full addresses on it. Without one they are plain paths.
+   */
+  pictureHost?: string;
 }
 
 /** Every demo document of a build, by full document path. */

@@ -66,6 +66,7 @@ function clubSlides(build: DemoBuild & { club: NonNullable<DemoBuild['club']> })
   return [
     {
       type: 'StartTeam',
+      position: 1,
       title: `Välkommen till ${club.name}!`,
       image: badge,
       body: 'Matcher, nyheter och biljetter – allt om klubben på ett ställe.',
