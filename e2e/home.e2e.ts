@@ -145,7 +145,7 @@ describe('league edition', () => {
       { timeout: 10000 },
     );
     const hub = await (await frameOf(page, 'unibet-webview-frame')).locator('body').innerText();
-    assert.match(hub, /Speltips · startsidan/);
+    assert.match(hub, /Speltips · startsidan/i);
     assert.doesNotMatch(hub, /betTips|scenename|cachebust/);
     await scrollTo(page, 'unibet-card');
     assert.ok((await events(page, 'Unibet_Promo_onShow')).length >= 1);

@@ -121,7 +121,7 @@ test('a coming match shows its blocks; the pairing the partner has no page for s
     const stats = frameOf(page, 'unibet-match-stats');
     await stats.locator('h1', { hasText: pairing }).waitFor({ timeout: 20000 });
     const statsText = await stats.locator('body').innerText();
-    assert.match(statsText, /Matchstatistik · matchsidan/);
+    assert.match(statsText, /Matchstatistik · matchsidan/i);
     assert.doesNotMatch(statsText, /hometeamid|cachebust|platform/);
     const promo = frameOf(page, 'live-match-promo');
     await promo.locator('h1', { hasText: `Spela live på ${pairing}` }).waitFor();

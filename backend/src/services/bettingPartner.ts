@@ -159,7 +159,8 @@ const oddsCells = (odds: Odds, home: string, away: string) =>
 export const oddsRow = (pairing: string, home: string, away: string) =>
   oddsCells(oddsOf(pairing), home, away);
 
-export const AGE_LINE = '<p class="small">18+ · Spela ansvarsfullt · Demosida, inga riktiga spel.</p>';
+export const AGE_LINE =
+  '<p class="small">18+ · Spela ansvarsfullt · Demosida, inga riktiga spel.</p>';
 
 function matchupPage(home: string, away: string, query: URLSearchParams): string {
   const pairing = `${query.get('hometeamid')}-${query.get('awayteamid')}`;
@@ -170,8 +171,9 @@ function matchupPage(home: string, away: string, query: URLSearchParams): string
   const awayWins = meetings - homeWins - draws;
   const goals = decimal(1.8 + unit(pairing, 6) * 1.6, 1);
   const bothScored = Math.round(unit(pairing, 7) * meetings);
+  const wins = (n: number) => `${n} ${n === 1 ? 'vinst' : 'vinster'}`;
   const facts = [
-    `${meetings} senaste mötena: ${escapeHtml(home)} ${homeWins} vinster, ${draws} oavgjorda, ${escapeHtml(away)} ${awayWins} vinster.`,
+    `${meetings} senaste mötena: ${escapeHtml(home)} ${wins(homeWins)}, ${draws} ${draws === 1 ? 'oavgjord' : 'oavgjorda'}, ${escapeHtml(away)} ${wins(awayWins)}.`,
     `${goals} mål per match i mötena.`,
     `Båda lagen gjorde mål i ${bothScored} av ${meetings}.`,
   ];
