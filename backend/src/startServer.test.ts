@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import WebSocket from 'ws';
 
-import { startServer, type RunningServer } from './startServer';
+import { startServer, type DemoModule, type RunningServer } from './startServer';
 import { connectLive } from './testing/liveTestClient';
 import { createTestDemo } from './testing/testDemo';
 
@@ -234,6 +234,36 @@ describe('start data and test control', () => {
       ['stop'],
       ['start', 'step'],
     ]);
+  });
+
+  it('lays the demo out again around its time once a season is played out', async () => {
+    const made: number[] = [];
+    let seasonPlayed = () => {};
+    const { demo: base } = createTestDemo();
+    const demo: DemoModule = {
+      ...base,
+      generateDemoData: (o) => {
+        made.push(o.referenceTime.getTime());
+        return new Map([['teams/X', { made: made.length }]]);
+      },
+      startSimulator: (store, o) => {
+        seasonPlayed = o.onSeasonPlayed ?? seasonPlayed;
+        return base.startSimulator(store, o);
+      },
+    };
+    const referenceTime = new Date('2025-06-14T12:07:00+02:00');
+    const renewed = await startServer({ port: 0, seedDir, demo, referenceTime, testControl: true });
+    try {
+      await control(renewed, 'put', { path: 'user/u1', data: { pinnedTicket: 3 } });
+      seasonPlayed();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(made).toHaveLength(2);
+      expect(made[1]).toBeGreaterThanOrEqual(referenceTime.getTime());
+      expect(renewed.store.get('teams/X')).toEqual({ made: 2 });
+      expect(renewed.store.get('user/u1')).toEqual({ pinnedTicket: 3 });
+    } finally {
+      await renewed.close();
+    }
   });
 
   it.each([

@@ -160,9 +160,14 @@ async function setUpServer(
   const filesDir = options.filesDir ?? path.join(BACKEND_DIR, 'static');
 
   const demoModule: DemoModule = options.demo ?? (demo as DemoModule);
-  const startData = loadSeedDocuments(options.seedDir ?? path.join(BACKEND_DIR, 'seed'), build);
-  for (const [docPath, data] of demoModule.generateDemoData(demoOptions))
-    startData.set(docPath, data);
+  const makeStartData = (referenceTime: Date) => {
+    const data = loadSeedDocuments(options.seedDir ?? path.join(BACKEND_DIR, 'seed'), build);
+    for (const [docPath, doc] of demoModule.generateDemoData({ ...demoOptions, referenceTime }))
+      data.set(docPath, doc);
+    return data;
+  };
+  let startData = makeStartData(demoOptions.referenceTime);
+  const startedAt = Date.now();
   const demoFiles = demoFilesOf(demoModule, demoOptions);
 
   const database = options.dataDir ? openBackendDatabase(options.dataDir) : openMemoryDatabase();
@@ -177,12 +182,29 @@ async function setUpServer(
   const live = new LiveServer(store, signer);
   if (options.liveDown) live.setAccepting(false);
 
-  const simOptions = {
+  let simOptions = {
     ...demoOptions,
     mode: options.simMode ?? 'clock',
     msPerMinute: options.simMinuteMs ?? 3000,
+    onSeasonPlayed: () => setImmediate(startAfresh),
   };
   let simulator = demoModule.startSimulator(store, simOptions);
+
+  // A league whose season is played out (after hours of brought-forward fixtures) gets a season
+  // laid out anew around the demo's time, as at a start; what clients wrote stays.
+  let closed = false;
+  function startAfresh() {
+    if (closed) return;
+    const referenceTime = new Date(demoOptions.referenceTime.getTime() + Date.now() - startedAt);
+    logger.info(
+      `DEMO: a season is played out; laid out again around ${referenceTime.toISOString()}`,
+    );
+    simulator.stop();
+    startData = makeStartData(referenceTime);
+    simOptions = { ...simOptions, referenceTime };
+    store.replaceAll(new Map([...startData, ...database.documents.all()]));
+    simulator = demoModule.startSimulator(store, simOptions);
+  }
 
   const control: ControlContext = {
     store,
@@ -318,6 +340,7 @@ async function setUpServer(
     database,
     close: () =>
       new Promise<void>((resolve) => {
+        closed = true;
         simulator.stop();
         push.close();
         live.close();

@@ -53,7 +53,14 @@ export interface Simulator {
 
 export function startSimulator(
   store: DocumentStore,
-  options: DemoOptions & { mode: 'clock' | 'step'; msPerMinute: number },
+  options: DemoOptions & {
+    mode: 'clock' | 'step';
+    msPerMinute: number;
+    /** A match of every league in play at all times (clock mode's default). */
+    keepLive?: boolean;
+    /** When a league has no fixture left to kick off. */
+    onSeasonPlayed?: () => void;
+  },
 ): Simulator {
   return createSimulator(store, options);
 }
