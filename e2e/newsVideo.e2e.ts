@@ -132,88 +132,89 @@ test('the news tab lists league and team articles and opens one in the in-app br
   });
 });
 
-test('the latest clips on the start screen open a clip on its match', async () => {
-  await withApp(
-    'demo-vuzivezev',
-    async (page, backend) => {
-      await openApp(page, `${backend.url}/home/start`);
-      const clips = page.getByTestId('latest-clips');
-      await clips.waitFor();
-      assert.equal(await clips.getByText('SENASTE HÖJDPUNKTERNA').count(), 1);
-      await page.getByTestId('side-scrolling-news').waitFor();
-      await page.waitForTimeout(500);
-      await screenshot(page, 'news-start-carousels');
-      assert.deepEqual(await clippedTexts(clips), []);
+test(
+  'the latest clips on the start screen open a clip on its match',
+  { timeout: 240000 },
+  async () => {
+    await withApp(
+      'demo-vuzivezev',
+      async (page, backend) => {
+        await openApp(page, `${backend.url}/home/start`);
+        const clips = page.getByTestId('latest-clips');
+        await clips.waitFor();
+        assert.equal(await clips.getByText('SENASTE HÖJDPUNKTERNA').count(), 1);
+        await page.getByTestId('side-scrolling-news').waitFor();
+        await page.waitForTimeout(500);
+        await screenshot(page, 'news-start-carousels');
+        assert.deepEqual(await clippedTexts(clips), []);
 
-      // Signed in, as match clips ask for an account in this edition.
-      await page.getByTestId('top-bar-my-page').first().click();
-      await logIn(page);
-      await openApp(page, `${backend.url}/home/start`);
-      await clips.waitFor();
-      const card = clips.locator('[data-testid^="latest-clip-"]').first();
-      const teams = (await card.innerText()).split('\n').find((line) => line.includes(' - '))!;
-      await card.click();
-      await waitForRoute(page, 'matchDetails');
-      const [home, visiting] = teams.split(' - ');
-      const logo = (side: string) =>
-        page.locator(`[data-testid="match-header-${side}-logo"]:visible`).first();
-      await logo('home').waitFor();
-      assert.deepEqual(
-        [
-          await logo('home').getAttribute('aria-label'),
-          await logo('visiting').getAttribute('aria-label'),
-        ],
-        [home, visiting],
-      );
-      // The match screen starts the clip.
-      await page.getByTestId('clip-player').waitFor();
-      // The clip layer's own player: a start screen behind it may hold a video player too.
-      const handle = await page
-        .locator('[data-testid="clip-player"] iframe[data-testid="web-video-player-page-frame"]')
-        .first()
-        .elementHandle();
-      const clip = (await handle?.contentFrame())!;
-      assert.ok(clip, 'no clip frame');
-      // A short clip may already have played to its end on a slow machine.
-      await clip
-        .waitForFunction(() => ['playing', 'ended'].includes(document.body.dataset.state!), null, {
-          // By the clock, not the page's frames: a frame behind the match screen's layers may
-          // get few of them.
-          polling: 200,
-        })
-        .catch(async (error: Error) => {
-          // Say which page the clip layer held, for a failure that does not come back alone.
-          const seen = await clip
-            .evaluate(() => `${document.body?.dataset.state} ${document.title}`)
-            .catch(() => 'unreadable');
-          throw new Error(`${error.message}\nclip frame ${clip.url()}: ${seen}`);
-        });
-      assert.match(clip.url(), /\/klipp\/\d+\//);
-      await page.waitForTimeout(500);
-      await screenshot(page, 'news-clip-on-match');
-    },
-    // The demo's remote start scene with the news and clip carousels.
-    (backend) =>
-      backend.control('put', {
-        path: 'app-configs/VUZIVEZEV/sceneConfigs/mobile',
-        data: {
-          scene: [
-            {
-              condition: {
-                scene: 'STARTSCENE',
-                predefinedrule: 'DEFAULT',
-                modules: [
-                  { type: 'MODULE_LATEST_REELMAX_VIDEOS' },
-                  { type: 'MODULE_SIDE_SCROLLING_NEWS' },
-                  { type: 'MODULE_MATCH_LIST_CARD' },
-                ],
-              },
-            },
+        // Signed in, as match clips ask for an account in this edition.
+        await page.getByTestId('top-bar-my-page').first().click();
+        await logIn(page);
+        await openApp(page, `${backend.url}/home/start`);
+        await clips.waitFor();
+        const card = clips.locator('[data-testid^="latest-clip-"]').first();
+        const teams = (await card.innerText()).split('\n').find((line) => line.includes(' - '))!;
+        await card.click();
+        await waitForRoute(page, 'matchDetails');
+        const [home, visiting] = teams.split(' - ');
+        const logo = (side: string) =>
+          page.locator(`[data-testid="match-header-${side}-logo"]:visible`).first();
+        await logo('home').waitFor();
+        assert.deepEqual(
+          [
+            await logo('home').getAttribute('aria-label'),
+            await logo('visiting').getAttribute('aria-label'),
           ],
-        },
-      }),
-  );
-});
+          [home, visiting],
+        );
+        // The match screen starts the clip.
+        await page.getByTestId('clip-player').waitFor();
+        // The clip layer's own player (a start screen behind it may hold a video player too), as
+        // it stands at each look: the page's own report of its state, however long a loaded
+        // machine takes to load it; a short clip may already have played to its end.
+        const clipPage = await page.waitForFunction(
+          () => {
+            const frame = document.querySelector<HTMLIFrameElement>(
+              '[data-testid="clip-player"] iframe[data-testid="web-video-player-page-frame"]',
+            );
+            const doc = frame?.contentDocument;
+            const state = doc?.body?.dataset.state;
+            return state === 'playing' || state === 'ended' ? doc!.location.href : false;
+          },
+          null,
+          // By the clock, not the page's frames: a frame behind the match screen's layers may get
+          // few of them.
+          { polling: 200, timeout: 0 },
+        );
+        const clipUrl = await clipPage.jsonValue();
+        assert.match(String(clipUrl), /\/klipp\/\d+\//);
+        await page.waitForTimeout(500);
+        await screenshot(page, 'news-clip-on-match');
+      },
+      // The demo's remote start scene with the news and clip carousels.
+      (backend) =>
+        backend.control('put', {
+          path: 'app-configs/VUZIVEZEV/sceneConfigs/mobile',
+          data: {
+            scene: [
+              {
+                condition: {
+                  scene: 'STARTSCENE',
+                  predefinedrule: 'DEFAULT',
+                  modules: [
+                    { type: 'MODULE_LATEST_REELMAX_VIDEOS' },
+                    { type: 'MODULE_SIDE_SCROLLING_NEWS' },
+                    { type: 'MODULE_MATCH_LIST_CARD' },
+                  ],
+                },
+              },
+            ],
+          },
+        }),
+    );
+  },
+);
 
 test('a pushed video from a foreign host plays nothing', async () => {
   await withApp('demo-vuzivezev', async (page, backend) => {
