@@ -132,26 +132,31 @@ it('fails a subscription when the device cannot be registered', async () => {
   expect(messaging.topics).toEqual([]);
 });
 
-it('keeps a removal made while the service answers an addition', async () => {
+it.each([
+  ['an addition the service is still answering', 'B', ['A', 'C']],
+  ['a subscription still on its way', 'A', ['B', 'C']],
+])('keeps a removal made while %s', async (_name, removed, expected) => {
   pushTestDriver.setPermission(AUTHORIZATION_STATUS.AUTHORIZED);
   renderMessaging();
   await waitFor(() => expect(messaging.initialized).toBe(true));
   await act(() => messaging.subscribeToTopics(['A', 'B']));
-  let answer: () => void = () => {};
+  // The next subscription waits on the messaging service; meanwhile one topic is switched off.
+  let release!: () => void;
   const subscribe = jest
     .spyOn(push, 'subscribeToTopic')
-    .mockImplementationOnce(() => new Promise<void>((resolve) => (answer = resolve)));
-  let adding: Promise<void> = Promise.resolve();
+    .mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
+  let adding!: Promise<void>;
   act(() => {
     adding = messaging.subscribeToTopics('C');
   });
   await waitFor(() => expect(subscribe).toHaveBeenCalledWith('WORKAROUND'));
-  await act(() => messaging.unsubscribeFromTopics('B'));
+  await act(() => messaging.unsubscribeFromTopics(removed));
+  expect(messaging.topics).toEqual(['A', 'B'].filter((t) => t !== removed));
   await act(async () => {
-    answer();
+    release();
     await adding;
   });
-  expect(messaging.topics).toEqual(['A', 'C']);
+  expect(messaging.topics).toEqual(expected);
   subscribe.mockRestore();
 });
 

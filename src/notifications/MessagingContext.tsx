@@ -22,6 +22,7 @@ import { storage } from '../lib/functions/storage';
 import { logger } from '../lib/logger';
 import type { PushMessage } from '../lib/pushMessages';
 import { openNotificationSettings, push } from '../platform/push';
+import { registerTestHook } from '../platform/testHook';
 import { TEMPLATES, useToastOperations, type ToastOptions } from './ToastContext';
 import { useWifiContext } from './WifiContext';
 import { foregroundToast, type OpenPushMessage } from './foregroundMessages';
@@ -179,13 +180,12 @@ export function MessagingContextProvider({
           return;
         }
       }
+      await push.subscribeToTopic(WORKAROUND_TOPIC);
       const restored = heldBack.current;
       heldBack.current = [];
-      const next = appendTopics(appendTopics(topicsRef.current, restored), asTopicList(given));
-      topicsRef.current = next;
-      await push.subscribeToTopic(WORKAROUND_TOPIC);
-      // The list as it stands now: a removal made while the service answered stays removed.
-      publish(topicsRef.current);
+      // Appended to the list as it stands now: a change made while the step waited (leaving an
+      // arena, a switch turned off) stays made.
+      publish(appendTopics(appendTopics(topicsRef.current, restored), asTopicList(given)));
     },
     [publish, showSettingsToast, takeStatus, takeToken],
   );
@@ -293,6 +293,15 @@ export function MessagingContextProvider({
         running.current = null;
       });
   }, [publications, token, initialized, appShortName, authorizationStatus]);
+
+  // Browser tests wait for a reconciliation's end instead of for a time.
+  useEffect(() => {
+    registerTestHook('messaging', () => ({
+      topics: [...topicsRef.current],
+      reconciled: previous.current ? [...previous.current] : null,
+      reconciling: running.current !== null,
+    }));
+  }, []);
 
   // The arena's channels while on its Wi-Fi; leaving drops those that do not stay.
   useEffect(() => {
