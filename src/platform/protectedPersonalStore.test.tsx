@@ -2,8 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { getPersonalStore } from './personalStore';
-import { PERSONAL_DATA_KEY, PERSONAL_KEY_KEY } from './personalStore.native';
+// Jest draws the phone's modules here, so this is the store of personalStore.native.ts.
+import { getPersonalStore, PERSONAL_DATA_KEY, PERSONAL_KEY_KEY } from './personalStore.native';
 
 const TEXT = JSON.stringify({
   owner: 'k1',
