@@ -7,6 +7,7 @@ import { renderWithData } from '../data/testing/renderWithData';
 import { edition } from '../editions/edition';
 import { Auth } from './Auth';
 import { STORAGE_KEY_TOKEN_DATA } from './tokenStorage';
+import { UserContextProvider, useUser, type UserContextValue } from './UserContext';
 
 // A stored sign-in is taken only whole: tokens, custom token, person, a readable expiry.
 const STORED_SIGN_IN = {
@@ -15,7 +16,6 @@ const STORED_SIGN_IN = {
   firebaseCustomToken: 'ct',
   kavPersonId: 'p1',
 };
-import { UserContextProvider, useUser, type UserContextValue } from './UserContext';
 
 jest.mock('../editions/edition', () => ({ edition: { config: {}, strings: {}, style: {} } }));
 
