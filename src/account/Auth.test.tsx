@@ -24,7 +24,7 @@ const STORED_SIGN_IN = {
 
 jest.mock('../editions/edition', () => {
   const { edition } = jest.requireActual('../editions/edition');
-  return { edition: { config: {}, strings: {}, style: edition.style } };
+  return { edition: { config: {}, strings: edition.strings, style: edition.style } };
 });
 
 function dataService() {

@@ -14,7 +14,7 @@ import { MatchListCardCurrentClub } from './MatchListCardCurrentClub';
 import { CARDLESS_MODULES, MODULES, PROMO_VARIANT } from './modules';
 import { SideScrollingTeams } from './SideScrollingTeams';
 import { TeamLinksGrid } from './TeamLinksGrid';
-import { UnibetWebView } from './unibet/UnibetWebView';
+import { UnibetWebView } from '../components/unibet/UnibetWebView';
 import { useModuleConfig } from './useModuleConfig';
 import { WifiCard } from './WifiCard';
 import { AppInfo } from '../account';

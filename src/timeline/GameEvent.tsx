@@ -17,7 +17,7 @@ import type { Strings } from '../editions/strings';
 import { BookingCard } from '../lineups';
 import { logger } from '../lib/logger';
 import { useTheme } from '../theme/useTheme';
-import { useAppResources } from '../data/AppResourcesContext';
+import { useStrings } from '../data/AppResourcesContext';
 import { chanceLines, eventLabel, firstLineText, getDescription } from './eventTexts';
 import { GameEventPlayIcon, Icon, MinuteWithStoppageTime } from './GameEventParts';
 import { getRowStyles, getTimelineLook, type TimelineLook } from './timelineLook';
@@ -126,7 +126,7 @@ function GoalLines({
     event.byHomeTeam !== null && event.homeTeamScore !== null && event.visitingTeamScore !== null;
   const useScore =
     scoreLine &&
-    !!edition.config?.scenes?.matchDetails?.timeLineUseGoalTeamScoreData &&
+    !!edition.config.scenes?.matchDetails?.timeLineUseGoalTeamScoreData &&
     nonEmpty(event.playerName) &&
     scoresKnown;
   const assists = Array.isArray(event.assistingPlayers)
@@ -595,7 +595,7 @@ export function SpecificComponent(ctx: RowContext) {
 
 function GameEventInner({ event, isPlayable, isPlaying, onPress }: GameEventProps) {
   const { baseStyle } = useTheme();
-  const strings = useAppResources().strings ?? edition.strings;
+  const strings = useStrings();
   const ctx: RowContext = {
     event: { ...event, isPlayable, isPlaying },
     strings,
