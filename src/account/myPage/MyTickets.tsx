@@ -115,7 +115,7 @@ export function MyTickets() {
       <PinnedTicketContainer tickets={tickets ?? list} ticketsLoading={ticketsLoading} />
       <FetchedAtNote
         fetched={ticketsFetched}
-        text={strings?.tickets?.stored_tickets}
+        text={strings.tickets.stored_tickets}
         color={color}
         testID="my-tickets-card-fetched-at"
       />

@@ -49,7 +49,7 @@ export function MyTicketsScene() {
         <PinFailedNote visible={pinFailed} />
         <FetchedAtNote
           fetched={ticketsFetched}
-          text={strings?.tickets?.stored_tickets}
+          text={strings.tickets.stored_tickets}
           color={color}
           testID="my-tickets-fetched-at"
         />

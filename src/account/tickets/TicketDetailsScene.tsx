@@ -132,7 +132,7 @@ export function TicketDetailsScene({
         <View style={[styles.divider, { backgroundColor: baseStyle.COLOR.dividerColor }]} />
         <FetchedAtNote
           fetched={imagesFetched}
-          text={strings?.tickets?.stored_codes}
+          text={strings.tickets.stored_codes}
           color="#000"
           testID="ticket-codes-fetched-at"
         />
