@@ -87,6 +87,8 @@ it('keeps the signed-in person’s tickets and codes, and puts them back at the 
   const tickets = next.getQueryState(ticketKeys.list({ personId: ANNA.personId }));
   expect(tickets?.data).toEqual(ANNA_TICKETS);
   expect(tickets?.dataUpdatedAt).toBe(fetchedAt);
+  // Its first reader asks for it anew (and says when it was fetched if that fails).
+  expect(tickets?.isInvalidated).toBe(true);
   expect(next.getQueryData(codesKey(['ANNA-1', 'ANNA-2']))).toEqual({
     'ANNA-1': 'png-1',
     'ANNA-2': 'png-2',

@@ -25,19 +25,21 @@ const CODES_ROOT = ticketKeys.codes({ codes: [], representationType: '' })[0];
 /** Cache changes close together make one write. */
 const WRITE_DELAY_MS = 300;
 
-/** Puts the stored data into the cache where the cache holds nothing newer. */
+/**
+ * Puts the stored data into the cache where the cache holds nothing, with the time it was
+ * fetched. It counts as stale, so its first reader asks for it anew: without a network that
+ * fails and the reader says when the data shown was fetched.
+ */
 function restoreInto(client: QueryClient, record: PersonalRecord, personId: string | undefined) {
+  const put = (key: readonly unknown[], value: unknown, fetchedAt: number) => {
+    if (client.getQueryData(key) !== undefined) return;
+    client.setQueryData(key, value, { updatedAt: fetchedAt });
+    void client.invalidateQueries({ queryKey: key, exact: true, refetchType: 'none' });
+  };
   const { tickets } = record;
-  if (tickets && personId && tickets.personId === personId) {
-    const key = ticketKeys.list({ personId });
-    if (client.getQueryData(key) === undefined)
-      client.setQueryData(key, tickets.value, { updatedAt: tickets.fetchedAt });
-  }
-  for (const entry of record.codes) {
-    const key = ticketKeys.codes(entry);
-    if (client.getQueryData(key) === undefined)
-      client.setQueryData(key, entry.value, { updatedAt: entry.fetchedAt });
-  }
+  if (tickets && personId && tickets.personId === personId)
+    put(ticketKeys.list({ personId }), tickets.value, tickets.fetchedAt);
+  for (const entry of record.codes) put(ticketKeys.codes(entry), entry.value, entry.fetchedAt);
 }
 
 /** The record with what the cache fetched after it. */

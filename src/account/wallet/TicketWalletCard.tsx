@@ -241,8 +241,11 @@ export function TicketWalletCard({
   );
   useAnimatedReaction(
     () => selectedCard.value,
-    (s, p) => {
-      if (p === null || p === undefined || s === p) return;
+    (s, before) => {
+      // The first run may already see a card opened at once (`ticketToOpen`): it counts as a
+      // change from none open.
+      const p = before ?? -1;
+      if (s === p) return;
       if (s !== -1) {
         const atOrAbove = s >= index;
         const target = atOrAbove
