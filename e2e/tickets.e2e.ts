@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { loginByForm } from '../backend/src/testing/loginForm';
 import { readBarcode } from '../backend/src/testing/readBarcode';
 import { launchBrowser, newPhonePage, screenshot, startBackend, type Backend } from './harness';
 import { FAN as ANNA, PASSWORD, waitFor } from './helpers';
@@ -35,16 +36,7 @@ const hook = <T>(page: Page, read: (h: NonNullable<HookWindow['__pitchwire']>) =
   page.evaluate(`(${read.toString()})(window.__pitchwire)`) as Promise<T>;
 
 /** A demo person's token data, through a login of the test's own. */
-async function loginTokens(backend: Backend, email: string): Promise<Record<string, unknown>> {
-  const res = await fetch(`${backend.url}/pages/login-flow/login?client=skogsvik`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ email, password: PASSWORD }).toString(),
-    redirect: 'manual',
-  });
-  const html = await (await fetch(`${backend.url}${res.headers.get('location')}`)).text();
-  return JSON.parse(/type="application\/json">(.*?)<\/script>/s.exec(html)![1]);
-}
+const loginTokens = (backend: Backend, email: string) => loginByForm(backend.url, email, PASSWORD);
 
 /** A demo person's tickets as the login backend answers them (Anna's by default). */
 async function backendTickets(backend: Backend, email = ANNA): Promise<DemoTicket[]> {
