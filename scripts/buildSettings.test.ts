@@ -144,6 +144,22 @@ describe('validateBuildSettings', () => {
       /addresses\.bettingPartner must be an http/,
     ],
     ['a local cloud without backend', (s: any) => delete s.localBackend, /localBackend is needed/],
+    ['no store hosts', (s: any) => delete s.storeHosts, /storeHosts must be an object/],
+    [
+      'a store host that is not an https origin',
+      (s: any) => (s.storeHosts.ios = 'apps.example/app'),
+      /storeHosts\.ios must be an https origin/,
+    ],
+    [
+      'an app scheme that runs scripts',
+      (s: any) => (s.appSchemes = ['swish', 'javascript']),
+      /appSchemes\.1 is a scheme that is never opened/,
+    ],
+    [
+      'an app scheme with its colon',
+      (s: any) => (s.appSchemes = ['swish:']),
+      /appSchemes\.0 must be a scheme name/,
+    ],
     [
       'a club of the futsal league',
       (s: any) => {

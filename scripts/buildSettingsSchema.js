@@ -26,6 +26,28 @@ const hostList = () =>
     )
     .optional();
 
+// Schemes an account page may never hand to the system, whatever a build lists.
+const NEVER_OPENED_SCHEMES = [
+  'javascript',
+  'vbscript',
+  'data',
+  'file',
+  'blob',
+  'content',
+  'intent',
+  'about',
+  'http',
+  'https',
+];
+const appScheme = () =>
+  text()
+    .regex(/^[a-z][a-z0-9+.-]*$/, { error: 'must be a scheme name in lower case, without ":"' })
+    .refine((s) => !NEVER_OPENED_SCHEMES.includes(s), {
+      error: 'is a scheme that is never opened',
+    });
+const storeHost = () =>
+  text().regex(/^https:\/\/[a-z0-9.-]+(:\d+)?$/, { error: 'must be an https origin' });
+
 const cloudAppOptions = object({
   clientId: optionalText(),
   appId: text(),
@@ -61,6 +83,11 @@ const schema = object({
   // Hosts whose news articles and video pages load inside the app (else linkAllowlist's).
   articleAllowlist: hostList(),
   videoAllowlist: hostList(),
+  // App schemes (a payment app, an ID app) that the account pages may open; mail and phone
+  // links need no entry.
+  appSchemes: z.array(appScheme(), { error: 'must be a list of schemes' }).optional(),
+  // The app stores' origins, for the store link the login backend is told.
+  storeHosts: object({ android: storeHost(), ios: storeHost() }),
   tessvo: object({
     baseURL: address(),
     myPageUrl: address(),
