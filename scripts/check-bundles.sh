@@ -14,6 +14,8 @@ has() { grep -qF -- "$2" <<<"$1"; }
 has "$prod" 'firestore.googleapis' || { echo "production bundle lacks the cloud SDK"; status=1; }
 has "$prod" "method:'session'" && { echo "production bundle carries the local adapter"; status=1; }
 has "$prod" 'buildSettings.testHooks' && { echo "production bundle carries the test hook"; status=1; }
+# The database emulator switch (PITCHWIRE_*_EMULATOR_HOST) is for tests on this machine only.
+has "$prod" 'connects to the database emulator' && { echo "production bundle connects to the database emulator"; status=1; }
 has "$demo" 'demo-staging-key' && { echo "demo bundle carries a packaging key"; status=1; }
 has "$demo" 'firestore.googleapis' && { echo "demo bundle carries the cloud SDK"; status=1; }
 has "$demo" "method:'session'" || { echo "demo bundle lacks the local adapter"; status=1; }

@@ -11,7 +11,12 @@ export interface TokenClaims {
   anon: boolean;
   iat: number;
   exp: number;
+  /** Custom tokens: the audience the cloud vendor's sign-in (and its emulator) asks for. */
+  aud?: string;
 }
+
+export const CUSTOM_TOKEN_AUDIENCE =
+  'https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit';
 
 /** User ids become document ids ("user/{uid}"), so they stay within a safe alphabet. */
 export const UID_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
@@ -65,6 +70,8 @@ export class TokenSigner {
     const iat = Math.floor(nowMs / 1000);
     const ttl = typ === 'custom' ? CUSTOM_TOKEN_SECONDS : SESSION_TOKEN_SECONDS;
     const claims: TokenClaims = { typ, uid, anon, iat, exp: iat + ttl };
+    // Shaped as the vendor's custom tokens, so the production build signs in with it too.
+    if (typ === 'custom') claims.aud = CUSTOM_TOKEN_AUDIENCE;
     const payload = Buffer.from(JSON.stringify(claims)).toString('base64url');
     return `${HEADER}.${payload}.${this.sign(`${HEADER}.${payload}`).toString('base64url')}`;
   }
