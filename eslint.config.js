@@ -2,46 +2,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-// The layers of src/ and what each may import: see "Layers" in CONTRIBUTING.md.
-const FEATURES = [
-  'account',
-  'home',
-  'matchDetails',
-  'matches',
-  'news',
-  'notifications',
-  'standings',
-  'leaders',
-  'players',
-  'teams',
-  'video',
-  'lineups',
-  'timeline',
-];
-const SHARED = ['editions', 'theme', 'data', 'resources', 'types'];
-
-// Besides its index.ts, the modules a feature lets other features import: vocabularies and
-// types that node tests read without loading the feature's screens, contexts, and screens that
-// load in a shared chunk.
-const PUBLIC_MODULES = {
-  // Screens that draw with Reanimated or take gestures load together
-  // (src/app/routes/animatedScreens.ts).
-  matchDetails: ['./MatchDetailsSceneContainer.tsx', './TABS.ts', './matchEventRules.ts'],
-  video: ['./KickreelScene.tsx'],
-  account: ['./MyPageScene.tsx', './wallet/TicketWalletDemoScene.tsx'],
-  players: ['./TeamPlayerScene.tsx'],
-  teams: ['./TeamScene.tsx', './SquadScene.tsx'],
-  // The provider tree opens the start screen's listeners without loading the start screens.
-  home: [
-    './warmStartScreen.ts',
-    './ModuleRenderer.tsx',
-    './BuyTicketButton.tsx',
-    './unibet/UnibetWebView.tsx',
-  ],
-  news: ['./newsTypes.ts'],
-  notifications: ['./WifiContext.tsx'],
-  matches: ['./matchRules.ts', './matchConstants.ts'],
-};
+// The layers of src/ and what each may import: see "Layers" in CONTRIBUTING.md. The lists of
+// features and of their public modules are scripts/layers.js.
+const { FEATURES, SHARED, PUBLIC_MODULES } = require('./scripts/layers');
 
 const src = (folder) => `./src/${folder}`;
 const zones = [
@@ -65,8 +28,15 @@ const zones = [
     message: 'The navigation helpers import only src/lib (and document types).',
   },
   {
+    // The match's own rules, below the features: node and backend tests read them.
+    target: src('domain'),
+    from: './src',
+    except: ['./lib', './domain', './data/documents'],
+    message: 'src/domain imports only src/lib and the document types and vocabularies.',
+  },
+  {
     target: SHARED.map(src),
-    from: ['app', 'components', ...FEATURES].map(src),
+    from: ['app', 'components', 'domain', ...FEATURES].map(src),
     message: 'editions, theme and data import no components, no feature and not src/app.',
   },
   {
@@ -90,7 +60,9 @@ const zones = [
     message: 'The composition root takes a feature through its index.ts.',
   })),
   {
-    target: ['lib', 'platform', 'navigation', ...SHARED, 'components', ...FEATURES].map(src),
+    target: ['lib', 'platform', 'navigation', 'domain', ...SHARED, 'components', ...FEATURES].map(
+      src,
+    ),
     from: src('app'),
     message: 'Only the entry (index.ts) imports src/app.',
   },
@@ -109,7 +81,13 @@ module.exports = defineConfig([
     ],
   },
   {
-    settings: { 'import/core-modules': ['@pitchwire/build-settings', '@pitchwire/cloud-adapter'] },
+    settings: {
+      'import/core-modules': [
+        '@pitchwire/build-settings',
+        '@pitchwire/cloud-adapter',
+        '@pitchwire/push-transport',
+      ],
+    },
   },
   {
     files: ['src/**'],

@@ -1,5 +1,5 @@
-// Picks the cloud adapter and the build settings at bundle time, so a demo bundle carries no
-// cloud SDK and a production bundle no local adapter.
+// Picks the cloud adapter, the push transport and the build settings at bundle time, so a demo
+// bundle carries no cloud SDK and a production bundle no local adapter.
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -17,6 +17,16 @@ if (!fs.existsSync(settingsFile) || fs.readFileSync(settingsFile, 'utf8') !== te
   fs.writeFileSync(settingsFile, text);
 }
 const adapterFile = path.join(__dirname, 'src/platform/cloud', build.runtime.cloud, 'index.ts');
+// The push transport: the local backend's push service in demo browser builds; phones keep the
+// in-memory stand-in until their messaging SDK is wired.
+const pushDir = path.join(__dirname, 'src/platform/push');
+const pushTransportFile = (platform) =>
+  path.join(
+    pushDir,
+    platform === 'web' && build.runtime.cloud === 'local'
+      ? 'localBackend.ts'
+      : 'inMemoryStandIn.ts',
+  );
 // Builds without test hooks get a file that does nothing in place of the hook module.
 const testHookFile = path.join(__dirname, 'src/platform/testHook.ts');
 const testHookOffFile = path.join(__dirname, 'src/platform/testHook.off.ts');
@@ -47,6 +57,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: settingsFile };
   if (moduleName === '@pitchwire/cloud-adapter')
     return { type: 'sourceFile', filePath: adapterFile };
+  if (moduleName === '@pitchwire/push-transport')
+    return { type: 'sourceFile', filePath: pushTransportFile(platform) };
   const resolved = (upstream || context.resolveRequest)(context, moduleName, platform);
   if (
     resolved.type === 'sourceFile' &&

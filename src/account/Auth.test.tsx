@@ -16,7 +16,7 @@ import { STORAGE_KEY_TOKEN_DATA } from './tokenStorage';
 
 jest.mock('../editions/edition', () => {
   const { edition } = jest.requireActual('../editions/edition');
-  return { edition: { config: {}, strings: {}, style: edition.style } };
+  return { edition: { config: {}, strings: edition.strings, style: edition.style } };
 });
 
 function dataService() {

@@ -113,7 +113,7 @@ function BridgedWebView({
       commitHash: buildSettings.commitHash,
       sceneName: scenename,
       platform: PAGE_PLATFORM,
-      appId: edition.config?.appShortName,
+      appId: edition.config.appShortName,
       deviceType: DEVICE_CLASS,
     }),
     [scenename],

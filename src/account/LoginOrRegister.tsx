@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CallToActionButton } from '../components/CallToActionButton';
 import { Card } from '../components/Card';
 import { ProxiedImage } from '../components/ProxiedImage';
-import { useAppResources } from '../data/AppResourcesContext';
+import { useStrings } from '../data/AppResourcesContext';
 import { useTheme } from '../theme/useTheme';
 
 export interface LoginOrRegisterProps {
@@ -17,8 +17,8 @@ export interface LoginOrRegisterProps {
 
 export function LoginOrRegister({ onPickLogin, onPickRegister, onCancel }: LoginOrRegisterProps) {
   const { palette, baseStyle } = useTheme();
-  const { strings } = useAppResources();
-  const texts = strings?.my_page_scene;
+  const strings = useStrings();
+  const texts = strings.my_page_scene;
   const { MARGINS, PADDINGS, FONTS, IMAGES } = baseStyle;
   const color = palette.$FONT_ON_LISTVIEW_BACKGROUND;
   return (
@@ -37,18 +37,18 @@ export function LoginOrRegister({ onPickLogin, onPickRegister, onCancel }: Login
           />
           <Text style={[FONTS.largest, styles.center, { color }]}>Klackpass</Text>
           <Text style={[FONTS.medium, styles.center, { color, margin: MARGINS.large }]}>
-            {texts?.why_an_account}
+            {texts.why_an_account}
           </Text>
           <View style={styles.button}>
             <CallToActionButton
-              text={texts?.create_account ?? ''}
+              text={texts.create_account ?? ''}
               onPress={onPickRegister}
               testID="login-or-register-create"
             />
           </View>
           <View style={styles.button}>
             <CallToActionButton
-              text={texts?.log_in_action ?? ''}
+              text={texts.log_in_action ?? ''}
               onPress={onPickLogin}
               testID="login-or-register-login"
             />

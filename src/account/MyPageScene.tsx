@@ -5,7 +5,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 
 import { useAppConfig } from '../data/AppConfigContext';
-import { useAppResources } from '../data/AppResourcesContext';
+import { useStrings } from '../data/AppResourcesContext';
 import { edition } from '../editions/edition';
 import { useTheme } from '../theme/useTheme';
 import { AccountScreen } from './AccountScreen';
@@ -56,16 +56,16 @@ export function myPageSections(input: {
 }
 
 export function MyPageScene() {
-  const { strings } = useAppResources();
+  const strings = useStrings();
   const { personAsSupporter } = useUser();
   const { requestLogin, requestRegister } = useAuth();
   const { isAppInApp } = useAppConfig();
   const { notificationCards } = useMyPageExtras();
   const { baseStyle } = useTheme();
-  const title = getMyPageTitle(personAsSupporter, strings?.app?.my_page ?? 'KONTO');
+  const title = getMyPageTitle(personAsSupporter, strings.app.my_page ?? 'KONTO');
   const sections = myPageSections({
     signedIn: !!personAsSupporter,
-    showAccountOrLogin: edition.config?.showAccountOrLogin,
+    showAccountOrLogin: edition.config.showAccountOrLogin,
     isAppInApp: !!isAppInApp,
   });
   const cards: Record<MyPageSection, React.ReactNode> = {

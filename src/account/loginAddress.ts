@@ -5,7 +5,7 @@ import { PAGE_PLATFORM } from '../platform/webview/pagePlatform';
 
 /** The two values are the page's own query as it expects it, appended without encoding. */
 export function getLoginUrl(
-  appShortName: string = edition.config?.appShortName ?? '',
+  appShortName: string = edition.config.appShortName ?? '',
   platform: string = PAGE_PLATFORM,
   loginFlow: string = buildSettings.backendEndpoints.loginFlow,
 ): string {

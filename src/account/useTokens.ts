@@ -100,7 +100,7 @@ export function useTokens(
       try {
         const answer = await api.getLinkedAccounts(data.personId, data.accessToken);
         if (generation.current !== asked) return;
-        setLinkedAccounts(matchingLinkedAccounts(answer, edition.config?.clubConfig?.esId));
+        setLinkedAccounts(matchingLinkedAccounts(answer, edition.config.clubConfig?.esId));
       } catch (error) {
         if (failureLine) logger.warn(failureLine, (error as Error)?.message);
         else logger.warn((error as Error)?.message);

@@ -60,7 +60,7 @@ export function App() {
   const [downloadProgress, setDownloadProgress] = useState(0);
   const [validGeolocation, setValidGeolocation] = useState<boolean | null>(null);
   const [palette, setPalette] = useState<Palette>(() =>
-    createPalette(edition.config?.appConfig?.appTheme),
+    createPalette(edition.config.appConfig?.appTheme),
   );
   const backgroundStamp = useRef<number | null>(null);
 

@@ -2,6 +2,9 @@ import { Dimensions, PixelRatio } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../theme/useTheme';
 
+/** 16:9, the width-to-height ratio of video frames and cards. */
+export const STANDARD_RATIO = 16 / 9;
+
 // Read once: texts ignore the system font scale anyway.
 const fontScale = PixelRatio.getFontScale();
 

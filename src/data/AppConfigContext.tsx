@@ -69,7 +69,7 @@ interface ConfigKeys {
   appConfig?: { appTheme?: AppTheme; sceneConfigs?: unknown };
 }
 
-const config = (): ConfigKeys => (edition?.config ?? {}) as ConfigKeys;
+const config = (): ConfigKeys => (edition.config ?? {}) as ConfigKeys;
 
 /** How long a first start waits for the remote documents before it uses the build's own. */
 export const CONFIG_FALLBACK_DELAY_MS = 6000;

@@ -9,7 +9,22 @@ export interface AppResourcesContextValue {
   pitchwireDataService: DataServiceLike;
 }
 
-const AppResourcesContext = createContext<Partial<AppResourcesContextValue>>({});
+/**
+ * What a reader gets: inside the provider both members; outside it (the splash, a test that draws
+ * one card) no data service, but the strings are the edition's all the same.
+ */
+export type AppResources =
+  | AppResourcesContextValue
+  | { strings: Strings; pitchwireDataService?: undefined };
+
+// Read at first use: a module that this one loads may itself still be loading the edition.
+const OUTSIDE_PROVIDER: AppResources = {
+  get strings() {
+    return edition.strings;
+  },
+};
+
+const AppResourcesContext = createContext<AppResources>(OUTSIDE_PROVIDER);
 
 export function AppResourcesContextProvider({
   children,
@@ -25,7 +40,12 @@ export function AppResourcesContextProvider({
   return <AppResourcesContext.Provider value={value}>{children}</AppResourcesContext.Provider>;
 }
 
-/** The strings table and the data service; an empty object outside the provider. */
-export function useAppResources(): Partial<AppResourcesContextValue> {
+/** The strings table and, inside the provider, the data service. */
+export function useAppResources(): AppResources {
   return useContext(AppResourcesContext);
+}
+
+/** The edition's strings table; there always is one. */
+export function useStrings(): Strings {
+  return useContext(AppResourcesContext).strings;
 }

@@ -269,9 +269,13 @@ describe('club editions', () => {
     expect(c.clubConfig).toBeUndefined();
   });
 
-  it('an unknown league without clubConfig gives an empty bundle', () => {
-    const { edition } = load(settingsOf('demo-vuzivezev', (c) => (c.league = 'cup')));
-    expect(edition).toEqual({});
+  it('an unknown league without clubConfig stops the app at load', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => load(settingsOf('demo-vuzivezev', (c) => (c.league = 'cup')))).toThrow(
+      'No edition for the league "cup" of this build',
+    );
+    expect(error).toHaveBeenCalledWith('No edition for the league "cup" of this build');
+    error.mockRestore();
   });
 });
 

@@ -94,21 +94,26 @@ function selectEdition(): EditionBundle {
   const { buildConfig } = buildSettings;
   if (buildConfig.clubConfig) return clubBundle(buildConfig);
   const league = LEAGUE_EDITIONS.find((key) => key === buildConfig.league);
-  if (!league) return {} as EditionBundle;
+  // Nothing can draw without an edition, so such build settings stop the app at once.
+  if (!league) {
+    const message = `No edition for the league "${buildConfig.league}" of this build`;
+    logger.error(message);
+    throw new Error(message);
+  }
   const bundle = leagueBundles[league];
   return { config: bundle.config, strings: bundle.strings, style: bundle.style };
 }
 
-/** The process-wide edition of this build. */
+/** The process-wide edition of this build; the app does not start without one. */
 export const edition: EditionBundle = selectEdition();
 
-export const versionName: string = edition.config?.versionName;
-export const versionCode: string = edition.config?.versionCode;
-export const commitHash: string = edition.config?.commitHash;
-export const appName: string = edition.config?.appName;
+export const versionName: string = edition.config.versionName;
+export const versionCode: string = edition.config.versionCode;
+export const commitHash: string = edition.config.commitHash;
+export const appName: string = edition.config.appName;
 /** The over-the-air deployment key of the running platform. */
 export const codePushDeploymentKey: string = deploymentKeyOfPlatform(
-  edition.config?.codePushDeploymentKey,
+  edition.config.codePushDeploymentKey,
 );
 
 const BUNDLE_ID_NOISE = ['android', 'se', 'debug', 'releaseStaging', 'varnholt'];

@@ -7,8 +7,7 @@ import { ModuleRenderer } from './ModuleRenderer';
 import { useBarHeightsWithInsets } from '../components/layout';
 import { TopBarMyPageButton, TopBarTitle, TopBarWithButtons } from '../components/topBar';
 import { useAppConfig } from '../data/AppConfigContext';
-import { useAppResources } from '../data/AppResourcesContext';
-import { edition } from '../editions/edition';
+import { useStrings } from '../data/AppResourcesContext';
 import { useTheme } from '../theme/useTheme';
 
 const BET_TIPS_SCENE_DATA: SceneData = { currentScene: 'betTips' };
@@ -17,7 +16,7 @@ const BET_TIPS_SCENE_DATA: SceneData = { currentScene: 'betTips' };
 export default function BetTips() {
   const { palette } = useTheme();
   const { sceneConfigs, promos } = useAppConfig();
-  const strings = useAppResources().strings ?? edition.strings;
+  const strings = useStrings();
   const { topBarHeightIncludingInset, bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
   const route = useContext(NavigationRouteContext);
   const moduleConfigurations = useMemo<ModuleConfigurations>(
@@ -47,7 +46,7 @@ export default function BetTips() {
         moduleConfigurations={moduleConfigurations}
       />
       <TopBarWithButtons showHighlight rightButton={<TopBarMyPageButton />}>
-        <TopBarTitle title={(strings?.menuItems?.unibet ?? 'Unibet').toUpperCase()} />
+        <TopBarTitle title={(strings.menuItems.unibet ?? 'Unibet').toUpperCase()} />
       </TopBarWithButtons>
     </View>
   );

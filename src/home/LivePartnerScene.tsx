@@ -19,10 +19,7 @@ export default function LivePartnerScene({ route }: ScreenProps<'gameDay'>) {
   const { topBarHeightIncludingInset, bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
   const webView = useRef<WebViewHandle>(null);
 
-  const address = useMemo(
-    () => getLivePartnerAddress(url, edition.config?.clubConfig?.esId),
-    [url],
-  );
+  const address = useMemo(() => getLivePartnerAddress(url, edition.config.clubConfig?.esId), [url]);
   // The address arrives with the route: only pages the build allows load inside the app.
   const allowed = isAllowedWebAddress(address);
   useEffect(() => {

@@ -2,7 +2,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BuyTicketButton } from './BuyTicketButton';
+import { BuyTicketButton } from '../components/BuyTicketButton';
 import { CARD_TITLE_BORDER, Card } from '../components/Card';
 import { RetryNotice, useStalled } from '../components/RetryNotice';
 import { SimpleButton } from '../components/SimpleButton';
@@ -17,9 +17,9 @@ import {
   isRecentMatch,
   openMatchesTab,
   useAllCurrentMatchesClub,
-  useCardStrings,
 } from '../matches';
 import { useTheme } from '../theme/useTheme';
+import { useStrings } from '../data/AppResourcesContext';
 
 interface Props {
   title?: string;
@@ -38,7 +38,7 @@ export function MatchListCardCurrentClub({
 }: Props) {
   const { abbrv } = useAppConfig();
   const { palette, baseStyle } = useTheme();
-  const strings = useCardStrings();
+  const strings = useStrings();
   const [matches, loading, error] = useAllCurrentMatchesClub({ team: abbrv });
   const [ticketConfig] = useTicketConfig({ teamAbbrv: abbrv });
   // Only the matches of the last two weeks and later; older ones belong to the schedule.
@@ -52,7 +52,7 @@ export function MatchListCardCurrentClub({
   const notLoaded = stalled || (!loading && !!error && matches.length === 0);
   const cardTitle = (
     <CardTitle
-      text={title ?? (strings?.all_matches_page?.current_matches ?? '').toUpperCase()}
+      text={title ?? (strings.all_matches_page.current_matches ?? '').toUpperCase()}
       color={fontColor ?? palette?.$FONT_ON_AMBIENT}
     />
   );
@@ -60,8 +60,8 @@ export function MatchListCardCurrentClub({
     return (
       <Card type={CARD_TITLE_BORDER} title={cardTitle} testID="match-card-current-club">
         <RetryNotice
-          text={strings?.all_matches_page?.not_loaded ?? ''}
-          buttonText={strings?.all_matches_page?.try_again ?? ''}
+          text={strings.all_matches_page.not_loaded ?? ''}
+          buttonText={strings.all_matches_page.try_again ?? ''}
           onRetry={() => {
             restartWait();
             retryReads();
@@ -88,7 +88,7 @@ export function MatchListCardCurrentClub({
         <View style={styles.buttons}>
           {showMatchListButton ? (
             <SimpleButton
-              text={strings?.all_matches_page?.calendar ?? 'SPELSCHEMA'}
+              text={strings.all_matches_page.calendar ?? 'SPELSCHEMA'}
               onPress={onButtonPress}
               buttonStyle={buttonStyle}
               testID="match-card-schedule-button"

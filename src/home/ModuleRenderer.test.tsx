@@ -10,7 +10,8 @@ const mockEdition = { config: { isClubApp: false } };
 jest.mock('../editions/edition', () => ({
   get edition() {
     const { getLeagueStyle } = jest.requireActual('../theme/style');
-    return { ...mockEdition, style: getLeagueStyle('vuzivezev'), strings: {} };
+    const { svSE } = jest.requireActual('../editions/strings/svSE');
+    return { ...mockEdition, style: getLeagueStyle('vuzivezev'), strings: svSE };
   },
 }));
 
@@ -35,7 +36,7 @@ jest.mock('./promos/PromoCard', () => ({
     return <T testID="promo-card">{props.promo.contentUrl}</T>;
   },
 }));
-jest.mock('./unibet/UnibetWebView', () => ({
+jest.mock('../components/unibet/UnibetWebView', () => ({
   UnibetWebView: () => {
     const { Text: T } = jest.requireActual('react-native');
     return <T testID="unibet-card" />;

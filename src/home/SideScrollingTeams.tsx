@@ -7,9 +7,8 @@ import { TeamLogo } from '../components/TeamLogo';
 import { VisibilityWatcher } from '../components/VisibilityWatcher';
 import { singleLineTextStyle } from '../components/singleLineTextStyle';
 import { useAppConfig } from '../data/AppConfigContext';
-import { useAppResources } from '../data/AppResourcesContext';
+import { useStrings } from '../data/AppResourcesContext';
 import { useLeagueTeams } from '../data/queries/teams';
-import { edition } from '../editions/edition';
 import { navigateTo } from '../navigation/navigation';
 import { useTheme } from '../theme/useTheme';
 
@@ -21,7 +20,7 @@ const NUDGE_OFFSET = 350;
 
 export function SideScrollingTeams() {
   const { palette, baseStyle } = useTheme();
-  const strings = useAppResources().strings ?? edition.strings;
+  const strings = useStrings();
   const { configLeagueName, currentSeason } = useAppConfig();
   const [teams, loading, error] = useLeagueTeams({
     league: configLeagueName,
@@ -44,7 +43,7 @@ export function SideScrollingTeams() {
 
   if ((loading && !(teams && !error)) || !teams || sorted.length === 0) return null;
   const width = Dimensions.get('window').width;
-  const title = (strings?.sideScrollingTeams?.title ?? 'LAGSIDOR').toUpperCase();
+  const title = (strings.sideScrollingTeams.title ?? 'LAGSIDOR').toUpperCase();
   return (
     <VisibilityWatcher onChange={setShown} style={styles.block} testID="side-scrolling-teams">
       <Text

@@ -38,7 +38,7 @@ export function TopBarLogo() {
   const styles = useMemo(
     () =>
       overrideSceneStyleProperty(
-        edition.config?.sceneOverrides as Record<string, unknown> | undefined,
+        edition.config.sceneOverrides as Record<string, unknown> | undefined,
         {
           // Its top lies a third of the bar's height above the bar's bottom line.
           headerLogoContainer: {
@@ -58,7 +58,7 @@ export function TopBarLogo() {
     [height, topBarHeightIncludingInset, baseStyle],
   );
   let picture: React.ReactNode;
-  if (edition.config?.isClubApp) {
+  if (edition.config.isClubApp) {
     const uri = teamConfig?.topbarLogoImageUrl || teamConfig?.logoImageUrl;
     picture = uri ? (
       <ProxiedImage source={{ uri }} style={styles.logo} testID="top-bar-logo-image" />

@@ -14,7 +14,7 @@ import {
   decideNavigation,
   initialAspectRatio,
   readAspectRatioMessage,
-} from './unibet/unibetRules';
+} from '../components/unibet/unibetRules';
 
 const NOW = new Date('2026-05-10T12:00:00+02:00').getTime();
 beforeEach(() => setClockForTests(() => NOW));

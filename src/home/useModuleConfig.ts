@@ -16,7 +16,7 @@ import { useWifiContext } from '../notifications/WifiContext';
 /** The news carousels' card for more news: the team's news, or the league's on the league start. */
 export function getShowMoreNewsFunc(
   sceneData: Pick<SceneData, 'teamId' | 'teamAbbrv'>,
-  getLeagueNewsFromTeam = !!edition.config?.superApi?.getLeagueNewsFromTeam,
+  getLeagueNewsFromTeam = !!edition.config.superApi?.getLeagueNewsFromTeam,
 ): () => void {
   // A scene without a team (the league start) has no team news to open: the league's news.
   if (sceneData.teamId !== '1' && sceneData.teamAbbrv) {
@@ -36,7 +36,7 @@ export function useModuleConfig(
   const { promos, currentSeason, configLeagueName, appShortName } = useAppConfig();
   const { message, hasDismissedCardToday } = useWifiContext();
   const { appWidth } = useAppDimensions();
-  const isClubApp = !!edition.config?.isClubApp;
+  const isClubApp = !!edition.config.isClubApp;
   return useMemo(() => {
     const completed = completeSceneData(sceneData, moduleConfigurations, {
       league: configLeagueName,

@@ -6,8 +6,8 @@ import { FILTER_BY, LEADER_TYPES } from '../lib/competition';
 import { PressableOpacity } from '../components/PressableOpacity';
 import { useTheme } from '../theme/useTheme';
 import type { Filter, ListType } from './leaderCardRules';
-import { useStrings } from './leaderStrings';
 import { singleLineTextStyle } from '../components/singleLineTextStyle';
+import { useStrings } from '../data/AppResourcesContext';
 
 interface Tab<V> {
   value: V;

@@ -18,8 +18,8 @@ import {
 import { LeaderFilterSelector, LeaderTypeSelector } from './LeaderSelectors';
 import { LeaderTable } from './LeaderTable';
 import { LeaderTableHeader } from './LeaderTableHeader';
-import { useStrings } from './leaderStrings';
 import { singleLineTextStyle } from '../components/singleLineTextStyle';
+import { useStrings } from '../data/AppResourcesContext';
 
 /** The card's title for one leader type; nothing for another value. */
 export function LeaderTableCardTitle({ tableType }: { tableType: string | undefined }) {
@@ -66,7 +66,7 @@ export function LeaderTableCard({
   const { palette, baseStyle } = useTheme();
   const { leaderTable } = useStrings();
   const { configLeagueName, currentSeason, appShortName } = useAppConfig();
-  const isClubApp = !!edition.config?.isClubApp;
+  const isClubApp = !!edition.config.isClubApp;
   const [selectedFilter, setSelectedFilter] = useState<Filter>(() => initialFilter(isClubApp));
   const [selectedType, setSelectedType] = useState<ListType>(LEADER_TYPES.GOALS);
   const view = getLeaderCardView({

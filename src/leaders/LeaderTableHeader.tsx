@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LEADER_TYPES } from '../lib/competition';
 import { useTheme } from '../theme/useTheme';
-import { TEAM_COLUMN_TITLE, useStrings } from './leaderStrings';
+import { TEAM_COLUMN_TITLE } from './leaderStrings';
 import { singleLineTextStyle } from '../components/singleLineTextStyle';
+import { useStrings } from '../data/AppResourcesContext';
 
 interface Props {
   tableType: string | undefined;

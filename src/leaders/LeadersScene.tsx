@@ -26,7 +26,7 @@ import {
   type Choice,
   type SeasonChoice,
 } from './leadersSceneRules';
-import { useStrings } from './leaderStrings';
+import { useStrings } from '../data/AppResourcesContext';
 
 /** The screen's title: a fixed text in every edition. */
 export const LEADERS_TITLE = 'SPELARSTATISTIK';
@@ -59,8 +59,8 @@ export default function LeadersScene(props: Props) {
 
   const league = useMemo(() => leagueChoice(configLeagueName), [configLeagueName]);
   const types = useMemo(
-    () => typeChoices(strings.leaderTable?.LEADER_TYPES),
-    [strings.leaderTable?.LEADER_TYPES],
+    () => typeChoices(strings.leaderTable.LEADER_TYPES),
+    [strings.leaderTable.LEADER_TYPES],
   );
 
   // Each gain or loss of focus (a return from a player, say) puts the route's type and scope
@@ -137,7 +137,7 @@ export default function LeadersScene(props: Props) {
     />
   );
   const noPickers = hidePickers();
-  const pickTitle = strings.standings_scene?.pick_season ?? '';
+  const pickTitle = strings.standings_scene.pick_season ?? '';
   return (
     <View
       style={[styles.container, { backgroundColor: palette.$LIST_VIEW_BACKGROUND_NORMAL }]}

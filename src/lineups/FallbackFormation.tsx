@@ -8,7 +8,11 @@ import { singleLineTextStyle } from '../components/singleLineTextStyle';
 import type { LineupPlayer } from '../data/documents/lineup';
 import type { MatchPropType } from '../data/documents/match';
 import { LEAGUES } from '../lib/competition';
-import { hasPlayerBeenSubstituted, hasPlayerScored, hasPlayerWarning } from '../matches/matchRules';
+import {
+  hasPlayerBeenSubstituted,
+  hasPlayerScored,
+  hasPlayerWarning,
+} from '../domain/match/players';
 import type { Palette } from '../theme/palette';
 import type { EditionStyle } from '../theme/style';
 import { PlayerSubstitute } from './PlayerSubstitute';

@@ -8,7 +8,7 @@ import { singleLineTextStyle } from '../components/singleLineTextStyle';
 import type { LineupPlayer, LineupPropType } from '../data/documents/lineup';
 import type { MatchPropType } from '../data/documents/match';
 import type { SquadPlayer } from '../data/documents/squad';
-import { getPlayerFormationProps, mergePlayers } from '../matches/matchRules';
+import { getPlayerFormationProps, mergePlayers } from '../domain/match/players';
 import { FallbackFormation } from './FallbackFormation';
 import { FormationPlayer } from './FormationPlayer';
 import { chooseDrawing, fillSlots, type FormationShape, type ShapeLine } from './formationShapes';

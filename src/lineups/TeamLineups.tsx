@@ -15,7 +15,7 @@ import { singleLineTextStyle } from '../components/singleLineTextStyle';
 import type { MatchPropType } from '../data/documents/match';
 import type { SquadPlayer } from '../data/documents/squad';
 import type { LineupEntry } from '../data/documents/lineup';
-import { mergePlayers } from '../matches/matchRules';
+import { mergePlayers } from '../domain/match/players';
 import { getListBoxStyles, PlayerRows } from './FallbackFormation';
 import { Formation } from './Formation';
 import {

@@ -1,5 +1,5 @@
 import type { LineupPlayer, LineupPropType } from '../data/documents/lineup';
-import { mergePlayers } from '../matches/matchRules';
+import { mergePlayers } from '../domain/match/players';
 import {
   chooseDrawing,
   fillSlots,

@@ -1,7 +1,6 @@
 // What every lineup view reads of the theme: palette, base style, the light flag and strings.
 import { useAppConfig } from '../data/AppConfigContext';
-import { useAppResources } from '../data/AppResourcesContext';
-import { edition } from '../editions/edition';
+import { useStrings } from '../data/AppResourcesContext';
 import type { Strings } from '../editions/strings';
 import { useTheme, type Theme } from '../theme/useTheme';
 
@@ -14,10 +13,10 @@ export interface LineupLook extends Theme {
 export function useLineupLook(): LineupLook {
   const theme = useTheme();
   const appConfig = useAppConfig()?.appConfig;
-  const { strings } = useAppResources();
+  const strings = useStrings();
   return {
     ...theme,
     isLight: appConfig?.appTheme?.isLight === true,
-    strings: strings ?? edition.strings,
+    strings,
   };
 }

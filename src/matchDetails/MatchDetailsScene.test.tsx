@@ -11,7 +11,7 @@ import { setClockForTests } from '../lib/functions/date';
 import type { MatchDetailsRouteParams } from '../navigation/routes';
 import { mergeMatchDetails } from './matchDetailsData';
 import { MatchDetailsScene } from './MatchDetailsScene';
-import { TABS } from './TABS';
+import { TABS } from '../navigation/routes';
 
 jest.mock('../data/AppConfigContext', () => ({ useAppConfig: jest.fn() }));
 jest.mock('../account', () => ({

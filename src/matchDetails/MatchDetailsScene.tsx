@@ -10,7 +10,7 @@ import { PagedScrollView } from '../components/PagedScrollView';
 import type { PagerTab } from '../components/pager/PagerIndicator';
 import { logger } from '../lib/logger';
 import { edition, vuzivezevBundle } from '../editions/edition';
-import type { MatchDetailsRouteParams } from '../navigation/routes';
+import { TABS, type MatchDetailsRouteParams } from '../navigation/routes';
 import type { WifiContextValue } from '../notifications';
 import type { EditionStyle } from '../theme/style';
 import { useTheme } from '../theme/useTheme';
@@ -25,7 +25,6 @@ import {
   getTabLabels,
   type TabType,
 } from './sceneRules';
-import { TABS } from './TABS';
 import { InformationTab } from './tabs/InformationTab';
 import { VideosTab } from './tabs/VideosTab';
 import { TopBarMatchDetails } from './TopBarMatchDetails';
@@ -47,7 +46,7 @@ const ROUTE_CLIP_DELAY_MS = 200;
 
 // The tab row's labels come from the top men's league's table whatever edition runs.
 const tabTitles = () =>
-  vuzivezevBundle.strings?.matchDetailsTabs ?? edition.strings.matchDetailsTabs;
+  vuzivezevBundle.strings.matchDetailsTabs ?? edition.strings.matchDetailsTabs;
 
 /** The kept tabs in order, each with its label and page. */
 function buildTabs(
@@ -116,7 +115,7 @@ export function MatchDetailsScene({
   // Fixed when the body is built; the body is built anew on every return to the screen.
   const [initialTab] = useState(() => getInitialTab(overrideInitialTab, match));
 
-  const authEnabled = !!edition.config?.featureToggle?.authEnabled;
+  const authEnabled = !!edition.config.featureToggle?.authEnabled;
   const showVideo = useCallback(
     async (next: PlayableClip) => {
       // A clip without an address has nothing to play: no layer, and no sign-in for it.

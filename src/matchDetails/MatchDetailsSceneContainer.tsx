@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useAppDimensions, useBarHeightsWithInsets } from '../components/layout';
-import { useAppResources } from '../data/AppResourcesContext';
-import { edition } from '../editions/edition';
+import { useStrings } from '../data/AppResourcesContext';
 import { logger } from '../lib/logger';
 import { useAppConfig } from '../data/AppConfigContext';
 import type { MatchDetailsRouteParams, ScreenProps } from '../navigation/routes';
@@ -45,7 +44,7 @@ export default function MatchDetailsSceneContainer(props: Props) {
   const { id: routeId, match, video, playVideo, overrideInitialTab } = params;
   const { palette, baseStyle } = useTheme();
   const { FONTS } = baseStyle;
-  const strings = useAppResources().strings ?? edition?.strings;
+  const strings = useStrings();
   const { appHeight } = useAppDimensions();
   const { topBarHeightIncludingInset } = useBarHeightsWithInsets();
   const { configLeagueName, currentSeason, isClubApp } = useAppConfig();
@@ -97,7 +96,7 @@ export default function MatchDetailsSceneContainer(props: Props) {
             ]}
             testID="match-details-not-found"
           >
-            {strings?.match_details_scene?.not_found}
+            {strings.match_details_scene.not_found}
           </Text>
         )}
         <TopBarMatchDetails />

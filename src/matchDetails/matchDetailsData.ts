@@ -10,7 +10,7 @@ import {
   getMatchMinute,
   getMatchMinuteWithStoppageTime,
   isCapableOfVideo,
-} from '../matches/matchRules';
+} from '../domain/match/clock';
 
 export interface HeaderData {
   matchState: string | undefined;

@@ -8,7 +8,7 @@ import {
   getRouteClip,
   getTabLabels,
 } from './sceneRules';
-import { TABS } from './TABS';
+import { TABS } from '../navigation/routes';
 
 jest.mock('../editions/edition', () => ({ edition: { config: {}, strings: {} } }));
 

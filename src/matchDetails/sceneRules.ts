@@ -6,7 +6,7 @@ import { parseWebAddress } from '../lib/webAddress';
 import { getClipPolicy, isAllowedWebAddress, type AddressPolicy } from '../editions/addressPolicy';
 import { MATCH_EXTENDED_STATUS, MATCH_STATUS, type MatchPropType } from '../data/documents/match';
 import type { TabOptions } from './matchDetailsData';
-import { TABS } from './TABS';
+import { TABS } from '../navigation/routes';
 
 export type TabType = (typeof TABS)[keyof typeof TABS];
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ContentViewWithPickers } from '../components/pickers/ContentViewWithPickers';
 import type { PickerItem, PickerOptions } from '../components/pickers/pickerTypes';
-import { useAppResources } from '../data/AppResourcesContext';
+import { useStrings } from '../data/AppResourcesContext';
 import { useAppConfig } from '../data/AppConfigContext';
 import { useLeagueTeams } from '../data/queries/teams';
 import { edition } from '../editions/edition';
@@ -22,7 +22,7 @@ import { useOpenMatch } from './useOpenMatch';
 export function AllMatchesLeaguePage() {
   const { configLeagueName, currentSeason } = useAppConfig();
   const { palette, baseStyle } = useTheme();
-  const strings = useAppResources().strings ?? edition?.strings;
+  const strings = useStrings();
   const [team, setTeam] = useState<TeamPickerItem>(ALL_TEAMS_ITEM);
   const [sortOption, setSortOption] = useState<SortOption>(SORT_BY_DATE);
   const [teams] = useLeagueTeams({ league: configLeagueName, season: currentSeason });
@@ -37,19 +37,19 @@ export function AllMatchesLeaguePage() {
   const openMatch = useOpenMatch(list);
 
   const sortPicker: PickerOptions = {
-    pickerTitle: strings?.all_matches_page?.pick_sorting ?? '',
+    pickerTitle: strings.all_matches_page.pick_sorting ?? '',
     pickerButtonText: sortOption.name,
     pickerData: SORT_PICKER_ITEMS,
     pickerOnSelection: (item: PickerItem) => setSortOption(sortOptionOf(item)),
   };
   const teamItems = useMemo(() => getTeamPickerItems(teams), [teams]);
   const teamPicker: PickerOptions = {
-    pickerTitle: strings?.all_matches_page?.pick_team ?? '',
+    pickerTitle: strings.all_matches_page.pick_team ?? '',
     pickerButtonText: team.name,
     pickerData: teamItems,
     pickerOnSelection: (item: PickerItem) => setTeam(item as TeamPickerItem),
     pickerShowItemIcons: true,
-    pickerDefaultItemIcon: (baseStyle ?? edition?.style)?.IMAGES?.league_logo,
+    pickerDefaultItemIcon: (baseStyle ?? edition.style).IMAGES?.league_logo,
   };
 
   return (

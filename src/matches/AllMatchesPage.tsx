@@ -6,6 +6,6 @@ import { AllMatchesLeaguePage } from './AllMatchesLeaguePage';
 
 /** The league's page in league editions; in club editions the club's own page unless asked. */
 export function AllMatchesPage({ onlyLeagueMatches = false }: { onlyLeagueMatches?: boolean }) {
-  if (!edition?.config?.isClubApp || onlyLeagueMatches) return <AllMatchesLeaguePage />;
+  if (!edition.config.isClubApp || onlyLeagueMatches) return <AllMatchesLeaguePage />;
   return <AllMatchesClubPage onlyLeagueMatches={onlyLeagueMatches} />;
 }

@@ -31,7 +31,7 @@ function bounce(value: Animated.Value, to: number): Animated.CompositeAnimation 
 
 function LoadingFootballInner({ hide, setShowComponent }: Props) {
   const { palette, baseStyle } = useTheme();
-  const style = baseStyle ?? edition?.style;
+  const style = baseStyle ?? edition.style;
   const [values] = useState(() => {
     const offsetY = new Animated.Value(0);
     const rotation = new Animated.Value(0);

@@ -5,7 +5,7 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { RetryNotice, useStalled } from '../components/RetryNotice';
-import { useAppResources } from '../data/AppResourcesContext';
+import { useStrings } from '../data/AppResourcesContext';
 import { useRetryReads } from '../data/useRetryReads';
 import { edition } from '../editions/edition';
 import { LoadingFootball } from './LoadingFootball';
@@ -42,7 +42,7 @@ export function MatchListBody({
   const [showList, setShowList] = useState(false);
   const show = useCallback((value: boolean) => setShowList(value), []);
   const { palette, baseStyle } = useTheme();
-  const strings = useAppResources().strings ?? edition?.strings;
+  const strings = useStrings();
   const ready = list.length > 0 && !loading;
   const empty = list.length === 0 && !loading;
   const retryReads = useRetryReads();
@@ -68,11 +68,10 @@ export function MatchListBody({
       {stalled || failed ? (
         <RetryNotice
           text={
-            (stalled
-              ? strings?.all_matches_page?.not_loaded
-              : strings?.all_matches_page?.no_matches) ?? NO_MATCHES_TEXT
+            (stalled ? strings.all_matches_page.not_loaded : strings.all_matches_page.no_matches) ??
+            NO_MATCHES_TEXT
           }
-          buttonText={strings?.all_matches_page?.try_again ?? ''}
+          buttonText={strings.all_matches_page.try_again ?? ''}
           onRetry={retry}
           style={styles.empty}
           testID={stalled ? 'matches-not-loaded' : 'matches-empty'}
@@ -81,12 +80,12 @@ export function MatchListBody({
         <View style={styles.empty} testID="matches-empty">
           <Text
             style={[
-              (baseStyle ?? edition?.style)?.FONTS?.large,
+              (baseStyle ?? edition.style).FONTS?.large,
               styles.emptyText,
               { color: palette?.$FONT_ON_LISTVIEW_BACKGROUND },
             ]}
           >
-            {strings?.all_matches_page?.no_matches ?? NO_MATCHES_TEXT}
+            {strings.all_matches_page.no_matches ?? NO_MATCHES_TEXT}
           </Text>
         </View>
       ) : (

@@ -13,8 +13,7 @@ import {
 import { useBarHeightsWithInsets } from '../components/layout';
 import { SponsorBanner } from '../components/SponsorBanner';
 import { useFadeIn } from '../components/useFadeIn';
-import { useAppResources } from '../data/AppResourcesContext';
-import { edition } from '../editions/edition';
+import { useStrings } from '../data/AppResourcesContext';
 import type { Palette } from '../theme/palette';
 import { useTheme } from '../theme/useTheme';
 import {
@@ -86,8 +85,8 @@ function MatchesListInner({
   const opacity = useFadeIn(500);
   const data = matches ?? NO_ENTRIES;
   const { palette } = useTheme();
-  const strings = useAppResources().strings ?? edition?.strings;
-  const roundText = strings?.all_matches_page?.sort_options?.round ?? 'Omgång';
+  const strings = useStrings();
+  const roundText = strings.all_matches_page.sort_options.round ?? 'Omgång';
   const { bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
   const offsets = useOffsets(data);
   const lastIndex = data.length - 1;

@@ -8,7 +8,7 @@ import type { PagerTab } from '../components/pager/PagerIndicator';
 import { TopBarTitle } from '../components/topBar/TopBarTitle';
 import { TopBarWithTeamAndMyPageButtons } from '../components/topBar/TopBarWithTeamAndMyPageButtons';
 import { LEAGUES } from '../lib/competition';
-import { useAppResources } from '../data/AppResourcesContext';
+import { useStrings } from '../data/AppResourcesContext';
 import { useAppConfig } from '../data/AppConfigContext';
 import { edition } from '../editions/edition';
 import { AllMatchesPage } from './AllMatchesPage';
@@ -33,13 +33,13 @@ export function getInitialPage(
 export function MatchesScene() {
   const { configLeagueName } = useAppConfig();
   const { palette } = useTheme();
-  const strings = useAppResources().strings ?? edition?.strings;
+  const strings = useStrings();
   const { topBarHeightIncludingInset } = useBarHeightsWithInsets();
-  const config = edition?.config;
+  const config = edition.config;
   const isClubApp = !!config?.isClubApp;
   const options = config?.scenes?.matchesList;
-  const currentTitle = (strings?.all_matches_page?.current_matches ?? '').toUpperCase();
-  const oldTitle = (strings?.all_matches_page?.old_seasons ?? '').toUpperCase();
+  const currentTitle = (strings.all_matches_page.current_matches ?? '').toUpperCase();
+  const oldTitle = (strings.all_matches_page.old_seasons ?? '').toUpperCase();
 
   const tabs = useMemo<PagerTab[]>(
     () =>
@@ -72,7 +72,7 @@ export function MatchesScene() {
         )}
       </View>
       <TopBarWithTeamAndMyPageButtons>
-        <TopBarTitle title={strings?.matches_scene?.title ?? 'MATCHER'} />
+        <TopBarTitle title={strings.matches_scene.title ?? 'MATCHER'} />
       </TopBarWithTeamAndMyPageButtons>
     </View>
   );

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { ContentViewWithPickers } from '../components/pickers/ContentViewWithPickers';
 import type { PickerItem, PickerOptions } from '../components/pickers/pickerTypes';
-import { useAppResources } from '../data/AppResourcesContext';
+import { useStrings } from '../data/AppResourcesContext';
 import { useAppConfig } from '../data/AppConfigContext';
 import { edition } from '../editions/edition';
 import type { Palette } from '../theme/palette';
@@ -45,7 +45,7 @@ function toSeasonItem(season: SeasonDocument): PickerItem {
 export function PreviousMatchesPage() {
   const { configLeagueName, currentSeason } = useAppConfig();
   const { palette, baseStyle } = useTheme();
-  const strings = useAppResources().strings ?? edition?.strings;
+  const strings = useStrings();
   const [season, setSeason] = useState<number>(currentSeason);
   const [sortOption, setSortOption] = useState<SortOption>(SORT_BY_DATE);
   const listRef = useRef<FlatList<MatchListEntry>>(null);
@@ -63,13 +63,13 @@ export function PreviousMatchesPage() {
     [seasons, seasonsLoading],
   );
   const sortPicker: PickerOptions = {
-    pickerTitle: strings?.all_matches_page?.pick_sorting ?? '',
+    pickerTitle: strings.all_matches_page.pick_sorting ?? '',
     pickerButtonText: sortOption.name,
     pickerData: SORT_PICKER_ITEMS,
     pickerOnSelection: (item: PickerItem) => setSortOption(sortOptionOf(item)),
   };
   const seasonPicker: PickerOptions = {
-    pickerTitle: `${strings?.previous_matches_page?.pick_season ?? ''} av ${firstUpper(
+    pickerTitle: `${strings.previous_matches_page.pick_season ?? ''} av ${firstUpper(
       configLeagueName ?? '',
     )}`,
     pickerButtonText: Number.isFinite(season) ? String(season) : '',
@@ -80,7 +80,7 @@ export function PreviousMatchesPage() {
       if (Number.isFinite(year)) setSeason(year);
     },
     pickerShowItemIcons: true,
-    pickerDefaultItemIcon: (baseStyle ?? edition?.style)?.IMAGES?.league_logo,
+    pickerDefaultItemIcon: (baseStyle ?? edition.style).IMAGES?.league_logo,
   };
 
   return (

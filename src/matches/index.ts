@@ -2,7 +2,6 @@
 // rules and readers. The match type and vocabularies are public modules of their own.
 import { lazyScreen } from '../lib/lazyScreen';
 
-export { getMatchMinuteWithStoppageTime, isOngoing } from './matchRules';
 export { useAllCurrentMatchesClub, useAllMatchesClub } from './useMatchLists';
 export * from './cards';
 // Screens load with their own code chunk when first drawn.

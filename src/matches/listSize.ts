@@ -19,7 +19,7 @@ function getWindow() {
 
 export function getMatchListSize(previousPage = false): ListSize {
   const { width, height } = getWindow();
-  const constants = edition?.style?.CONSTANTS;
+  const constants = edition.style.CONSTANTS;
   const bars = (constants?.bottomBarHeight ?? 65) + (constants?.topBarHeight ?? 64);
   return {
     width,

@@ -16,6 +16,7 @@ jest.mock('../editions/edition', () => ({
   edition: {
     config: { sponsorBanner: true },
     strings: jest.requireActual('../editions/strings/svSE').svSE,
+    style: {},
   },
 }));
 

@@ -152,7 +152,7 @@ export function sponsorBannerItem(position: number): SponsorBannerItem {
  */
 export function addSponsorBanner(
   list: MatchListEntry[],
-  config: Partial<SponsorConfig> | undefined = edition?.config,
+  config: Partial<SponsorConfig> | undefined = edition.config,
 ): MatchListEntry[] {
   if (!config?.sponsorBanner || list.length === 0) return list;
   const found = interestingIndex(list);
@@ -169,7 +169,7 @@ export function processMatchesFilterAndSort(
   sortOption: SortOptionLike | null | undefined,
   matches: readonly MatchPropType[] | null | undefined,
   sponsorBanner = false,
-  config: Partial<SponsorConfig> | undefined = edition?.config,
+  config: Partial<SponsorConfig> | undefined = edition.config,
 ): MatchListEntry[] {
   const copy: MatchPropType[] = Array.isArray(matches) ? [...matches] : [];
   const sortId = sortOption?.id;
@@ -191,7 +191,7 @@ export type ProcessedListSource = (
 
 /** Remembers its last call: the same three inputs (by identity) give the same list object. */
 export function createProcessor(
-  getConfig: () => Partial<SponsorConfig> | undefined = () => edition?.config,
+  getConfig: () => Partial<SponsorConfig> | undefined = () => edition.config,
   source: ProcessedListSource = (_sort, _matches, _sponsor, make) => make(),
 ) {
   let last: { args: [unknown, unknown, boolean]; result: MatchListEntry[] } | undefined;
@@ -277,7 +277,7 @@ const QUALIFICATION_LEAGUES: readonly string[] = [
  */
 export function getCurrentMatches(
   matches: readonly MatchPropType[] | null | undefined,
-  config: Partial<CurrentMatchesConfig> | undefined = edition?.config,
+  config: Partial<CurrentMatchesConfig> | undefined = edition.config,
   firstCount = 5,
   secondCount = 5,
 ): MatchPropType[] {

@@ -2,26 +2,26 @@ import { setClockForTests } from '../lib/functions/date';
 import { logger } from '../lib/logger';
 import { PERIOD_DATA } from '../data/documents/match';
 import { SORT_OPTIONS, ALL_TEAMS_PICKER_OPTION } from './matchConstants';
+import { getItemLayout, isCurrentSeason, matchKeyExtractor } from './matchRules';
 import {
   getExpectedMatchLength,
   getExtendedStatus,
-  getItemLayout,
   getMatchMinute,
   getMatchMinuteWithStoppageTime,
   getSplitDuration,
-  getTeamNameForMatchList,
   getTimeLeftInMsToStart,
+  isCapableOfVideo,
+  isLate,
+  isUpcoming,
+} from '../domain/match/clock';
+import {
   hasPlayerBeenSubstituted,
   hasPlayerRedCard,
   hasPlayerScored,
   hasPlayerWarning,
-  isCapableOfVideo,
-  isCurrentSeason,
-  isLate,
-  isUpcoming,
-  matchKeyExtractor,
   mergePlayers,
-} from './matchRules';
+} from '../domain/match/players';
+import { getTeamNameForMatchList } from '../domain/match/teamNames';
 import type { Period, MatchEvent, MatchPropType } from '../data/documents/match';
 import type { LineupEntry } from '../data/documents/lineup';
 import type { SquadPlayer } from '../data/documents/squad';
@@ -31,6 +31,7 @@ jest.mock('../editions/edition', () => ({
   edition: {
     config: { everySport: { leagueId: 1, currentSeasonId: 500 } },
     strings: jest.requireActual('../editions/strings/svSE').svSE,
+    style: {},
   },
 }));
 

@@ -13,7 +13,11 @@ import type { MatchPropType } from '../data/documents/match';
 import type { MatchListEntry } from './matchListEntry';
 
 jest.mock('../editions/edition', () => ({
-  edition: { config: { sponsorBanner: true, isClubApp: true }, strings: {}, style: {} },
+  edition: {
+    config: { sponsorBanner: true, isClubApp: true },
+    strings: jest.requireActual('../editions/strings/svSE').svSE,
+    style: {},
+  },
 }));
 
 const mockAppConfig = { sponsorBanner: false, currentSeason: 2026, configLeagueName: 'vuzivezev' };

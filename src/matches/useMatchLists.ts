@@ -94,7 +94,7 @@ export function useCurrentMatches({
   const chosen = useMemo(
     () =>
       documents && documents.length > 0
-        ? getCurrentMatches(documents, edition?.config, firstCount, secondCount)
+        ? getCurrentMatches(documents, edition.config, firstCount, secondCount)
         : NO_MATCHES,
     [documents, firstCount, secondCount],
   );
@@ -166,7 +166,7 @@ export function useAllCurrentMatches({
       [qualificationData, false, qualificationError],
       [currentData, false, currentError],
     ]);
-    return pool.length === 0 ? NO_MATCHES : getCurrentMatches(pool, edition?.config, 3, 2);
+    return pool.length === 0 ? NO_MATCHES : getCurrentMatches(pool, edition.config, 3, 2);
   }, [loading, qualificationData, qualificationError, currentData, currentError]);
   return [chosen, loading, error];
 }
@@ -204,7 +204,7 @@ export function useAllCurrentMatchesClub({
       [qualification, false, qualificationError],
       [leagueMatches, false, leagueError],
     ]);
-    return pool.length === 0 ? NO_MATCHES : getCurrentMatches(pool, edition?.config, 3, 2);
+    return pool.length === 0 ? NO_MATCHES : getCurrentMatches(pool, edition.config, 3, 2);
   }, [
     loading,
     cup,

@@ -1,7 +1,7 @@
 // The route list: every route of the tree with its parameters, and the param list of each
 // navigator. Route names and parameters are the contract between the parts of the app, so a
 // wrong name or a wrong parameter fails to compile wherever a screen is opened or registered.
-// Types only: the route tree itself is src/app/routes.
+// Types only, and the match details tabs by name: the route tree itself is src/app/routes.
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
@@ -16,6 +16,10 @@ export type RouteVideo = {
   webUrl?: string;
 };
 
+/** The match details tabs by name; a tab's place on screen can differ when one is hidden. */
+export const TABS = { INFORMATION: 0, LINEUPS: 1, TIMELINE: 2, VIDEOS: 3 } as const;
+export type MatchDetailsTab = (typeof TABS)[keyof typeof TABS];
+
 export type MatchDetailsRouteParams = {
   /** The match document's id; text when it comes from a link. */
   id?: string | number;
@@ -24,8 +28,8 @@ export type MatchDetailsRouteParams = {
   /** A clip to start, under its key `video`. */
   video?: RouteVideo;
   playVideo?: boolean;
-  /** The tab to open; set on the way back from the player screen. */
-  overrideInitialTab?: number | string;
+  /** The tab to open; set on the way back from the player screen. Text when it comes from a link. */
+  overrideInitialTab?: MatchDetailsTab | string;
   season?: number | string;
   leagueName?: string;
   leagueStartYear?: number | string;

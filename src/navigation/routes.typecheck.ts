@@ -10,6 +10,8 @@ export function refusedNavigation() {
   navigateTo('matchDetails');
   // @ts-expect-error: not a parameter of match details
   navigateTo('matchDetails', { matchId: 1 });
+  // @ts-expect-error: match details has no fifth tab
+  navigateTo('matchDetails', { id: 1, overrideInitialTab: 4 });
   // @ts-expect-error: a team page needs its club key
   navigateTo('team', {});
   // @ts-expect-error: the in-app browser needs an address

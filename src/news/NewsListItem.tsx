@@ -14,9 +14,8 @@ import { singleLineTextStyle } from '../components/singleLineTextStyle';
 import { TeamLogo } from '../components/TeamLogo';
 import { TeamLogoUrl } from '../components/TeamLogoUrl';
 import { memoizeLast } from '../components/memoizeLast';
-import { useAppResources } from '../data/AppResourcesContext';
+import { useStrings } from '../data/AppResourcesContext';
 import { absoluteAddress, upgradeToHttps } from '../editions/addressPolicy';
-import { edition } from '../editions/edition';
 import { getDateString } from '../lib/functions/date';
 import { isImageUrl } from '../lib/functions/text';
 import type { EditionStyle } from '../theme/style';
@@ -49,11 +48,11 @@ interface Props {
 
 function NewsListItemInner({ rowData, underlayColor }: Props) {
   const { palette, baseStyle } = useTheme();
-  const strings = useAppResources().strings ?? edition.strings;
+  const strings = useStrings();
   const styles = getStyles(baseStyle);
   const picture = getNewsPictureUrl(rowData);
   const [from, to] = getLinearGradientColors(palette.$ID_DARKEN_90 ?? '#000000');
-  const description = rowData.description || strings?.news_scene?.fallback_news_desc;
+  const description = rowData.description || strings.news_scene.fallback_news_desc;
   return (
     <Card>
       <TouchableHighlight

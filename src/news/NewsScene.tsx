@@ -9,7 +9,7 @@ import TeamNewsList from './TeamNewsList';
 import { Pager, type PagerTab } from '../components/pager';
 import { SceneFrame } from '../components/SceneFrame';
 import { useAppConfig } from '../data/AppConfigContext';
-import { useAppResources } from '../data/AppResourcesContext';
+import { useStrings } from '../data/AppResourcesContext';
 import { edition } from '../editions/edition';
 import type { ScreenProps } from '../navigation/routes';
 import { useTheme } from '../theme/useTheme';
@@ -20,10 +20,10 @@ export const OPEN_ARTICLE_DELAY_MS = 200;
 /** League news and team news, side by side; a linked article opens over them. */
 export default function NewsScene({ route }: ScreenProps<'news'>) {
   const { palette } = useTheme();
-  const strings = useAppResources().strings ?? edition.strings;
+  const strings = useStrings();
   const { articleUrl, selectedSubPage } = route?.params ?? {};
   const { configLeagueName, abbrv, additionalApps } = useAppConfig();
-  const isClubApp = !!edition.config?.isClubApp;
+  const isClubApp = !!edition.config.isClubApp;
 
   // The article opens once per address: a later change of theme colours does not open it again.
   // The wait outlives the screen, so leaving at once still opens it.
@@ -41,8 +41,8 @@ export default function NewsScene({ route }: ScreenProps<'news'>) {
       isClubApp,
       configLeagueName,
       abbrv,
-      additionalApps: additionalApps ?? edition.config?.additionalApps,
-      clubConfig: edition.config?.clubConfig,
+      additionalApps: additionalApps ?? edition.config.additionalApps,
+      clubConfig: edition.config.clubConfig,
     },
     strings,
   );
@@ -54,7 +54,7 @@ export default function NewsScene({ route }: ScreenProps<'news'>) {
     [titles.league, titles.team],
   );
   return (
-    <SceneFrame title={strings?.news_scene?.title ?? 'NYHETER'} topBar="teamAndMyPage">
+    <SceneFrame title={strings.news_scene.title ?? 'NYHETER'} topBar="teamAndMyPage">
       <Pager tabs={tabs} initialPage={getInitialNewsPage(selectedSubPage, isClubApp)} />
     </SceneFrame>
   );

@@ -19,7 +19,7 @@ import { useAppDimensions } from '../components/layout';
 import { memoizeLast } from '../components/memoizeLast';
 import { ProxiedImage } from '../components/ProxiedImage';
 import { singleLineTextStyle } from '../components/singleLineTextStyle';
-import { useAppResources } from '../data/AppResourcesContext';
+import { useStrings } from '../data/AppResourcesContext';
 import { useLeagueNews, useTeamNews } from '../data/queries/news';
 import { edition } from '../editions/edition';
 import type { Palette } from '../theme/palette';
@@ -115,7 +115,7 @@ export const NewsMoreCard = memo(function NewsMoreCard({
   height: number;
 }) {
   const { palette, baseStyle } = useTheme();
-  const strings = useAppResources().strings ?? edition.strings;
+  const strings = useStrings();
   const styles = getStyles(palette, baseStyle);
   return (
     <Card style={[styles.card, { width }]} cardStyle={{ backgroundColor: 'transparent' }}>
@@ -134,7 +134,7 @@ export const NewsMoreCard = memo(function NewsMoreCard({
         ]}
       >
         <Image source={baseStyle.IMAGES.menu_news} style={styles.moreIcon} />
-        <Text style={styles.moreText}>{strings?.side_scrolling_news?.more_news}</Text>
+        <Text style={styles.moreText}>{strings.side_scrolling_news.more_news}</Text>
       </Pressable>
     </Card>
   );
@@ -240,7 +240,7 @@ function NewsCarousel({ articles, title, showMoreFunc, nested, testID }: Carouse
 
 const latestNewsTitle = () => {
   const strings = edition.strings;
-  return (strings?.side_scrolling_news?.latest_news ?? '').toUpperCase();
+  return (strings.side_scrolling_news.latest_news ?? '').toUpperCase();
 };
 
 /** The league's five newest articles. */

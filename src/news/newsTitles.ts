@@ -20,10 +20,10 @@ export interface NewsTitleFacts {
 
 export function getNewsPageTitles(
   facts: NewsTitleFacts,
-  strings: Pick<Strings, 'news_scene'> | undefined,
+  strings: Pick<Strings, 'news_scene'>,
 ): { league: string; team: string } {
-  const leagueText = strings?.news_scene?.league ?? 'LIGAN';
-  const teamsText = strings?.news_scene?.teams ?? 'LAGEN';
+  const leagueText = strings.news_scene.league ?? 'LIGAN';
+  const teamsText = strings.news_scene.teams ?? 'LAGEN';
   if (!facts.isClubApp) return { league: leagueText, team: teamsText };
   const league =
     (facts.configLeagueName &&

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import { AUTHORIZATION_STATUS, push, pushTestDriver } from '../platform/push';
+import { AUTHORIZATION_STATUS, push } from '../platform/push';
+import { pushTestDriver } from '../platform/push/testDriver';
 import {
   MessagingContextProvider,
   useMessaging,

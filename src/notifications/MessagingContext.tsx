@@ -16,7 +16,7 @@ import { AppState } from 'react-native';
 
 import { updateAppPushNotificationToken, useAuth } from '../account';
 import { useAppConfig } from '../data/AppConfigContext';
-import { useAppResources } from '../data/AppResourcesContext';
+import { useAppResources, useStrings } from '../data/AppResourcesContext';
 import { edition } from '../editions/edition';
 import { storage } from '../lib/functions/storage';
 import { logger } from '../lib/logger';
@@ -102,7 +102,8 @@ export function MessagingContextProvider({
   openPushMessage = noOpener,
 }: MessagingContextProviderProps) {
   const { showToast } = useToastOperations();
-  const { strings, pitchwireDataService } = useAppResources();
+  const strings = useStrings();
+  const { pitchwireDataService } = useAppResources();
   const { appShortName, configLeagueName, teamConfig } = useAppConfig();
   const { kavPersonId } = useAuth();
   const { isOnArenaWifi, wifiTopics } = useWifiContext();
@@ -141,12 +142,12 @@ export function MessagingContextProvider({
     setAuthorizationStatus(status);
   }, []);
 
-  const texts = strings?.pushNotifications;
+  const texts = strings.pushNotifications;
   const showSettingsToast = useCallback(() => {
     showToast({
       template: TEMPLATES.MESSAGE_AND_BUTTON,
-      message: texts?.allowInSettings,
-      buttonText: texts?.allowInSettingsButton,
+      message: texts.allowInSettings,
+      buttonText: texts.allowInSettingsButton,
       sticky: true,
       type: 'suggest_action',
       animationDirection: 'horizontal',
@@ -302,9 +303,9 @@ export function MessagingContextProvider({
       const toast: ToastOptions = {
         sticky: true,
         template: TEMPLATES.MESSAGE_AND_BUTTON,
-        title: texts?.arenaTitle,
-        message: texts?.arenaDescription,
-        buttonText: texts?.arenaButtonText,
+        title: texts.arenaTitle,
+        message: texts.arenaDescription,
+        buttonText: texts.arenaButtonText,
         action: { custom: arenaAction },
       };
       showToast(toast);

@@ -8,8 +8,8 @@ import { lookupString } from '../editions/strings';
 import { navigateTo } from '../navigation/navigation';
 import { useTheme } from '../theme/useTheme';
 import { canOpenPlayer, hasPlayerId, playerRowName, shirtNumberText } from './playerRules';
-import { useStrings } from './playerStrings';
 import { singleLineTextStyle } from '../components/singleLineTextStyle';
+import { useStrings } from '../data/AppResourcesContext';
 
 interface Props {
   minimizedPlayer: SquadPlayer;
@@ -25,7 +25,7 @@ function PlayerInfoInner({ minimizedPlayer, configLeagueName }: Props) {
     () => ({ ...minimizedPlayer, ...document }),
     [minimizedPlayer, document],
   );
-  const open = canOpenPlayer(player, edition.config?.sport, configLeagueName);
+  const open = canOpenPlayer(player, edition.config.sport, configLeagueName);
   const noImage = baseStyle.IMAGES.player_no_image;
   const photo = hasPlayerId(player) ? styles.photo : styles.photoLarge;
   const position = player.position ? lookupString(playerTypes, player.position) : undefined;

@@ -4,7 +4,7 @@ import { useAppConfig } from '../data/AppConfigContext';
 import type { PlayerData } from '../data/queries/squad';
 import { BoxRow, PlayerBox, PlayerCard } from './PlayerBoxes';
 import { countText, currentSeasonStats, seasonEntries } from './playerRules';
-import { useStrings } from './playerStrings';
+import { useStrings } from '../data/AppResourcesContext';
 
 /** The player's counts in the app's league this season; zeros without such a season. */
 export function TeamPlayerCurrentSeason({ player }: { player: PlayerData }) {

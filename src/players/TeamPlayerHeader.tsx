@@ -20,8 +20,8 @@ import type { PlayerData } from '../data/queries/squad';
 import { lookupString } from '../editions/strings';
 import { useTheme } from '../theme/useTheme';
 import { shirtNumberText } from './playerRules';
-import { useStrings } from './playerStrings';
 import { singleLineTextStyle } from '../components/singleLineTextStyle';
+import { useStrings } from '../data/AppResourcesContext';
 
 interface Props {
   sv: SharedValue<number>;

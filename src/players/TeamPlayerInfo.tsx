@@ -8,7 +8,7 @@ import { ProxiedImage } from '../components/ProxiedImage';
 import { publicFileAddress } from '../editions/configs/addresses';
 import { BoxRow, BoxValue, PlayerBox, PlayerCard } from './PlayerBoxes';
 import { ageOn, flagPath, measure } from './playerRules';
-import { useStrings } from './playerStrings';
+import { useStrings } from '../data/AppResourcesContext';
 
 function Flag({ nationality }: { nationality: unknown }) {
   const [failed, setFailed] = useState(false);

@@ -2,21 +2,20 @@ import React, { useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { TABS } from '../matchDetails/TABS';
 import { useAppDimensions, useBarHeightsWithInsets } from '../components/layout';
 import { PagedScrollView } from '../components/PagedScrollView';
 import { TopBarTitle } from '../components/topBar/TopBarTitle';
 import { TopBarWithBackButton } from '../components/topBar/TopBarWithBackButton';
 import { usePlayer, type PlayerData } from '../data/queries/squad';
 import { navigateBack } from '../navigation/navigation';
-import type { ScreenProps } from '../navigation/routes';
+import { TABS, type ScreenProps } from '../navigation/routes';
 import { useTheme } from '../theme/useTheme';
 import { TeamPlayerCurrentSeason } from './TeamPlayerCurrentSeason';
 import { TeamPlayerHeader } from './TeamPlayerHeader';
 import { TeamPlayerInfo } from './TeamPlayerInfo';
 import { TeamPlayerSoMe } from './TeamPlayerSoMe';
 import { TeamPlayerStats } from './TeamPlayerStats';
-import { useStrings } from './playerStrings';
+import { useStrings } from '../data/AppResourcesContext';
 
 // Half the device screen, taken once.
 const HEADER_HEIGHT = Math.round(Dimensions.get('screen').height / 2);

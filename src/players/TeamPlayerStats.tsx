@@ -7,8 +7,8 @@ import type { PlayerData } from '../data/queries/squad';
 import { lookupString } from '../editions/strings';
 import { useTheme } from '../theme/useTheme';
 import { cut, seasonEntries, statValue, statsColumns } from './playerRules';
-import { useStrings } from './playerStrings';
 import { singleLineTextStyle } from '../components/singleLineTextStyle';
+import { useStrings } from '../data/AppResourcesContext';
 
 const HEADING = 28;
 const ROW = 50;

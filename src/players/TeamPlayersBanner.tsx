@@ -6,7 +6,7 @@ import { ProxiedImage } from '../components/ProxiedImage';
 import type { TeamDocument } from '../data/documents/team';
 import { navigateTo } from '../navigation/navigation';
 import { useTheme } from '../theme/useTheme';
-import { useStrings } from './playerStrings';
+import { useStrings } from '../data/AppResourcesContext';
 
 interface Props {
   team: Partial<TeamDocument> | undefined;

@@ -5,9 +5,9 @@ import { Card, CARD_TITLE_BORDER } from '../components/Card';
 import { CardTitleText } from '../components/CardTitleText';
 import { useAppConfig } from '../data/AppConfigContext';
 import { useSquad } from '../data/queries/squad';
-import { useStrings } from './playerStrings';
 import { groupSquad } from './squadGroups';
 import { TeamSection } from './TeamSection';
+import { useStrings } from '../data/AppResourcesContext';
 
 interface Props {
   teamAbbrv: string | undefined;

@@ -10,14 +10,13 @@ import {
 } from 'react-native';
 
 import { SimpleButton } from '../components/SimpleButton';
-import { useAppResources } from '../data/AppResourcesContext';
-import { edition } from '../editions/edition';
+import { useStrings } from '../data/AppResourcesContext';
 import { useTheme } from '../theme/useTheme';
 
 type SceneStrings = { load_error?: string; retry?: string; no_standings?: string };
 
 function useSceneStrings(): SceneStrings {
-  const strings = useAppResources().strings ?? edition.strings;
+  const strings = useStrings();
   return (strings as { standings_scene?: SceneStrings } | undefined)?.standings_scene ?? {};
 }
 

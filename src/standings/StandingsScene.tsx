@@ -9,7 +9,7 @@ import type { PickerItem, PickerOptions } from '../components/pickers/pickerType
 import { SceneFrame } from '../components/SceneFrame';
 import { SponsorBanner } from '../components/SponsorBanner';
 import { useAppConfig } from '../data/AppConfigContext';
-import { useAppResources } from '../data/AppResourcesContext';
+import { useStrings } from '../data/AppResourcesContext';
 import { useSeasons } from '../data/queries/seasons';
 import { edition } from '../editions/edition';
 import type { EditionScenes } from '../editions/EditionConfig';
@@ -45,7 +45,7 @@ function useIsPushed(): boolean {
 export default function StandingsScene() {
   const { palette, baseStyle } = useTheme();
   const { appShortName, currentSeason, configLeagueName, appConfig, isClubApp } = useAppConfig();
-  const strings = useAppResources().strings ?? edition.strings;
+  const strings = useStrings();
   const texts = (strings as { standings_scene?: SceneStrings } | undefined)?.standings_scene ?? {};
   const [seasons] = useSeasons({ league: configLeagueName });
   const [picked, setPicked] = useState<SeasonPickerEntry>();

@@ -5,8 +5,8 @@ import Animated, { FadeInUp } from 'react-native-reanimated';
 import type { TeamInfoEntry } from '../data/documents/team';
 import { useTheme } from '../theme/useTheme';
 import { INFO_BAR_HEIGHT, infoBarValues } from './teamSceneRules';
-import { useStrings } from './teamStrings';
 import { singleLineTextStyle } from '../components/singleLineTextStyle';
+import { useStrings } from '../data/AppResourcesContext';
 
 /** Seasons in the league, league titles and cup titles, along the foot of the header block. */
 export function TeamInfoBar({ info }: { info: TeamInfoEntry[] | undefined }) {

@@ -15,7 +15,8 @@ import { useTheme } from '../theme/useTheme';
 import { HEADER_HEIGHT, TeamHeader } from './TeamHeader';
 import { TeamInfoBar } from './TeamInfoBar';
 import { headerBlockHeight, headerImageOf, showsInfoBar, teamSceneData } from './teamSceneRules';
-import { debugOutline, teamSceneOptions, useStrings } from './teamStrings';
+import { debugOutline, teamSceneOptions } from './teamStrings';
+import { useStrings } from '../data/AppResourcesContext';
 
 const RULES = [{ predefinedrule: 'DEFAULT' }];
 

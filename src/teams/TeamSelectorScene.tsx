@@ -13,7 +13,8 @@ import { useRetryReads } from '../data/useRetryReads';
 import { navigateTo } from '../navigation/navigation';
 import { useTheme } from '../theme/useTheme';
 import { gridCell, sortTeamsByName } from './teamGrid';
-import { debugOutline, useStrings } from './teamStrings';
+import { debugOutline } from './teamStrings';
+import { useStrings } from '../data/AppResourcesContext';
 
 const COLUMNS = 3;
 
@@ -72,14 +73,14 @@ export default function TeamSelectorScene() {
             style={[baseStyle.STYLES.cardTitle, styles.header, { color: palette.$FONT_ON_ID }]}
             testID="team-selector-header"
           >
-            {strings.team_selector_scene?.header}
+            {strings.team_selector_scene.header}
           </Text>
         }
         ListEmptyComponent={
           notLoaded ? (
             <RetryNotice
-              text={strings.team_selector_scene?.not_loaded ?? ''}
-              buttonText={strings.team_selector_scene?.try_again ?? ''}
+              text={strings.team_selector_scene.not_loaded ?? ''}
+              buttonText={strings.team_selector_scene.try_again ?? ''}
               color={palette.$FONT_ON_ID}
               onRetry={() => {
                 restartWait();
@@ -92,7 +93,7 @@ export default function TeamSelectorScene() {
         testID="team-selector-grid"
       />
       <TopBar>
-        <TopBarTitle title={strings.app?.team_selector ?? ''} />
+        <TopBarTitle title={strings.app.team_selector ?? ''} />
       </TopBar>
     </View>
   );

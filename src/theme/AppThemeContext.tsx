@@ -48,7 +48,7 @@ function deepMerge(
 }
 
 const buildTheme = (): AppTheme | undefined =>
-  (edition?.config as { appConfig?: { appTheme?: AppTheme } } | undefined)?.appConfig?.appTheme;
+  (edition.config as { appConfig?: { appTheme?: AppTheme } } | undefined)?.appConfig?.appTheme;
 
 const hasColour = (value: unknown) => typeof value === 'string' && value !== '';
 
@@ -114,7 +114,7 @@ export function AppThemeContextProvider({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [palette]);
 
-  const value = useMemo(() => ({ theme, palette, baseStyle: edition?.style }), [theme, palette]);
+  const value = useMemo(() => ({ theme, palette, baseStyle: edition.style }), [theme, palette]);
   return <AppThemeContext.Provider value={value}>{children}</AppThemeContext.Provider>;
 }
 

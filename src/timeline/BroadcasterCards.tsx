@@ -6,7 +6,7 @@ import { Card } from '../components/Card';
 import { PressableOpacity } from '../components/PressableOpacity';
 import { ProxiedImage } from '../components/ProxiedImage';
 import type { MatchEventVideo } from '../data/documents/match';
-import { useAppResources } from '../data/AppResourcesContext';
+import { useStrings } from '../data/AppResourcesContext';
 import { edition } from '../editions/edition';
 import { navigateTo } from '../navigation/navigation';
 import { useTheme } from '../theme/useTheme';
@@ -19,7 +19,7 @@ function BroadcasterCard({
   url: string | undefined;
 }) {
   const { palette, baseStyle } = useTheme();
-  const strings = useAppResources().strings ?? edition.strings;
+  const strings = useStrings();
   const color = palette.$FONT_ON_LISTVIEW_BACKGROUND;
   const eurosport = kind === 'eurosport';
   return (
@@ -44,11 +44,11 @@ function BroadcasterCard({
 }
 
 export function EurosportCard() {
-  return <BroadcasterCard kind="eurosport" url={edition.config?.eurosport?.url} />;
+  return <BroadcasterCard kind="eurosport" url={edition.config.eurosport?.url} />;
 }
 
 export function DiscoveryCard() {
-  return <BroadcasterCard kind="discovery" url={edition.config?.discovery?.url} />;
+  return <BroadcasterCard kind="discovery" url={edition.config.discovery?.url} />;
 }
 
 export function NotStreamedCard() {

@@ -6,14 +6,14 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { Card } from '../components/Card';
 import type { MatchEvent, MatchEventVideo, MatchPropType } from '../data/documents/match';
-import { useAppResources } from '../data/AppResourcesContext';
+import { useStrings } from '../data/AppResourcesContext';
 import { edition } from '../editions/edition';
 import { isSport, SPORTS } from '../lib/competition';
 import {
   isMatchEventPlayable,
   isMatchEventPlayableByType,
   isOneHourAfterFinish,
-} from '../matchDetails/matchEventRules';
+} from '../domain/match/events';
 import { useWifiContext } from '../notifications/WifiContext';
 import { useTheme } from '../theme/useTheme';
 import { ClipCard, DiscoveryCard, EurosportCard, NotStreamedCard } from './BroadcasterCards';
@@ -58,7 +58,7 @@ export function isEventPlayable(
 
 function StatusCard() {
   const { palette, baseStyle } = useTheme();
-  const strings = useAppResources().strings ?? edition.strings;
+  const strings = useStrings();
   const color = palette.$FONT_ON_LISTVIEW_BACKGROUND;
   return (
     <Card testID="timeline-status">
@@ -107,9 +107,9 @@ function MatchTimelineInner({
       isBroadcastedByEurosport,
       isBroadcastedByDiscovery,
       isNotStreamed,
-      isFutsalEdition: isSport(edition.config?.sport, SPORTS.FUTSAL),
-      eurosportUrl: edition.config?.eurosport?.url,
-      discoveryUrl: edition.config?.discovery?.url,
+      isFutsalEdition: isSport(edition.config.sport, SPORTS.FUTSAL),
+      eurosportUrl: edition.config.eurosport?.url,
+      discoveryUrl: edition.config.discovery?.url,
     },
     chronological,
   );

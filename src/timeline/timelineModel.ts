@@ -10,7 +10,7 @@ import {
   type MatchEventVideo,
   type MatchPropType,
 } from '../data/documents/match';
-import { cupFilter, isMatchEventToBeShown } from '../matchDetails/matchEventRules';
+import { cupFilter, isMatchEventToBeShown } from '../domain/match/events';
 
 /** The kinds of timeline items; `OFFISDE` keeps its old spelling as a key. */
 export const ITEM_TYPES = {

@@ -13,7 +13,7 @@ import { useAuth, useAuthStatus, useUser } from '../account';
 import { useBarHeightsWithInsets } from '../components/layout';
 import { TopBarMyPageButton, TopBarTitle, TopBarWithButtons } from '../components/topBar';
 import { useAppConfig } from '../data/AppConfigContext';
-import { useAppResources } from '../data/AppResourcesContext';
+import { useStrings } from '../data/AppResourcesContext';
 import {
   KICKREEL_CATEGORY_ALL,
   type KickreelChannel,
@@ -66,19 +66,17 @@ function CategoryDropdown({
   selectedCategory: string;
   setSelectedCategory: (category: string) => void;
 }) {
-  const texts = (useAppResources().strings ?? edition.strings)?.kickreelCategories as
-    | Record<string, string>
-    | undefined;
+  const texts: Readonly<Record<string, string>> = useStrings().kickreelCategories;
   const [categories] = useKickreelChannelAvailableCategories(appKey, selectedChannel.id);
   const items = useMemo<DropdownEntry[]>(
-    () => categories.map((key) => ({ key, title: texts?.[key] ?? key })),
+    () => categories.map((key) => ({ key, title: texts[key] ?? key })),
     [categories, texts],
   );
   if (items.length === 0) return null;
   return (
     <KickreelDropdown
       entries={items}
-      selectedTitle={texts?.[selectedCategory] ?? selectedCategory}
+      selectedTitle={texts[selectedCategory] ?? selectedCategory}
       onSelect={setSelectedCategory}
       testID="kickreel-category"
     />
@@ -95,12 +93,12 @@ export default function KickreelScene({ route }: ScreenProps<'kickreel'>) {
   const navigationRoute = useContext(NavigationRouteContext);
   const { abbrv } = useAppConfig();
   const appKey = (abbrv ?? '').toUpperCase();
-  const ownChannel = edition.config?.appShortName ?? appKey;
+  const ownChannel = edition.config.appShortName ?? appKey;
   const [config] = useKickreelConfig({ appKey });
-  const texts = (useAppResources().strings ?? edition.strings)?.kickreelCategories;
+  const texts = useStrings().kickreelCategories;
   const entries = useMemo(
-    () => kickreelChannelEntries(ownChannel, config, texts?.all ?? 'ALLA'),
-    [ownChannel, config, texts?.all],
+    () => kickreelChannelEntries(ownChannel, config, texts.all ?? 'ALLA'),
+    [ownChannel, config, texts.all],
   );
   const [chosenChannel, setSelectedChannel] = useState<KickreelChannel | undefined>();
   // The screen starts on "ALLA" as soon as the configuration lists its channels.

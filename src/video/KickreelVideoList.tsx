@@ -11,9 +11,8 @@ import { playerAddressOf } from './videoRules';
 import { STANDARD_RATIO } from './WebVideoPlayer';
 import { Card } from '../components/Card';
 import { useAppDimensions } from '../components/layout';
-import { useAppResources } from '../data/AppResourcesContext';
+import { useStrings } from '../data/AppResourcesContext';
 import type { KickreelChannel, KickreelVideo } from '../data/documents/kickreel';
-import { edition } from '../editions/edition';
 import { getDateString } from '../lib/functions/date';
 import { useTheme } from '../theme/useTheme';
 
@@ -28,7 +27,7 @@ const keyOf = (video: KickreelVideo) => String(video.id);
 export function KickreelVideoList({ selectedChannel, selectedCategory, onPress }: Props) {
   const { palette, baseStyle } = useTheme();
   const { appWidth } = useAppDimensions();
-  const strings = useAppResources().strings ?? edition.strings;
+  const strings = useStrings();
   const [videos, loading, error] = useKickreelVideos(
     selectedCategory,
     selectedChannel ? [selectedChannel.id] : null,
@@ -70,7 +69,7 @@ export function KickreelVideoList({ selectedChannel, selectedCategory, onPress }
               { color: palette.$FONT_ON_LISTVIEW_BACKGROUND },
             ]}
           >
-            {strings?.kickreelscene?.noClips}
+            {strings.kickreelscene.noClips}
           </Text>
         </View>
       </Card>

@@ -10,10 +10,9 @@ import { STANDARD_RATIO } from './WebVideoPlayer';
 import { useAppDimensions } from '../components/layout';
 import { singleLineTextStyle } from '../components/singleLineTextStyle';
 import { useAppConfig } from '../data/AppConfigContext';
-import { useAppResources } from '../data/AppResourcesContext';
+import { useStrings } from '../data/AppResourcesContext';
 import type { MatchPropType } from '../data/documents/match';
 import { absoluteAddress } from '../editions/addressPolicy';
-import { edition } from '../editions/edition';
 import { navigateTo } from '../navigation/navigation';
 import { useTheme } from '../theme/useTheme';
 
@@ -29,13 +28,13 @@ export function openClip(item: ClipItem): void {
 
 export const LatestReelmaxVideosCarousel = memo(function LatestReelmaxVideosCarousel() {
   const { currentSeason, configLeagueName } = useAppConfig();
-  const strings = useAppResources().strings ?? edition.strings;
+  const strings = useStrings();
   const { palette, baseStyle } = useTheme();
   const { appWidth } = useAppDimensions();
   const [clips, loading, error] = useLatestReelmaxVideos(configLeagueName, currentSeason);
   const width = appWidth * 0.8;
   const height = width / STANDARD_RATIO;
-  const eventTexts = strings?.eventType as Record<string, string> | undefined;
+  const eventTexts = strings.eventType as Record<string, string> | undefined;
 
   const renderItem = useCallback(
     ({ item }: { item: ClipItem }) => (
@@ -71,7 +70,7 @@ export const LatestReelmaxVideosCarousel = memo(function LatestReelmaxVideosCaro
           },
         ])}
       >
-        {(strings?.start_scene?.side_scroling_highlights_video ?? '').toUpperCase()}
+        {(strings.start_scene.side_scroling_highlights_video ?? '').toUpperCase()}
       </Text>
       <FlatList
         horizontal

@@ -18,10 +18,9 @@ import { ProxiedImage } from '../components/ProxiedImage';
 import { singleLineTextStyle } from '../components/singleLineTextStyle';
 import { useFadeIn } from '../components/useFadeIn';
 import { useAppConfig } from '../data/AppConfigContext';
-import { useAppResources } from '../data/AppResourcesContext';
+import { useStrings } from '../data/AppResourcesContext';
 import { KICKREEL_CATEGORY_ALL, type KickreelVideo } from '../data/documents/kickreel';
 import { useKickreelConfig, type KickreelChannelIds } from '../data/queries/kickreel';
-import { edition } from '../editions/edition';
 import { msToMinutesAndSeconds } from '../lib/functions/date';
 import { useTheme } from '../theme/useTheme';
 
@@ -112,7 +111,7 @@ export const VideoChannelCarousel = memo(function VideoChannelCarousel({
   category,
 }: Props) {
   const { appShortName } = useAppConfig();
-  const strings = useAppResources().strings ?? edition.strings;
+  const strings = useStrings();
   const { palette, baseStyle } = useTheme();
   const { appWidth } = useAppDimensions();
   const chosen = category || KICKREEL_CATEGORY_ALL;
@@ -159,7 +158,7 @@ export const VideoChannelCarousel = memo(function VideoChannelCarousel({
   const title = kickreelCarouselTitle(
     chosen,
     config,
-    strings?.kickreelCategories as Record<string, string> | undefined,
+    strings.kickreelCategories as Record<string, string> | undefined,
   );
   return (
     <View testID="kickreel-carousel">

@@ -7,9 +7,8 @@ import { IntegrationWebview } from '../account';
 import { CloseIcon } from '../components/CloseIcon';
 import { useAppDimensions } from '../components/layout';
 import { useAppConfig } from '../data/AppConfigContext';
-import { useAppResources } from '../data/AppResourcesContext';
+import { useStrings } from '../data/AppResourcesContext';
 import { checkMediaAddress } from '../editions/addressPolicy';
-import { edition } from '../editions/edition';
 import { useTheme } from '../theme/useTheme';
 
 // The 16:9 of the app's video frames.
@@ -40,7 +39,7 @@ export function WebVideoPlayer({
 }: WebVideoPlayerProps) {
   const { appWidth } = useAppDimensions();
   const { appConfig } = useAppConfig();
-  const strings = (useAppResources().strings ?? edition.strings)?.kickreelscene;
+  const strings = useStrings().kickreelscene;
   const { baseStyle } = useTheme();
   if (!video) return null;
   // The address comes from documents, links and notifications: only the build's video hosts
@@ -68,7 +67,7 @@ export function WebVideoPlayer({
         ) : (
           <View style={styles.outside}>
             <Image source={baseStyle.IMAGES.kickreel} style={styles.outsideIcon} />
-            <Text style={[baseStyle.FONTS.small, styles.outsideText]}>{strings?.openOutside}</Text>
+            <Text style={[baseStyle.FONTS.small, styles.outsideText]}>{strings.openOutside}</Text>
             <Pressable
               onPress={() => Linking.openURL(address.outside).catch(() => {})}
               accessibilityRole="link"
@@ -76,7 +75,7 @@ export function WebVideoPlayer({
               testID="web-video-player-open-outside"
             >
               <Text style={[baseStyle.FONTS.medium, styles.outsideText]}>
-                {strings?.openOutsideAction}
+                {strings.openOutsideAction}
               </Text>
             </Pressable>
           </View>
@@ -96,7 +95,7 @@ export function WebVideoPlayer({
       {leaguePartner || clubPartner ? (
         <View style={styles.strip} testID="web-video-player-partners">
           <View style={styles.part}>
-            <Text style={styles.label}>{strings?.playerPartners}</Text>
+            <Text style={styles.label}>{strings.playerPartners}</Text>
           </View>
           {leaguePartner ? (
             <View style={styles.part}>

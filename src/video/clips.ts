@@ -2,7 +2,7 @@
 // first, and what a clip card shows of one.
 import type { MatchEvent, MatchEventVideo, MatchPropType } from '../data/documents/match';
 import { getCurrentMoment, getDateString } from '../lib/functions/date';
-import { isMatchEventPlayableByType } from '../matchDetails/matchEventRules';
+import { isMatchEventPlayableByType } from '../domain/match/events';
 
 /** One event of a current match with the match fields the clip lists show. */
 export type ClipItem = Partial<MatchEvent> & {

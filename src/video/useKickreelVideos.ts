@@ -69,7 +69,7 @@ export function useLatestReelmaxVideos(
   currentSeason: number | undefined,
 ): [clips: ClipItem[] | undefined, loading: boolean, error: Error | undefined] {
   const { abbrv } = useAppConfig();
-  const isClubApp = !!edition.config?.isClubApp;
+  const isClubApp = !!edition.config.isClubApp;
   const [matches, loading, error] = usePlayedCurrentMatchDocuments({
     scope: isClubApp ? CLUB : LEAGUE,
     team: abbrv,

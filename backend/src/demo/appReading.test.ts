@@ -3,14 +3,11 @@ import {
   getExtendedStatus,
   getMatchMinute,
   getMatchMinuteWithStoppageTime,
-  hasPlayerScored,
-} from '../../../src/matches/matchRules';
+} from '../../../src/domain/match/clock';
+import { hasPlayerScored } from '../../../src/domain/match/players';
 import type { MatchPropType } from '../../../src/data/documents/match';
 import type { Doc, DocumentStore } from '../store/types';
 import { generateDemoData, startSimulator } from './index';
-
-// The rules read the edition only for the season test, which is not used here.
-jest.mock('../../../src/editions/edition', () => ({ edition: { config: {} } }));
 
 type Match = Record<string, any>;
 const REF = new Date('2025-06-14T12:07:33+02:00');

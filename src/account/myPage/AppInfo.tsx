@@ -6,7 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Card } from '../../components/Card';
 import { SimpleButton } from '../../components/SimpleButton';
 import { useAppConfig } from '../../data/AppConfigContext';
-import { useAppResources } from '../../data/AppResourcesContext';
+import { useStrings } from '../../data/AppResourcesContext';
 import { edition, getBundleName } from '../../editions/edition';
 import { buildSettings } from '../../platform/buildSettings';
 import { getUniqueId } from '../../platform/deviceIdentity';
@@ -60,7 +60,7 @@ export const policyPagesAllowed = (geoRestricted: boolean | undefined, hidden: b
 type Page = 'terms' | 'privacy' | 'contests';
 
 export function AppInfo() {
-  const { strings } = useAppResources();
+  const strings = useStrings();
   const { palette, baseStyle } = useTheme();
   const { hideBasedOnGeolocation } = useAppConfig();
   const { messaging } = useMyPageExtras();
@@ -88,7 +88,7 @@ export function AppInfo() {
   const config = edition.config;
   const info = config?.appInfo ?? {};
   const allowed = policyPagesAllowed(info.modalsGeoRestricted, !!hideBasedOnGeolocation);
-  const texts = strings?.appInfo;
+  const texts = strings.appInfo;
   const device = getDeviceInfo();
   const line = [
     baseStyle.FONTS.medium,
@@ -102,14 +102,14 @@ export function AppInfo() {
         cardStyle={{ padding: baseStyle.PADDINGS.large }}
         title={
           <Text style={[baseStyle.STYLES.cardTitle, { color: palette.$FONT_ON_AMBIENT }]}>
-            {strings?.codePush?.appInfo}
+            {strings.codePush.appInfo}
           </Text>
         }
         testID="app-info"
       >
         {allowed && info.termsAndConditionUrl ? (
           <SimpleButton
-            text={texts?.termsAndCondition ?? ''}
+            text={texts.termsAndCondition ?? ''}
             onPress={() => setOpen('terms')}
             buttonStyle={button}
             testID="app-info-terms"
@@ -117,7 +117,7 @@ export function AppInfo() {
         ) : null}
         {allowed ? (
           <SimpleButton
-            text={texts?.privacyPolicy ?? ''}
+            text={texts.privacyPolicy ?? ''}
             onPress={() => setOpen('privacy')}
             buttonStyle={button}
             testID="app-info-privacy"
@@ -125,7 +125,7 @@ export function AppInfo() {
         ) : null}
         {allowed && info.contestsRulesUrl ? (
           <SimpleButton
-            text={texts?.contestsRules ?? ''}
+            text={texts.contestsRules ?? ''}
             onPress={() => setOpen('contests')}
             buttonStyle={button}
             textStyle={styles.twoLines}
@@ -133,7 +133,7 @@ export function AppInfo() {
           />
         ) : null}
         <SimpleButton
-          text={texts?.pushDebug ?? ''}
+          text={texts.pushDebug ?? ''}
           onPress={() => setDiagnostics((on) => !on)}
           buttonStyle={button}
           testID="app-info-push-debug"

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { SimpleButton } from '../../components/SimpleButton';
-import { useAppResources } from '../../data/AppResourcesContext';
+import { useStrings } from '../../data/AppResourcesContext';
 import { navigateTo } from '../../navigation/navigation';
 import { useTheme } from '../../theme/useTheme';
 import { useAuth } from '../Auth';
@@ -11,10 +11,10 @@ import { getMyPageUrl, mayCarryToken, withoutBearer } from './myPageUrl';
 import { MyPageCard } from './MyPageCard';
 
 export function MyAccount() {
-  const { strings } = useAppResources();
+  const strings = useStrings();
   const { palette, baseStyle } = useTheme();
   const { accessToken, logout } = useAuth();
-  const texts = strings?.my_page_scene;
+  const texts = strings.my_page_scene;
   const color = palette.$FONT_ON_LISTVIEW_BACKGROUND;
   const openContactDetails = () => {
     if (!accessToken) return;
@@ -24,7 +24,7 @@ export function MyAccount() {
     navigateTo('myAccountWebView', { title: 'Mitt Konto', url, scenename: 'MyPage' });
   };
   return (
-    <MyPageCard title={texts?.my_account ?? ''} testID="my-account">
+    <MyPageCard title={texts.my_account ?? ''} testID="my-account">
       <TouchableHighlight
         underlayColor={palette.$ACCENT_LIGHTEN_80}
         onPress={openContactDetails}
@@ -34,7 +34,7 @@ export function MyAccount() {
       >
         <View style={styles.row}>
           <Text style={[baseStyle.FONTS.medium, styles.rowText, { color }]}>
-            {texts?.my_contact_information}
+            {texts.my_contact_information}
           </Text>
           <Image source={baseStyle.IMAGES.chevron} style={[styles.chevron, { tintColor: color }]} />
         </View>
@@ -49,7 +49,7 @@ export function MyAccount() {
         ]}
       />
       <SimpleButton
-        text={texts?.log_out_action ?? ''}
+        text={texts.log_out_action ?? ''}
         onPress={() => void logout?.()}
         buttonStyle={{ margin: baseStyle.MARGINS.large }}
         testID="my-account-logout"

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { getLinearGradientColors } from '../../components/colors';
-import { useAppResources } from '../../data/AppResourcesContext';
+import { useStrings } from '../../data/AppResourcesContext';
 import { edition } from '../../editions/edition';
 import { navigateTo } from '../../navigation/navigation';
 import { useTheme } from '../../theme/useTheme';
@@ -96,21 +96,21 @@ export function PinnedTicketContainer({
 const EMPTY: Ticket[] = [];
 
 export function MyTickets() {
-  const { strings } = useAppResources();
+  const strings = useStrings();
   const { palette, baseStyle } = useTheme();
   const { tickets, ticketsLoading, ticketsError } = useTickets();
   const [list] = useState(() => EMPTY);
-  const hideTickets = !!(edition.config?.scenes as { myPage?: { hideTickets?: boolean } })?.myPage
+  const hideTickets = !!(edition.config.scenes as { myPage?: { hideTickets?: boolean } })?.myPage
     ?.hideTickets;
   const count = tickets?.length ?? 0;
   if (!ticketsLoading && count === 0) return null;
-  const texts = strings?.my_page_scene;
+  const texts = strings.my_page_scene;
   const color = palette.$FONT_ON_LISTVIEW_BACKGROUND;
   const status = ticketsLoading
-    ? texts?.loading_tickets
-    : `${count}${texts?.my_available_tickets ?? ''}`;
+    ? texts.loading_tickets
+    : `${count}${texts.my_available_tickets ?? ''}`;
   return (
-    <MyPageCard title={texts?.my_tickets_information ?? ''} testID="my-tickets-card">
+    <MyPageCard title={texts.my_tickets_information ?? ''} testID="my-tickets-card">
       <PinnedTicketContainer tickets={tickets ?? list} ticketsLoading={ticketsLoading} />
       {hideTickets ? null : (
         <>
@@ -134,7 +134,7 @@ export function MyTickets() {
             <View style={styles.row}>
               <View style={styles.texts}>
                 <Text style={[baseStyle.FONTS.medium, styles.text, { color }]}>
-                  {texts?.my_tickets_information}
+                  {texts.my_tickets_information}
                 </Text>
                 <Text
                   style={[baseStyle.FONTS.medium, styles.text, { color }]}

@@ -14,7 +14,7 @@ import Animated, {
 
 import { TeamLogo } from '../../components/TeamLogo';
 import { singleLineTextStyle } from '../../components/singleLineTextStyle';
-import { useAppResources } from '../../data/AppResourcesContext';
+import { useStrings } from '../../data/AppResourcesContext';
 import { absoluteAddress } from '../../editions/addressPolicy';
 import { navigateTo } from '../../navigation/navigation';
 import { useTheme } from '../../theme/useTheme';
@@ -40,7 +40,7 @@ export function PinnedTicketPlaceholder({
   ticketTextColor,
 }: PlaceholderProps) {
   const { palette, baseStyle } = useTheme();
-  const { strings } = useAppResources();
+  const strings = useStrings();
   const textColor = ticketTextColor ?? palette.$FONT_ON_ID;
   return (
     <Animated.View entering={ENTER} exiting={LEAVE}>
@@ -65,7 +65,7 @@ export function PinnedTicketPlaceholder({
           <Image source={baseStyle.IMAGES.pin} style={[styles.bigPin, { tintColor: textColor }]} />
         )}
         <Text style={[baseStyle.FONTS.medium, styles.placeholderText, { color: textColor }]}>
-          {showLoading ? strings?.tickets?.pinned_loading : strings?.tickets?.pin_hint}
+          {showLoading ? strings.tickets.pinned_loading : strings.tickets.pin_hint}
         </Text>
       </Pressable>
     </Animated.View>
@@ -100,7 +100,7 @@ export function PinnedTicket({
   ticketEventId,
 }: PinnedTicketProps) {
   const { palette, baseStyle } = useTheme();
-  const { strings } = useAppResources();
+  const strings = useStrings();
   const aboutX = useSharedValue(0);
   const aboutY = useSharedValue(0);
   const pan = Gesture.Pan()
@@ -161,7 +161,7 @@ export function PinnedTicket({
             testID="pinned-ticket-scan"
           >
             <Text style={[baseStyle.FONTS.medium, styles.scanText, { color: text }]}>
-              {strings?.ticket?.scanTicket}
+              {strings.ticket.scanTicket}
             </Text>
             <Image
               source={baseStyle.IMAGES.chevron}
@@ -184,7 +184,7 @@ export function PinnedTicket({
                 style={singleLineTextStyle([baseStyle.FONTS.medium, styles.small, { color: text }])}
                 numberOfLines={1}
               >
-                {strings?.ticket?.ticketType?.[ticketType]}
+                {strings.ticket.ticketType?.[ticketType]}
               </Text>
               <Text
                 style={singleLineTextStyle([styles.small, { color: text }])}

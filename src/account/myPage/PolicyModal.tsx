@@ -6,7 +6,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SimpleButton } from '../../components/SimpleButton';
-import { useAppResources } from '../../data/AppResourcesContext';
+import { useStrings } from '../../data/AppResourcesContext';
 import { absoluteAddress } from '../../editions/addressPolicy';
 import { WebView } from '../../platform/webview';
 import { useTheme } from '../../theme/useTheme';
@@ -62,7 +62,7 @@ export function PolicyModal({
   runScript = false,
   testID = 'policy-modal',
 }: Props) {
-  const { strings } = useAppResources();
+  const strings = useStrings();
   const { palette, baseStyle } = useTheme();
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={close} transparent={false}>
@@ -82,7 +82,7 @@ export function PolicyModal({
           ) : null}
         </View>
         <SimpleButton
-          text={strings?.app?.close ?? ''}
+          text={strings.app.close ?? ''}
           onPress={close}
           buttonStyle={{ marginVertical: baseStyle.MARGINS.large }}
           testID={`${testID}-close`}

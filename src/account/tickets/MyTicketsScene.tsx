@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { Card } from '../../components/Card';
 import { RetryNotice } from '../../components/RetryNotice';
 import { SceneFrame } from '../../components/SceneFrame';
-import { useAppResources } from '../../data/AppResourcesContext';
+import { useStrings } from '../../data/AppResourcesContext';
 import { BRIGHTNESS_ON_TICKET_LIST } from '../../platform/brightness';
 import { useTheme } from '../../theme/useTheme';
 import { PinFailedNote } from './PinFailedNote';
@@ -15,13 +15,13 @@ import { TicketListItem } from './TicketListItem';
 import { useFullBrightness } from './useFullBrightness';
 
 export function MyTicketsScene() {
-  const { strings } = useAppResources();
+  const strings = useStrings();
   const { palette, baseStyle } = useTheme();
   const { tickets, ticketsLoading, ticketsError, refetchTickets } = useTickets();
   const [pinnedTicket, togglePin, pinFailed] = usePinToggle();
   const groups = useMemo(() => groupTicketsByEventId(tickets) ?? [], [tickets]);
   useFullBrightness(BRIGHTNESS_ON_TICKET_LIST);
-  const title = (strings?.my_page_scene?.my_tickets_information ?? '').toUpperCase();
+  const title = (strings.my_page_scene.my_tickets_information ?? '').toUpperCase();
   const color = palette.$FONT_ON_LISTVIEW_BACKGROUND;
 
   let empty: React.ReactNode = null;
@@ -29,8 +29,8 @@ export function MyTicketsScene() {
   else if (ticketsError && !tickets)
     empty = (
       <RetryNotice
-        text={strings?.my_page_scene?.tickets_failed ?? ''}
-        buttonText={strings?.tickets?.retry ?? ''}
+        text={strings.my_page_scene.tickets_failed ?? ''}
+        buttonText={strings.tickets.retry ?? ''}
         onRetry={refetchTickets}
         testID="my-tickets-failed"
       />
@@ -38,7 +38,7 @@ export function MyTicketsScene() {
   else if (tickets && groups.length === 0)
     empty = (
       <Text style={[baseStyle.FONTS.medium, styles.none, { color }]} testID="my-tickets-none">
-        {strings?.my_page_scene?.no_tickets}
+        {strings.my_page_scene.no_tickets}
       </Text>
     );
 

@@ -2,12 +2,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppResources } from '../../data/AppResourcesContext';
+import { useStrings } from '../../data/AppResourcesContext';
 import { useTheme } from '../../theme/useTheme';
 
 export function PinFailedNote({ visible }: { visible: boolean }) {
   const { palette, baseStyle } = useTheme();
-  const { strings } = useAppResources();
+  const strings = useStrings();
   if (!visible) return null;
   return (
     <View
@@ -18,7 +18,7 @@ export function PinFailedNote({ visible }: { visible: boolean }) {
       <Text
         style={[baseStyle.FONTS.medium, styles.text, { color: palette.$FONT_ON_CALL_TO_ACTION }]}
       >
-        {strings?.tickets?.pin_failed}
+        {strings.tickets.pin_failed}
       </Text>
     </View>
   );

@@ -13,7 +13,7 @@ import {
 import { CallToActionButton } from '../../components/CallToActionButton';
 import { RetryNotice } from '../../components/RetryNotice';
 import { SceneFrame } from '../../components/SceneFrame';
-import { useAppResources } from '../../data/AppResourcesContext';
+import { useStrings } from '../../data/AppResourcesContext';
 import type { MatchPropType } from '../../data/documents/match';
 import { navigateTo } from '../../navigation/navigation';
 import { useTheme } from '../../theme/useTheme';
@@ -52,14 +52,14 @@ export function TicketDetailsScene({
   match,
   loading = false,
 }: Props) {
-  const { strings } = useAppResources();
+  const strings = useStrings();
   const { baseStyle } = useTheme();
   const { width, height } = useWindowDimensions();
   const codes = useMemo(() => tickets.map((t) => t.EntranceCode ?? ''), [tickets]);
   const [images, imagesLoading, imagesError, retryImages] = useQrImages(codes, ticketType);
   useFullBrightness(true, BRIGHTNESS_WITHOUT_READ);
   const busy = loading || imagesLoading;
-  const title = (strings?.my_page_scene?.my_tickets_information ?? '').toUpperCase();
+  const title = (strings.my_page_scene.my_tickets_information ?? '').toUpperCase();
 
   if (width > height) {
     return (
@@ -68,7 +68,7 @@ export function TicketDetailsScene({
           source={baseStyle.IMAGES.rotate_device}
           style={[styles.rotate, { marginBottom: baseStyle.MARGINS.largest }]}
         />
-        <Text style={styles.landscapeText}>{strings?.tickets?.landscape}</Text>
+        <Text style={styles.landscapeText}>{strings.tickets.landscape}</Text>
       </View>
     );
   }
@@ -91,8 +91,8 @@ export function TicketDetailsScene({
     else if (imagesError)
       code = (
         <RetryNotice
-          text={strings?.tickets?.codes_failed ?? ''}
-          buttonText={strings?.tickets?.retry ?? ''}
+          text={strings.tickets.codes_failed ?? ''}
+          buttonText={strings.tickets.retry ?? ''}
           onRetry={retryImages}
           color="#000"
           testID="ticket-code-failed"
@@ -119,7 +119,7 @@ export function TicketDetailsScene({
               {first.Event?.Name ?? ''}
             </Text>
             <Text style={styles.headerText}>
-              {first.TicketType === 'season' ? strings?.tickets?.season_ticket : ticketDateString}
+              {first.TicketType === 'season' ? strings.tickets.season_ticket : ticketDateString}
             </Text>
           </View>
         ) : null}
@@ -135,7 +135,7 @@ export function TicketDetailsScene({
             <>
               <View style={[styles.divider, { backgroundColor: baseStyle.COLOR.dividerColor }]} />
               <CallToActionButton
-                text={strings?.tickets?.to_match_btn ?? ''}
+                text={strings.tickets.to_match_btn ?? ''}
                 onPress={() => navigateTo('matchDetails', { id: match.id, match })}
                 testID="ticket-to-match"
               />

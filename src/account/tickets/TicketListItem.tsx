@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, TouchableHighlight, View } from 're
 import { TeamLogo } from '../../components/TeamLogo';
 import { singleLineTextStyle } from '../../components/singleLineTextStyle';
 import { useAppConfig } from '../../data/AppConfigContext';
-import { useAppResources } from '../../data/AppResourcesContext';
+import { useStrings } from '../../data/AppResourcesContext';
 import type { LeagueTeam } from '../../data/documents/team';
 import { useLeagueTeams } from '../../data/queries/teams';
 import { LEAGUES_USING_TICKETS } from '../../lib/competition';
@@ -41,7 +41,7 @@ interface Props {
 
 export function TicketListItem({ tickets, pinnedTicket, onPin }: Props) {
   const { palette, baseStyle } = useTheme();
-  const { strings } = useAppResources();
+  const strings = useStrings();
   const first = tickets[0];
   const team = useTicketTeam(first?.TeamId);
   const eventId = first?.Event?.Id;
@@ -50,7 +50,7 @@ export function TicketListItem({ tickets, pinnedTicket, onPin }: Props) {
   const textStyle = singleLineTextStyle([baseStyle.FONTS.medium, { color }]);
   const second =
     first?.TicketType === 'season'
-      ? strings?.tickets?.season_ticket
+      ? strings.tickets.season_ticket
       : first?.Event?.Date
         ? getDateString(first.Event.Date, 'DD MMMM YYYY')
         : '';

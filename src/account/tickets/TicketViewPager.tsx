@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { singleLineTextStyle } from '../../components/singleLineTextStyle';
-import { useAppResources } from '../../data/AppResourcesContext';
+import { useStrings } from '../../data/AppResourcesContext';
 import { useTheme } from '../../theme/useTheme';
 
 interface Props {
@@ -28,7 +28,7 @@ export const pageAtOffset = (offset: number, width: number, count: number) =>
 
 export function TicketViewPager({ pages, pageKeyExtractor }: Props) {
   const { baseStyle } = useTheme();
-  const { strings } = useAppResources();
+  const strings = useStrings();
   const [index, setIndex] = useState(0);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const { width, height } = size;
@@ -51,7 +51,7 @@ export function TicketViewPager({ pages, pageKeyExtractor }: Props) {
     setIndex(pageAtOffset(event.nativeEvent.contentOffset.x, width, pages.length));
 
   const counter = many
-    ? `${strings?.tickets?.ticket_selection} ${index + 1} ${strings?.pager?.page_selection_of} ${pages.length}`
+    ? `${strings.tickets.ticket_selection} ${index + 1} ${strings.pager.page_selection_of} ${pages.length}`
     : '';
   const first = index === 0;
   const last = index === pages.length - 1;

@@ -19,7 +19,7 @@ import { getProxyUrl } from '../../components/getProxyUrl';
 import { useBarHeightsWithInsets } from '../../components/layout';
 import { singleLineTextStyle } from '../../components/singleLineTextStyle';
 import type { TicketConfig } from '../../data/documents/ticketConfig';
-import { useAppResources } from '../../data/AppResourcesContext';
+import { useStrings } from '../../data/AppResourcesContext';
 import { useTeamConfig } from '../../data/queries/teams';
 import { absoluteAddress } from '../../editions/addressPolicy';
 import { getDateString } from '../../lib/functions/date';
@@ -135,8 +135,8 @@ export function TicketWalletCardSubInformation({
   ticketConfig,
 }: SubProps) {
   const { baseStyle } = useTheme();
-  const { strings } = useAppResources();
-  const t = strings?.ticket;
+  const strings = useStrings();
+  const t = strings.ticket;
   const color = ticketConfig.textColor;
   const label = [baseStyle.FONTS.medium, styles.label, { color }];
   const value = singleLineTextStyle([styles.value, { color }]);
@@ -198,7 +198,7 @@ export function TicketWalletCard({
   transition,
 }: CardProps) {
   const { palette, baseStyle } = useTheme();
-  const { strings } = useAppResources();
+  const strings = useStrings();
   const { height: H } = useWindowDimensions();
   const { topBarHeightIncludingInset: topBar } = useBarHeightsWithInsets();
   const first = ticket[0];
@@ -298,7 +298,7 @@ export function TicketWalletCard({
         />
         <Pressable style={styles.count} onPress={onTap}>
           <Text style={[baseStyle.FONTS.medium, styles.countLabel]}>
-            {(strings?.ticket?.numberOfTickets ?? '').toUpperCase()}
+            {(strings.ticket.numberOfTickets ?? '').toUpperCase()}
           </Text>
           <Text style={[styles.countValue, { color }]}>{ticket.length}</Text>
         </Pressable>

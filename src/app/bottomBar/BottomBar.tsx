@@ -22,7 +22,7 @@ import {
 } from './bottomBarButtons';
 import { MenuButton } from './MenuButton';
 import { useAuth } from '../../account';
-import { useAppResources } from '../../data/AppResourcesContext';
+import { useStrings } from '../../data/AppResourcesContext';
 import { useAppConfig } from '../../data/AppConfigContext';
 import { edition } from '../../editions/edition';
 import { lookupString } from '../../editions/strings';
@@ -58,7 +58,7 @@ export function BottomBar({ state, navigation }: BottomTabBarProps) {
     enableKickreel?: boolean;
   };
   const { showLivePartner } = (useAuth() ?? {}) as { showLivePartner?: boolean };
-  const strings = useAppResources().strings ?? edition.strings;
+  const strings = useStrings();
   const editionBar = edition.config as EditionBar;
 
   const visible = getVisibleButtons(editionBar.bottomBarButtons ?? [], {
@@ -121,7 +121,7 @@ export function BottomBar({ state, navigation }: BottomTabBarProps) {
   // What a bar button and a menu entry both take from their entry.
   const entryProps = (button: BottomBarEntry, fromMenu: boolean) => ({
     onClick: () => press(button, fromMenu),
-    highlightedText: lookupString(strings?.menuItems, button.textKey) ?? '',
+    highlightedText: lookupString(strings.menuItems, button.textKey) ?? '',
     testID: button.testId,
     image: buttonImage(button, baseStyle),
   });

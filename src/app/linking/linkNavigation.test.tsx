@@ -19,7 +19,8 @@ import { resolveLink, resolveLinkPath, type LinkContext } from './resolveLink';
 import { navigationRef } from '../../navigation/navigation';
 import { attribution } from '../../platform/attribution';
 import { dynamicLinks, dynamicLinksTestDriver } from '../../platform/dynamicLinks';
-import { push, pushTestDriver } from '../../platform/push';
+import { push } from '../../platform/push';
+import { pushTestDriver } from '../../platform/push/testDriver';
 
 const context: LinkContext = {
   isClubApp: false,

@@ -8,7 +8,8 @@ import { resolveLink, type LinkContext } from './resolveLink';
 import type { PushMessage } from '../../lib/pushMessages';
 import { attribution, attributionTestDriver } from '../../platform/attribution';
 import { dynamicLinks, dynamicLinksTestDriver } from '../../platform/dynamicLinks';
-import { push, pushTestDriver } from '../../platform/push';
+import { push } from '../../platform/push';
+import { pushTestDriver } from '../../platform/push/testDriver';
 
 jest.mock('../../editions/edition', () => ({ edition: { config: { isClubApp: false } } }));
 jest.mock('../../editions/navButtons', () => ({ fantasyUrl: 'https://fantasy.example/my' }));

@@ -1,5 +1,5 @@
-// The inner level of the provider tree: waits for the remote configuration, theme, palette,
-// strings and scene list, then mounts the services that need them and the routes.
+// The inner level of the provider tree: waits for the remote configuration, theme, palette and
+// scene list, then mounts the services that need them and the routes. The strings are built in.
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -17,13 +17,11 @@ import {
 } from '../../notifications';
 import { useAppTheme } from '../../theme/AppThemeContext';
 import { logger } from '../../lib/logger';
-import { useAppResources } from '../../data/AppResourcesContext';
 
 function AppProvidersInner() {
-  const { strings } = useAppResources();
   const { appConfig, teamConfig, sceneConfigs } = useAppConfig();
   const { theme, palette } = useAppTheme();
-  const ready = !!(strings && appConfig && teamConfig && sceneConfigs && theme && palette);
+  const ready = !!(appConfig && teamConfig && sceneConfigs && theme && palette);
   // Does not wait for the rest: the start screen's data goes out as soon as it can.
   useStartScreenWarmUp();
 

@@ -194,7 +194,7 @@ export function SplashScreenScene({
 
   if (!onScreen) return null;
   const picture = getLaunchPicture(Platform.OS, baseStyle.IMAGES);
-  const texts = getSplashTexts(codePushStatus, downloadProgress, edition.strings?.codePush);
+  const texts = getSplashTexts(codePushStatus, downloadProgress, edition.strings.codePush);
   return (
     <Animated.View
       style={[styles.container, { opacity: drawnOpacity }]}

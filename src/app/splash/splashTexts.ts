@@ -19,22 +19,22 @@ export interface SplashTexts {
 export function getSplashTexts(
   status: unknown,
   downloadProgress: number,
-  strings: CodePushStrings | undefined,
+  strings: CodePushStrings,
 ): SplashTexts | null {
   switch (status) {
     case SyncStatus.DOWNLOADING_PACKAGE:
       return {
-        status: (strings?.updating ?? '').toUpperCase(),
+        status: (strings.updating ?? '').toUpperCase(),
         underlined: true,
         progress: fillPlaceholder(
-          strings?.downloadingUpdate ?? '',
+          strings.downloadingUpdate ?? '',
           PLACEHOLDERS.progress,
           downloadProgress,
         ).toUpperCase(),
       };
     case SyncStatus.INSTALLING_UPDATE:
       return {
-        status: (strings?.installingUpdate ?? '').replace(' ', '\n').toUpperCase(),
+        status: (strings.installingUpdate ?? '').replace(' ', '\n').toUpperCase(),
         underlined: false,
         progress: ' ',
       };

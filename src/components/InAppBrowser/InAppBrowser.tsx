@@ -11,8 +11,7 @@ import { NavigationBar } from './NavigationBar';
 import { TopBarCloseButton } from './TopBarCloseButton';
 import { TopBarShareButton } from './TopBarShareButton';
 import { logger } from '../../lib/logger';
-import { useAppResources } from '../../data/AppResourcesContext';
-import { edition } from '../../editions/edition';
+import { useStrings } from '../../data/AppResourcesContext';
 import { navigateBack } from '../../navigation/navigation';
 import type { InAppBrowserRouteParams, ScreenProps } from '../../navigation/routes';
 import {
@@ -34,7 +33,7 @@ export default function InAppBrowser({ route }: ScreenProps<'inAppBrowser'>) {
   const { url, title, inlineMedia, autoPlay, shareMessage, hideShare, onClose } = params;
   const { palette } = useTheme();
   const { topBarHeightIncludingInset } = useBarHeightsWithInsets();
-  const strings = useAppResources().strings ?? edition.strings;
+  const strings = useStrings();
   const webView = useRef<WebViewHandle>(null);
   const canGoBack = useRef(false);
   const [titleOverride, setTitleOverride] = useState<string | undefined>();

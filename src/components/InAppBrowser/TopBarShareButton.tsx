@@ -2,8 +2,7 @@ import React from 'react';
 import { Share } from 'react-native';
 
 import { logger } from '../../lib/logger';
-import { useAppResources } from '../../data/AppResourcesContext';
-import { edition } from '../../editions/edition';
+import { useStrings } from '../../data/AppResourcesContext';
 import { TopBarButton } from '../topBar/TopBarButton';
 import { useTheme } from '../../theme/useTheme';
 
@@ -15,7 +14,7 @@ interface Props {
 /** Shares the address the browser was opened with, whatever page is shown now. */
 export function TopBarShareButton({ url, shareMessage }: Props) {
   const { baseStyle } = useTheme();
-  const strings = useAppResources().strings ?? edition.strings;
+  const strings = useStrings();
   const share = () => {
     Share.share(
       { title: strings.in_app_browser.share_title, message: shareMessage ?? '', url },

@@ -15,8 +15,7 @@ import { Dialog } from './Dialog';
 import { getDialogBoxStyles } from './dialogBoxStyles';
 import { pickerItemKey, type PickerItem } from './pickerTypes';
 import { LEAGUE } from '../../lib/competition';
-import { useAppResources } from '../../data/AppResourcesContext';
-import { edition } from '../../editions/edition';
+import { useStrings } from '../../data/AppResourcesContext';
 import { hasNativeAnimationDriver } from '../../platform/animation';
 import type { Palette } from '../../theme/palette';
 import { useTheme } from '../../theme/useTheme';
@@ -61,7 +60,7 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
   const kit = useTheme();
   const palette = givenPalette ?? kit.palette;
   const { baseStyle } = kit;
-  const strings = useAppResources().strings ?? edition.strings;
+  const strings = useStrings();
   const box = getDialogBoxStyles(palette, baseStyle);
   const [isOpen, setOpen] = useState(false);
   useImperativeHandle(ref, () => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
@@ -125,7 +124,7 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
           <FlatList data={items} keyExtractor={pickerItemKey} renderItem={renderItem} />
           <View style={styles.closeSpace} />
           <SimpleButton
-            text={strings?.picker?.close ?? ''}
+            text={strings.picker.close ?? ''}
             onPress={close}
             testID={`${testID}-close`}
           />

@@ -3,9 +3,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from './Dialog';
 import { getDialogBoxStyles } from './dialogBoxStyles';
-import { useAppResources } from '../../data/AppResourcesContext';
+import { useStrings } from '../../data/AppResourcesContext';
 import { useAppConfig } from '../../data/AppConfigContext';
-import { edition } from '../../editions/edition';
 import { PressableOpacity } from '../PressableOpacity';
 import { SimpleButton } from '../SimpleButton';
 import { useTheme } from '../../theme/useTheme';
@@ -23,7 +22,7 @@ interface Props {
 /** Lets the user of a build with several clubs' apps switch to another club. */
 export function SelectTeamModal({ openModal, onCloseModal }: Props) {
   const { palette, baseStyle } = useTheme();
-  const strings = useAppResources().strings ?? edition.strings;
+  const strings = useStrings();
   const { additionalApps, appShortName, setAppShortName } = useAppConfig() as {
     additionalApps?: AdditionalApp[];
     appShortName?: string;
@@ -34,7 +33,7 @@ export function SelectTeamModal({ openModal, onCloseModal }: Props) {
     <Dialog open={openModal} onRequestClose={onCloseModal} testID="select-team">
       <View style={box.box}>
         <View style={box.titleArea}>
-          <Text style={box.title}>{strings?.app?.pick_team}</Text>
+          <Text style={box.title}>{strings.app.pick_team}</Text>
         </View>
         <FlatList
           data={additionalApps ?? []}
@@ -69,7 +68,7 @@ export function SelectTeamModal({ openModal, onCloseModal }: Props) {
           )}
         />
         <SimpleButton
-          text={strings?.picker?.close ?? ''}
+          text={strings.picker.close ?? ''}
           onPress={onCloseModal}
           testID="select-team-close"
           textStyle={{ color: palette.$FONT_ON_ID }}

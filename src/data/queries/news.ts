@@ -40,7 +40,7 @@ export function useTeamNews({
   limit: number;
 }): AccessorResult<NewsArticle[]> {
   const { abbrv, configLeagueName } = useAppConfig();
-  const owner = teamId || (edition.config?.isClubApp ? abbrv : configLeagueName);
+  const owner = teamId || (edition.config.isClubApp ? abbrv : configLeagueName);
   const result = useCollectionWithCache<NewsArticle>(
     newsKeys.team({ owner, limit }),
     teamNewsPath(owner),

@@ -14,19 +14,20 @@ import {
 import { MatchCardVideoCarousel } from './MatchCardVideoCarousel';
 import { MatchStats } from './MatchStats';
 import { TeamLogosAndClock } from './TeamLogosAndClock';
-import { BuyTicketButton } from '../BuyTicketButton';
+import { BuyTicketButton } from '../../components/BuyTicketButton';
 import { Card } from '../../components/Card';
 import { ProxiedImage } from '../../components/ProxiedImage';
 import { SimpleButton } from '../../components/SimpleButton';
 import { addAlphaToColor } from '../../components/colors';
 import { singleLineTextStyle } from '../../components/singleLineTextStyle';
-import { useAppResources } from '../../data/AppResourcesContext';
+import { useStrings } from '../../data/AppResourcesContext';
 import type { MatchPropType } from '../../data/documents/match';
 import { useMatchCard } from '../../data/queries/matches';
 import { useTicketConfig } from '../../data/queries/ticketConfig';
 import { edition } from '../../editions/edition';
-import { CountDownToStart, isMatchEventPlayableByType, useMatchDetails } from '../../matchDetails';
-import { getExpectedMatchLength } from '../../matches/matchRules';
+import { isMatchEventPlayableByType } from '../../domain/match/events';
+import { CountDownToStart, useMatchDetails } from '../../matchDetails';
+import { getExpectedMatchLength } from '../../domain/match/clock';
 import { navigateTo } from '../../navigation/navigation';
 import { openPageInCustomTab, outsideBrowser } from '../../platform/customTabs';
 import { useTheme } from '../../theme/useTheme';
@@ -36,7 +37,7 @@ const accepts = (event: Parameters<typeof isMatchEventPlayableByType>[0]) =>
 
 export function MatchCard({ teamShortName }: { teamShortName?: string }) {
   const { palette, baseStyle } = useTheme();
-  const strings = useAppResources().strings ?? edition.strings;
+  const strings = useStrings();
   const [cardDoc, cardLoading] = useMatchCard({
     team: teamShortName ? String(teamShortName) : undefined,
   });
@@ -59,7 +60,7 @@ export function MatchCard({ teamShortName }: { teamShortName?: string }) {
 
   const kind = cardState(state);
   const withClips = kind === 'liveOrDone' && (match.matchEvents?.length ?? 0) > 0;
-  const toMatchText = strings?.tickets?.to_match_btn ?? 'TILL MATCHEN';
+  const toMatchText = strings.tickets.to_match_btn ?? 'TILL MATCHEN';
   const openMatch = () => navigateTo('matchDetails', { id: match.id, match });
   const pressColour = palette.$CALL_TO_ACTION_ACTIVE;
   const tvinfo = match.matchInfo?.tvinfo;
@@ -94,7 +95,7 @@ export function MatchCard({ teamShortName }: { teamShortName?: string }) {
       />
     );
   };
-  const photo = `${edition.config?.matchBgPath ?? ''}${match.homeTeamEverySportId ?? ''}-${match.homeTeamAbbrv ?? ''}.jpg`;
+  const photo = `${edition.config.matchBgPath ?? ''}${match.homeTeamEverySportId ?? ''}-${match.homeTeamAbbrv ?? ''}.jpg`;
   const idColor = palette.$ID_NORMAL ?? '#000000';
   return (
     <Card testID="match-card">
@@ -127,7 +128,7 @@ export function MatchCard({ teamShortName }: { teamShortName?: string }) {
           numberOfLines={1}
           style={singleLineTextStyle([styles.postponed, { color: palette.$FONT_ON_ID }])}
         >
-          {strings?.match_details_scene?.postponed ?? 'UPPSKJUTEN'}
+          {strings.match_details_scene.postponed ?? 'UPPSKJUTEN'}
         </Text>
       ) : null}
       {withClips ? (
@@ -146,7 +147,7 @@ export function MatchCard({ teamShortName }: { teamShortName?: string }) {
         <View style={styles.buttons}>
           {cardButtons(state, {
             ticketUrl,
-            showTv: !!edition.config?.showTvInfoInHeader,
+            showTv: !!edition.config.showTvInfoInHeader,
             tvinfo,
           }).map(button)}
         </View>

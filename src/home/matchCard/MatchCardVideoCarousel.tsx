@@ -5,9 +5,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { clipKey, type CardClip } from './matchCardRules';
 import { useAppDimensions } from '../../components/layout';
 import { singleLineTextStyle } from '../../components/singleLineTextStyle';
-import { useAppResources } from '../../data/AppResourcesContext';
+import { useStrings } from '../../data/AppResourcesContext';
 import { MATCH_EXTENDED_STATUS, type MatchPropType } from '../../data/documents/match';
-import { edition } from '../../editions/edition';
 import { navigateTo } from '../../navigation/navigation';
 import { useTheme } from '../../theme/useTheme';
 import { VideoCard } from '../../video';
@@ -21,16 +20,16 @@ interface Props {
 
 export function MatchCardVideoCarousel({ events, matchState, isAvailablePublicly, match }: Props) {
   const { palette, baseStyle } = useTheme();
-  const strings = useAppResources().strings ?? edition.strings;
+  const strings = useStrings();
   const { appWidth } = useAppDimensions();
   const width = appWidth * 0.65;
   const height = (width * 9) / 16;
   const header =
     matchState === MATCH_EXTENDED_STATUS.ONGOING
-      ? strings?.matchCard?.videoCarousel_ongoing_header
+      ? strings.matchCard.videoCarousel_ongoing_header
       : matchState === MATCH_EXTENDED_STATUS.FINISHED ||
           matchState === MATCH_EXTENDED_STATUS.FINISHED_RECENTLY
-        ? strings?.matchCard?.videoCarousel_finished_header
+        ? strings.matchCard.videoCarousel_finished_header
         : '';
   const reelmax = isAvailablePublicly !== true;
   const renderItem = useCallback(

@@ -12,7 +12,7 @@ import { useTheme } from '../../theme/useTheme';
 type Props = { match: Partial<MatchPropType> } & MatchStatsCounts;
 
 const isFutsal = () =>
-  String(edition.config?.sport ?? '').toLowerCase() === String(SPORTS.FUTSAL).toLowerCase();
+  String(edition.config.sport ?? '').toLowerCase() === String(SPORTS.FUTSAL).toLowerCase();
 
 export function MatchStats({ match, ...counts }: Props) {
   const { palette, baseStyle } = useTheme();

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { getClockDisplay } from './headerRules';
-import { MATCH_DETAILS } from '../../matches/matchConstants';
+import { MATCH_DETAILS } from '../matchDetailsLayout';
 import { useTheme } from '../../theme/useTheme';
 import { singleLineTextStyle } from '../../components/singleLineTextStyle';
 

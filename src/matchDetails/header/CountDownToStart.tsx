@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { calculateSecondsLeftToStart, getCountDownLines, getCountDownParts } from './headerRules';
-import { useMatchDetailsStrings } from '../matchDetailsStrings';
 import { useTheme } from '../../theme/useTheme';
+import { useStrings } from '../../data/AppResourcesContext';
 
 export interface CountDownToStartProps {
   startDate?: string;
@@ -32,7 +32,7 @@ export function useSecondsLeftToStart(startDate: string | undefined): number {
 /** Days to go while the match lies on a later day, a running clock on match day. */
 function CountDownToStartInner({ startDate, toMatchText }: CountDownToStartProps) {
   const { palette, baseStyle } = useTheme();
-  const strings = useMatchDetailsStrings();
+  const strings = useStrings();
   const seconds = useSecondsLeftToStart(startDate);
   const lines = getCountDownLines(
     getCountDownParts(seconds, startDate),

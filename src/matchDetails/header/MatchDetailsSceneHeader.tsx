@@ -19,8 +19,8 @@ import { MATCH_EXTENDED_STATUS } from '../../data/documents/match';
 import { edition } from '../../editions/edition';
 import type { HeaderData } from '../matchDetailsData';
 import { maxHeight } from '../matchDetailsLayout';
-import { useMatchDetailsStrings } from '../matchDetailsStrings';
 import { useTheme } from '../../theme/useTheme';
+import { useStrings } from '../../data/AppResourcesContext';
 
 const S = MATCH_EXTENDED_STATUS;
 
@@ -112,7 +112,7 @@ function SideStats({ side, data }: { side: Side; data: HeaderData }) {
 
 function MiddlePart({ data }: { data: HeaderData }) {
   const { palette, baseStyle } = useTheme();
-  const strings = useMatchDetailsStrings();
+  const strings = useStrings();
   if (data.matchState === S.POSTPONED) {
     return (
       <View style={[styles.band, { top: MIDDLE_BAND.TOP, height: MIDDLE_BAND.HEIGHT }]}>
@@ -143,7 +143,7 @@ function MiddlePart({ data }: { data: HeaderData }) {
           <Valuestats
             homeTeamUnibetId={data.homeTeamUnibetId!}
             visitingTeamUnibetId={data.visitingTeamUnibetId!}
-            favoriteTeamUnibetId={edition.config?.unibetId}
+            favoriteTeamUnibetId={edition.config.unibetId}
             configSeasonStartYear={data.configSeasonStartYear}
             configLeagueName={data.configLeagueName}
           />
@@ -182,7 +182,7 @@ function MiddlePart({ data }: { data: HeaderData }) {
 function MatchDetailsSceneHeaderInner({ headerData }: { headerData: HeaderData }) {
   const { palette, baseStyle } = useTheme();
   const { appWidth } = useAppDimensions();
-  const photo = getMatchBackgroundAddress(edition.config?.matchBgPath, headerData);
+  const photo = getMatchBackgroundAddress(edition.config.matchBgPath, headerData);
   const leagueIcon =
     headerData.configLeagueName === LEAGUES.CUP || headerData.configLeagueName === LEAGUES.EUROPEAN
       ? baseStyle.IMAGES.football

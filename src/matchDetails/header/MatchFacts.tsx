@@ -11,9 +11,9 @@ import {
 
 import { getMatchFacts, type MatchFactsInputs } from './headerRules';
 import { edition } from '../../editions/edition';
-import { useMatchDetailsStrings } from '../matchDetailsStrings';
 import { useTheme } from '../../theme/useTheme';
 import { singleLineTextStyle } from '../../components/singleLineTextStyle';
+import { useStrings } from '../../data/AppResourcesContext';
 
 export interface MatchFactsItemProps {
   image: ImageSourcePropType;
@@ -81,8 +81,8 @@ export type MatchFactsProps = MatchFactsInputs & { leagueIcon: ImageSourcePropTy
 /** The row of at most four facts at the header's foot. */
 function MatchFactsInner({ leagueIcon, ...inputs }: MatchFactsProps) {
   const { baseStyle } = useTheme();
-  const strings = useMatchDetailsStrings();
-  const facts = getMatchFacts(inputs, strings, !!edition.config?.showTvInfoInHeader);
+  const strings = useStrings();
+  const facts = getMatchFacts(inputs, strings, !!edition.config.showTvInfoInHeader);
   return (
     <View style={styles.row} testID="match-facts">
       {facts.map((fact) => (

@@ -5,9 +5,9 @@ import { getMatchStateHeaderText, isLogoByAddress } from './headerRules';
 import { TeamLogo } from '../../components/TeamLogo';
 import { TeamLogoUrl } from '../../components/TeamLogoUrl';
 import { useAppConfig } from '../../data/AppConfigContext';
-import { useMatchDetailsStrings } from '../matchDetailsStrings';
 import { useTheme } from '../../theme/useTheme';
 import { singleLineTextStyle } from '../../components/singleLineTextStyle';
+import { useStrings } from '../../data/AppResourcesContext';
 
 export interface TeamLogosProps {
   matchState?: string;
@@ -56,7 +56,7 @@ function TeamLogosInner({
 }: TeamLogosProps) {
   const { palette, baseStyle } = useTheme();
   const { appShortName } = useAppConfig();
-  const strings = useMatchDetailsStrings();
+  const strings = useStrings();
   const size = baseStyle.CONSTANTS.logoSizes.mid3;
   const stateText = getMatchStateHeaderText(matchState, strings);
   const finished = stateText === strings.matchStateHeader.finished;

@@ -3,13 +3,13 @@ import React from 'react';
 import { Card, CARD_TITLE_BORDER } from '../../components/Card';
 import { CardTitleText } from '../../components/CardTitleText';
 import type { MatchPropType } from '../../data/documents/match';
-import { useMatchDetailsStrings } from '../matchDetailsStrings';
 import { hasFormOf } from './informationRules';
 import { TeamForm } from './TeamForm';
 import { getHomeTeamFormMemo, getVisitingTeamFormMemo } from './teamFormGraph';
+import { useStrings } from '../../data/AppResourcesContext';
 
 export function FormCard({ match, withLogos }: { match: MatchPropType; withLogos: boolean }) {
-  const strings = useMatchDetailsStrings();
+  const strings = useStrings();
   const league = match.configLeagueName ?? '';
   const title = (strings.match_details_scene.shape ?? '').toUpperCase();
   return (

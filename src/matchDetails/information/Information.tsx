@@ -3,13 +3,12 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BuyTicketButton } from '../../components/BuyTicketButton';
+import { UnibetWebView } from '../../components/unibet/UnibetWebView';
 import { useAppConfig } from '../../data/AppConfigContext';
 import type { MatchPropType } from '../../data/documents/match';
 import { edition } from '../../editions/edition';
-import { BuyTicketButton } from '../../home/BuyTicketButton';
-import { UnibetWebView } from '../../home/unibet/UnibetWebView';
 import { MatchListCardSameDay } from '../../matches';
-import { useMatchDetailsStrings } from '../matchDetailsStrings';
 import { TabActivityIndicator } from '../TabActivityIndicator';
 import { FormCard } from './FormCard';
 import {
@@ -24,6 +23,7 @@ import { StandingsExtract } from './StandingsExtract';
 import { TeamNewsCarousels } from './TeamNewsCarousels';
 import { TvButton } from './TvButton';
 import { UnibetMatchStats } from './UnibetMatchStats';
+import { useStrings } from '../../data/AppResourcesContext';
 
 export interface InformationProps {
   match: MatchPropType;
@@ -46,7 +46,7 @@ function InformationInner({
   hideBasedOnGeolocation,
 }: InformationProps) {
   const { appShortName, currentSeason } = useAppConfig();
-  const strings = useMatchDetailsStrings();
+  const strings = useStrings();
   // Once the partner has said it has no page for the match, it stays gone while the tab lives.
   const [statsFailed, setStatsFailed] = useState(false);
   const onStatsFailed = useCallback(() => setStatsFailed(true), []);

@@ -6,13 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import { useAppConfig } from '../../data/AppConfigContext';
 import type { MatchPropType } from '../../data/documents/match';
 import { MatchListCardSameRound } from '../../matches';
-import { useMatchDetailsStrings } from '../matchDetailsStrings';
 import { TabActivityIndicator } from '../TabActivityIndicator';
 import { FormCard } from './FormCard';
 import { informationConfig } from './Information';
 import { getPastInformationBlocks, getPastNewsCarousels } from './informationRules';
 import { TeamNewsCarousels } from './TeamNewsCarousels';
 import { UnibetMatchStats } from './UnibetMatchStats';
+import { useStrings } from '../../data/AppResourcesContext';
 
 export interface InformationYesterdayOrOlderProps {
   match: MatchPropType;
@@ -28,7 +28,7 @@ function InformationYesterdayOrOlderInner({
   hideBasedOnGeolocation,
 }: InformationYesterdayOrOlderProps) {
   const { appShortName, currentSeason } = useAppConfig();
-  const strings = useMatchDetailsStrings();
+  const strings = useStrings();
   const [statsFailed, setStatsFailed] = useState(false);
   const onStatsFailed = useCallback(() => setStatsFailed(true), []);
 

@@ -11,7 +11,6 @@ import { TeamLogoUrl } from '../../components/TeamLogoUrl';
 import { FORM_VENUE, type TeamFormEntry } from '../../data/documents/match';
 import { LEAGUES } from '../../lib/competition';
 import { useTheme } from '../../theme/useTheme';
-import { useMatchDetailsStrings } from '../matchDetailsStrings';
 import {
   COLUMN_WIDTH,
   GRAPH_HEIGHT,
@@ -19,6 +18,7 @@ import {
   getFormGraph,
   type FormPoint,
 } from './teamFormGraph';
+import { useStrings } from '../../data/AppResourcesContext';
 
 export interface TeamFormProps {
   /** The team's key, for its logo. */
@@ -92,7 +92,7 @@ function ResultColumn({
 
 function TeamFormInner({ teamShortName, gridData, teamLogo, configLeagueName }: TeamFormProps) {
   const { palette, baseStyle } = useTheme();
-  const strings = useMatchDetailsStrings();
+  const strings = useStrings();
   const { appWidth } = useAppDimensions();
   const graph = useMemo(() => getFormGraph(gridData ?? [], appWidth), [gridData, appWidth]);
   const shown = useColumnsShown(graph.points.length);
@@ -100,8 +100,8 @@ function TeamFormInner({ teamShortName, gridData, teamLogo, configLeagueName }: 
   const stroke = baseStyle.COLOR.cardBorderColor;
   const color = palette.$FONT_ON_LISTVIEW_BACKGROUND;
   const letters = {
-    home: (strings.standings_scene?.home ?? '').charAt(0).toUpperCase(),
-    away: (strings.standings_scene?.away ?? '').charAt(0).toUpperCase(),
+    home: (strings.standings_scene.home ?? '').charAt(0).toUpperCase(),
+    away: (strings.standings_scene.away ?? '').charAt(0).toUpperCase(),
   };
   return (
     <View style={styles.row} testID={`team-form-${teamShortName}`}>

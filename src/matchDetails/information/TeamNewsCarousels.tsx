@@ -6,12 +6,12 @@ import { singleLineTextStyle } from '../../components/singleLineTextStyle';
 import { navigateTo } from '../../navigation/navigation';
 import { SideScrollingTeamNews } from '../../news';
 import { useTheme } from '../../theme/useTheme';
-import { useMatchDetailsStrings } from '../matchDetailsStrings';
 import type { NewsCarousel } from './informationRules';
+import { useStrings } from '../../data/AppResourcesContext';
 
 export function TeamNewsCarousels({ carousels }: { carousels: NewsCarousel[] }) {
   const { palette, baseStyle } = useTheme();
-  const strings = useMatchDetailsStrings();
+  const strings = useStrings();
   const style = singleLineTextStyle([baseStyle.STYLES.cardTitle, { color: palette.$FONT_ON_ID }]);
   return (
     <>

@@ -6,15 +6,15 @@ import { SimpleButton } from '../../components/SimpleButton';
 import type { MatchPropType } from '../../data/documents/match';
 import { isURL } from '../../lib/functions/text';
 import { useTheme } from '../../theme/useTheme';
-import { useMatchDetailsStrings } from '../matchDetailsStrings';
 import { ButtonWithImage } from './ButtonWithImage';
 import { openTvUrl } from './openTvUrl';
+import { useStrings } from '../../data/AppResourcesContext';
 
 export function TvButton({ match }: { match: MatchPropType }) {
   const { palette, baseStyle } = useTheme();
-  const strings = useMatchDetailsStrings();
+  const strings = useStrings();
   const tvinfo = match.matchInfo?.tvinfo ?? '';
-  const label = `${strings.match_facts?.tv_broadcast ?? 'TV-SÄNDNING'}: `;
+  const label = `${strings.match_facts.tv_broadcast ?? 'TV-SÄNDNING'}: `;
   const onPress = () => openTvUrl(match.matchInfo?.streamurl, palette.$ID_NORMAL);
   const buttonStyle = {
     backgroundColor: palette.$CALL_TO_ACTION_NORMAL,

@@ -5,7 +5,7 @@ import React, { useCallback, useState } from 'react';
 import type { MatchPropType } from '../../data/documents/match';
 import { bettingPartnerPage } from '../../editions/configs/addresses';
 import { edition } from '../../editions/edition';
-import { UnibetWebView } from '../../home/unibet/UnibetWebView';
+import { UnibetWebView } from '../../components/unibet/UnibetWebView';
 import { getMatchStatsAddress } from './matchStatsAddress';
 
 export interface UnibetMatchStatsProps {
@@ -30,7 +30,7 @@ export function UnibetMatchStats({
     },
     [setErrorShowingUnibetMatchStats],
   );
-  const address = getMatchStatsAddress(bettingPartnerPage('/'), match, edition.config?.unibetId);
+  const address = getMatchStatsAddress(bettingPartnerPage('/'), match, edition.config.unibetId);
   if (!visible || !address) return null;
   return (
     <UnibetWebView

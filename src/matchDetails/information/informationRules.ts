@@ -3,7 +3,7 @@
 import { LEAGUES } from '../../lib/competition';
 import { MATCH_STATUS, type MatchPropType, type TeamFormEntry } from '../../data/documents/match';
 import type { EditionConfig } from '../../editions/EditionConfig';
-import { isOngoing } from '../matchEventRules';
+import { isOngoing } from '../../domain/match/events';
 
 /** The edition keys the tab reads; absent keys take their defaults. */
 export type InformationConfig = Pick<

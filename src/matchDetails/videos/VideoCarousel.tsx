@@ -3,9 +3,8 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { useAppDimensions } from '../../components/layout';
+import { STANDARD_RATIO, useAppDimensions } from '../../components/layout';
 import type { MatchEventVideo } from '../../data/documents/match';
-import { STANDARD_RATIO } from '../../matches/matchConstants';
 import { VideoCard } from '../../video';
 import type { PlayableClip } from '../ClipPlayer';
 

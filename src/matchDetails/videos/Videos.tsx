@@ -12,7 +12,6 @@ import { VideoCard } from '../../video';
 import type { WifiContextValue } from '../../notifications/WifiContext';
 import { useTheme } from '../../theme/useTheme';
 import type { PlayableClip } from '../ClipPlayer';
-import { useMatchDetailsStrings } from '../matchDetailsStrings';
 import { TabActivityIndicator } from '../TabActivityIndicator';
 import { VideoCarousel } from './VideoCarousel';
 import {
@@ -24,6 +23,7 @@ import {
   type ClipListKey,
   type VideosBlock,
 } from './videosRules';
+import { useStrings } from '../../data/AppResourcesContext';
 
 export interface VideosProps {
   appWidth: number;
@@ -66,7 +66,7 @@ function PlayNotice({ text, testID }: { text: string; testID: string }) {
 
 function BroadcasterCard({ which, url }: { which: 'eurosport' | 'discovery'; url: string }) {
   const { palette, baseStyle } = useTheme();
-  const strings = useMatchDetailsStrings();
+  const strings = useStrings();
   const eurosport = which === 'eurosport';
   return (
     <Card testID={`videos-${which}`}>
@@ -104,7 +104,7 @@ function StreamCards({
   showVideo: (clip: PlayableClip) => void;
 }) {
   const { palette, baseStyle } = useTheme();
-  const strings = useMatchDetailsStrings();
+  const strings = useStrings();
   const { appShortName } = useAppConfig();
   const futsal = appShortName === FUTSAL_APP;
   return (
@@ -162,7 +162,7 @@ function ClipView({
   showVideo: (clip: PlayableClip) => void;
 }) {
   const { palette, baseStyle } = useTheme();
-  const strings = useMatchDetailsStrings();
+  const strings = useStrings();
   return (
     <View style={styles.clips} testID="videos-clips">
       {block.lists.map(({ key, clips }) => (
@@ -186,7 +186,7 @@ function ClipView({
 
 function VideosInner(props: VideosProps) {
   const { appWidth, match, loading, showVideo } = props;
-  const strings = useMatchDetailsStrings();
+  const strings = useStrings();
   if (loading && !match) return <TabActivityIndicator />;
   const blocks = getVideosBlocks({
     match,
@@ -197,8 +197,8 @@ function VideosInner(props: VideosProps) {
     isAllowedToShowLiveVideo: props.isAllowedToShowLiveVideo,
     venueName: venueOf(props.wifiStatus),
     broadcasterUrls: {
-      eurosport: edition.config?.eurosport?.url,
-      discovery: edition.config?.discovery?.url,
+      eurosport: edition.config.eurosport?.url,
+      discovery: edition.config.discovery?.url,
     },
   });
   const texts = strings.match_details_scene;

@@ -11,7 +11,7 @@ import {
 import {
   isMatchEventPlayableByType,
   isMatchEventToShowPlayIconWhenPublicallyAvailable,
-} from '../matchEventRules';
+} from '../../domain/match/events';
 
 export type ClipListKey = 'goals' | 'shots' | 'warnings' | 'misc';
 

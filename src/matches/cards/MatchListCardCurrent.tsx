@@ -11,15 +11,9 @@ import { edition } from '../../editions/edition';
 import { CLUB, LEAGUE } from '../../lib/competition';
 import { useAllCurrentMatches } from '../useMatchLists';
 import { height as ROW_HEIGHT } from '../MatchesListItem';
-import {
-  CardRows,
-  CardTitle,
-  ScheduleButton,
-  isRecentMatch,
-  openMatchesTab,
-  useCardStrings,
-} from './cardParts';
+import { CardRows, CardTitle, ScheduleButton, isRecentMatch, openMatchesTab } from './cardParts';
 import { useTheme } from '../../theme/useTheme';
+import { useStrings } from '../../data/AppResourcesContext';
 
 interface Props {
   showMatchListButton?: boolean;
@@ -34,8 +28,8 @@ export function MatchListCardCurrent({
 }: Props) {
   const { abbrv, configLeagueName, currentSeason } = useAppConfig();
   const { palette } = useTheme();
-  const strings = useCardStrings();
-  const club = !!edition?.config?.isClubApp || isTeamScene;
+  const strings = useStrings();
+  const club = !!edition.config.isClubApp || isTeamScene;
   const [matches, loading, error] = useAllCurrentMatches({
     scope: club ? CLUB : LEAGUE,
     team: teamFilter ?? abbrv,
@@ -53,14 +47,14 @@ export function MatchListCardCurrent({
   return (
     <Card
       type={CARD_TITLE_BORDER}
-      title={<CardTitle text={(strings?.all_matches_page?.current_matches ?? '').toUpperCase()} />}
+      title={<CardTitle text={(strings.all_matches_page.current_matches ?? '').toUpperCase()} />}
       testID="match-card-current"
     >
       <View style={styles.body}>
         {notLoaded ? (
           <RetryNotice
-            text={strings?.all_matches_page?.not_loaded ?? ''}
-            buttonText={strings?.all_matches_page?.try_again ?? ''}
+            text={strings.all_matches_page.not_loaded ?? ''}
+            buttonText={strings.all_matches_page.try_again ?? ''}
             onRetry={() => {
               restartWait();
               retryReads();

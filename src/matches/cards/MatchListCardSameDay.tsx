@@ -6,7 +6,8 @@ import { CARD_TITLE_BORDER, Card } from '../../components/Card';
 import { SponsorBanner } from '../../components/SponsorBanner';
 import { useAppConfig } from '../../data/AppConfigContext';
 import { useSameDayMatches } from '../../data/queries/matches';
-import { CardRows, CardTitle, ScheduleButton, openMatchesTab, useCardStrings } from './cardParts';
+import { CardRows, CardTitle, ScheduleButton, openMatchesTab } from './cardParts';
+import { useStrings } from '../../data/AppResourcesContext';
 
 const DAY_LIMIT = 8;
 
@@ -39,7 +40,7 @@ export function MatchListCardSameDay({
   matchesToHide = NOTHING_HIDDEN,
 }: Props) {
   const { configLeagueName, currentSeason } = useAppConfig();
-  const strings = useCardStrings();
+  const strings = useStrings();
   const [matches] = useSameDayMatches({
     date,
     league: leagueName ?? configLeagueName,
@@ -55,7 +56,7 @@ export function MatchListCardSameDay({
       style={isFlowMode ? undefined : styles.card}
       title={
         <CardTitle
-          text={title || strings?.all_matches_page?.current_matches || ''}
+          text={title || strings.all_matches_page.current_matches || ''}
           color={fontColor}
         />
       }

@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 import { CARD_TITLE_BORDER, Card } from '../../components/Card';
 import { SponsorBanner } from '../../components/SponsorBanner';
 import { useSameRoundMatches } from '../../data/queries/matches';
-import { CardRows, CardTitle, ScheduleButton, openMatchesTab, useCardStrings } from './cardParts';
+import { CardRows, CardTitle, ScheduleButton, openMatchesTab } from './cardParts';
+import { useStrings } from '../../data/AppResourcesContext';
 
 const ROUND_LIMIT = 8;
 
@@ -33,7 +34,7 @@ export function MatchListCardSameRound({
   leagueName,
   matchesToHide = NOTHING_HIDDEN,
 }: Props) {
-  const strings = useCardStrings();
+  const strings = useStrings();
   const [matches] = useSameRoundMatches({
     round,
     league: leagueName,
@@ -42,7 +43,7 @@ export function MatchListCardSameRound({
   });
   if (matches.length === 0) return null;
   const rows = matches.filter((match) => !matchesToHide.includes(match.id));
-  const titleText = (title || strings?.all_matches_page?.current_matches || '').toUpperCase();
+  const titleText = (title || strings.all_matches_page.current_matches || '').toUpperCase();
   return (
     <Card
       type={CARD_TITLE_BORDER}

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { SimpleButton } from '../../components/SimpleButton';
 import { getStartOfToday } from '../../lib/functions/date';
-import { useAppResources } from '../../data/AppResourcesContext';
+import { useStrings } from '../../data/AppResourcesContext';
 import { edition } from '../../editions/edition';
 import { navigateTo } from '../../navigation/navigation';
 import type { Palette } from '../../theme/palette';
@@ -15,13 +15,9 @@ import type { MatchPropType } from '../../data/documents/match';
 
 export const openMatchesTab = () => navigateTo('matches');
 
-export function useCardStrings() {
-  return useAppResources().strings ?? edition?.strings;
-}
-
 export function CardTitle({ text, color }: { text: string; color?: string }) {
   const { palette, baseStyle } = useTheme();
-  const style = (baseStyle ?? edition?.style)?.STYLES?.cardTitle;
+  const style = (baseStyle ?? edition.style).STYLES?.cardTitle;
   return (
     <Text style={[style, { color: color ?? palette?.$FONT_ON_AMBIENT }]} testID="match-card-title">
       {text}
@@ -52,10 +48,10 @@ export function CardRows({
 }
 
 export function ScheduleButton({ onPress }: { onPress: () => void }) {
-  const strings = useCardStrings();
+  const strings = useStrings();
   return (
     <SimpleButton
-      text={strings?.all_matches_page?.calendar ?? ''}
+      text={strings.all_matches_page.calendar ?? ''}
       onPress={onPress}
       testID="match-card-schedule-button"
     />

@@ -7,10 +7,10 @@ import { getNiceMatchStartTime } from '../../lib/functions/date';
 import { edition } from '../../editions/edition';
 import { MatchesListItemScore } from './MatchesListItemScore';
 import { getDatePartBox, getDatePartFootLine } from './rowStates';
-import { useRowStrings } from './rowStrings';
 import { useAppear } from './rowAnimations';
 import { baseStyleOf, getStyles, layoutStyles, usePalette } from './rowStyles';
 import { getKickOffLine } from './rowTexts';
+import { useStrings } from '../../data/AppResourcesContext';
 
 export function MatchesListItemDatePartUpcoming({
   status,
@@ -30,9 +30,9 @@ export function MatchesListItemDatePartUpcoming({
   testID?: string;
 }) {
   const styles = getStyles(usePalette(), baseStyleOf(), false);
-  const strings = useRowStrings();
+  const strings = useStrings();
   const box = getDatePartBox(status, homeTeamScore, visitingTeamScore);
-  const footLine = getDatePartFootLine(!!edition?.config?.isClubApp, leagueName, round);
+  const footLine = getDatePartFootLine(!!edition.config.isClubApp, leagueName, round);
   const opacity = useAppear();
   return (
     <View style={layoutStyles.column}>
@@ -68,7 +68,7 @@ export function MatchesListItemDatePartUpcoming({
         </Text>
       ) : footLine === 'round' ? (
         <Animated.Text style={[styles.roundLine, { opacity }]} testID={testID && `${testID}-round`}>
-          {`${strings?.all_matches_page?.round ?? ''} ${round}`}
+          {`${strings.all_matches_page.round ?? ''} ${round}`}
         </Animated.Text>
       ) : null}
     </View>

@@ -2,8 +2,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { useRowStrings } from './rowStrings';
 import { baseStyleOf, getStyles, usePalette } from './rowStyles';
+import { useStrings } from '../../data/AppResourcesContext';
 
 function StatusLabel({ text, testID }: { text: string; testID?: string }) {
   const styles = getStyles(usePalette(), baseStyleOf(), false);
@@ -15,11 +15,11 @@ function StatusLabel({ text, testID }: { text: string; testID?: string }) {
 }
 
 export function MatchesListItemDatePartPostponed({ testID }: { testID?: string }) {
-  const strings = useRowStrings();
-  return <StatusLabel text={strings?.match_details_scene?.postponed ?? ''} testID={testID} />;
+  const strings = useStrings();
+  return <StatusLabel text={strings.match_details_scene.postponed ?? ''} testID={testID} />;
 }
 
 export function MatchesListItemDatePartInterrupted({ testID }: { testID?: string }) {
-  const strings = useRowStrings();
-  return <StatusLabel text={strings?.match_details_scene?.interrupted ?? ''} testID={testID} />;
+  const strings = useStrings();
+  return <StatusLabel text={strings.match_details_scene.interrupted ?? ''} testID={testID} />;
 }

@@ -5,7 +5,7 @@ import { Animated, View, type TextStyle } from 'react-native';
 import { TeamLogo } from '../../components/TeamLogo';
 import { TeamLogoUrl } from '../../components/TeamLogoUrl';
 import type { MatchPropType } from '../../data/documents/match';
-import { getTeamNameForMatchList } from '../matchRules';
+import { getTeamNameForMatchList } from '../../domain/match/teamNames';
 import { takesLogoFromAddress } from './rowRules';
 import { useAppear } from './rowAnimations';
 import type { RowStyles } from './rowStyles';

@@ -27,7 +27,7 @@ function cachedByPalette<F extends string | boolean, R>(build: (palette: Palette
 }
 
 export function baseStyleOf(): EditionStyle {
-  return edition?.style;
+  return edition.style;
 }
 
 /** The palette of the theme unless the caller hands one in. */
@@ -179,7 +179,7 @@ export type RowStyles = ReturnType<typeof getStyles>;
 
 function headerStyles(palette: Palette, baseStyle: EditionStyle) {
   const overrides = (
-    edition?.config?.appConfig?.appTheme as { components?: Record<string, StyleOverrides> }
+    edition.config.appConfig?.appTheme as { components?: Record<string, StyleOverrides> }
   )?.components?.MatchesListItemHeader;
   return overrideStyles(
     {

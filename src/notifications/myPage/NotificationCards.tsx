@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Card, CARD_TITLE_BORDER } from '../../components/Card';
 import { memoizeLast } from '../../components/memoizeLast';
 import { useAppConfig } from '../../data/AppConfigContext';
-import { useAppResources } from '../../data/AppResourcesContext';
+import { useStrings } from '../../data/AppResourcesContext';
 import { useAppConfigDocs } from '../../data/queries/appConfig';
 import { useLeagueTeams, useTeamsMinimizedAll } from '../../data/queries/teams';
 import { edition } from '../../editions/edition';
@@ -67,14 +67,14 @@ export function NotificationCenterCard() {
 
 /** A league edition: the league's news and every team of the season. */
 export function NotificationTeamsCard() {
-  const { strings } = useAppResources();
+  const strings = useStrings();
   const { configLeagueName, currentSeason, isAppInApp } = useAppConfig();
   const season = Number.isNaN(currentSeason) ? undefined : currentSeason;
   const [teams, loading, error] = useLeagueTeams({ league: configLeagueName, season });
   if (loading || error || !teams || !configLeagueName) return null;
   return (
     <NotificationsFrame
-      title={strings?.my_page_scene?.notifications ?? 'NOTISER'}
+      title={strings.my_page_scene.notifications ?? 'NOTISER'}
       testID="notification-teams-card"
     >
       <NotificationCenterLeagueRowItem league={configLeagueName} />

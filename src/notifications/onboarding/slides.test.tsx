@@ -17,6 +17,7 @@ const mockAuth: Record<string, unknown> = {};
 jest.mock('../../account', () => ({ useAuth: () => mockAuth, useUser: () => ({}) }));
 jest.mock('../../data/AppResourcesContext', () => ({
   useAppResources: () => ({ strings: jest.requireActual('../../editions/strings').svSE }),
+  useStrings: () => jest.requireActual('../../editions/strings').svSE,
 }));
 jest.mock('../../data/AppConfigContext', () => ({
   useAppConfig: () => ({ isClubApp: false, isAppInApp: false, appConfig: {} }),

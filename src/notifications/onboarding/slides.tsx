@@ -8,7 +8,7 @@ import { useAuth } from '../../account';
 import { CallToActionButton } from '../../components/CallToActionButton';
 import { ProxiedImage } from '../../components/ProxiedImage';
 import { useAppConfig } from '../../data/AppConfigContext';
-import { useAppResources } from '../../data/AppResourcesContext';
+import { useStrings } from '../../data/AppResourcesContext';
 import type { OnboardingSlide } from '../../data/documents/onboarding';
 import { useLeagueTeams } from '../../data/queries/teams';
 import { ONBOARDING_SLIDE_TYPE } from '../../data/documents/onboarding';
@@ -228,14 +228,14 @@ function SingleTeamNotificationsSlide({ title, body, everySportId, abbrv }: Slid
 
 function AuthenticationSlide({ title, body, body2, videoUrl, index, currentIndex }: SlideProps) {
   const s = useSlideStyles();
-  const { strings } = useAppResources();
+  const strings = useStrings();
   const { accessToken, requestLogin, requestRegister } = useAuth();
   const color = s.palette.$FONT_ON_LISTVIEW_BACKGROUND;
   if (accessToken) {
     return (
       <View style={styles.authFrame}>
         <View style={{ flex: 4, justifyContent: 'center' }}>
-          <SlideText style={s.title(18, color)}>{strings?.onboarding?.thanksAuth}</SlideText>
+          <SlideText style={s.title(18, color)}>{strings.onboarding.thanksAuth}</SlideText>
         </View>
         <View style={{ flex: 6, alignItems: 'center' }}>
           <Image
@@ -249,7 +249,7 @@ function AuthenticationSlide({ title, body, body2, videoUrl, index, currentIndex
     );
   }
   if (index !== currentIndex) return null;
-  const texts = strings?.my_page_scene;
+  const texts = strings.my_page_scene;
   return (
     <View style={styles.authFrame}>
       <View style={{ flex: 4 }}>
@@ -275,12 +275,12 @@ function AuthenticationSlide({ title, body, body2, videoUrl, index, currentIndex
       </Part>
       <EnterView from="zoom" delay={250} duration={400} style={styles.authButtons}>
         <CallToActionButton
-          text={texts?.create_account ?? ''}
+          text={texts.create_account ?? ''}
           onPress={() => void requestRegister('MyPage').catch(() => {})}
           testID="onboarding-create-account"
         />
         <CallToActionButton
-          text={texts?.log_in_action ?? ''}
+          text={texts.log_in_action ?? ''}
           onPress={() => void requestLogin('MyPage').catch(() => {})}
           testID="onboarding-log-in"
         />

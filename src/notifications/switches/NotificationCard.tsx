@@ -7,7 +7,7 @@ import { useAuth, useUser } from '../../account';
 import { Card, CARD_TITLE_BORDER } from '../../components/Card';
 import { memoizeLast } from '../../components/memoizeLast';
 import { useAppConfig } from '../../data/AppConfigContext';
-import { useAppResources } from '../../data/AppResourcesContext';
+import { useStrings } from '../../data/AppResourcesContext';
 import type { Palette } from '../../theme/palette';
 import type { EditionStyle } from '../../theme/style';
 import { useTheme } from '../../theme/useTheme';
@@ -43,7 +43,7 @@ function NotificationCardInner({
 }: Props) {
   const { palette, baseStyle } = useTheme();
   const styles = getStyles(palette, baseStyle);
-  const { strings } = useAppResources();
+  const strings = useStrings();
   const { appConfig, isAppInApp, enableKickreel, isClubApp, featureToggle } = useAppConfig();
   const { kavPersonId } = useUser();
   const { requestLoginOrRegister } = useAuth();
@@ -103,7 +103,7 @@ function NotificationCardInner({
   return (
     <Card
       type={CARD_TITLE_BORDER}
-      title={<Text style={styles.title}>{strings?.notification_card?.notifications}</Text>}
+      title={<Text style={styles.title}>{strings.notification_card.notifications}</Text>}
       testID="notification-card"
     >
       <View style={styles.body}>

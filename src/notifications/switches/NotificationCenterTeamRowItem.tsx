@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TeamLogo } from '../../components/TeamLogo';
 import { memoizeLast } from '../../components/memoizeLast';
 import { useAppConfig } from '../../data/AppConfigContext';
-import { useAppResources } from '../../data/AppResourcesContext';
+import { useStrings } from '../../data/AppResourcesContext';
 import { edition } from '../../editions/edition';
 import type { Strings } from '../../editions/strings';
 import { capitalize } from '../../lib/functions/text';
@@ -30,12 +30,12 @@ interface Props {
   displayName?: string;
 }
 
-export function switchTexts(strings: Strings | undefined): SwitchTexts {
-  const section = strings?.notification_card;
+export function switchTexts(strings: Strings): SwitchTexts {
+  const section = strings.notification_card;
   return {
-    news: section?.news ?? '',
-    events: section?.events ?? '',
-    kickreel: section?.kickreel ?? '',
+    news: section.news ?? '',
+    events: section.events ?? '',
+    kickreel: section.kickreel ?? '',
   };
 }
 
@@ -58,7 +58,7 @@ function NotificationCenterTeamRowItemInner({
 }: Props) {
   const { palette, baseStyle } = useTheme();
   const styles = getStyles(palette, baseStyle);
-  const { strings } = useAppResources();
+  const strings = useStrings();
   const { enableKickreel } = useAppConfig();
   const { topics, subscribeToTopics, unsubscribeFromTopics, authorizationStatus } = useMessaging();
 

@@ -40,6 +40,7 @@ jest.mock('../../editions/edition', () => {
 });
 jest.mock('../../data/AppResourcesContext', () => ({
   useAppResources: () => ({ strings: jest.requireActual('../../editions/strings').svSE }),
+  useStrings: () => jest.requireActual('../../editions/strings').svSE,
 }));
 jest.mock('../../components/TeamLogo', () => ({ TeamLogo: () => null }));
 

@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { memoizeLast } from '../../components/memoizeLast';
 import { useAppConfig } from '../../data/AppConfigContext';
-import { useAppResources } from '../../data/AppResourcesContext';
-import { edition } from '../../editions/edition';
+import { useStrings } from '../../data/AppResourcesContext';
 import type { Palette } from '../../theme/palette';
 import type { EditionStyle } from '../../theme/style';
 import { useTheme } from '../../theme/useTheme';
@@ -91,7 +90,7 @@ function StandingsItemInner({
 }: StandingsItemProps) {
   const { palette, baseStyle } = useTheme();
   const { currentSeason } = useAppConfig();
-  const strings = useAppResources().strings ?? edition.strings;
+  const strings = useStrings();
   const s = getStyles(palette, baseStyle);
   const columns = getClassicColumns(appWidth, strings as never);
   return (

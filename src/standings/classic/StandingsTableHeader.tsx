@@ -3,8 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDimensions } from '../../components/layout';
-import { useAppResources } from '../../data/AppResourcesContext';
-import { edition } from '../../editions/edition';
+import { useStrings } from '../../data/AppResourcesContext';
 import { useTheme } from '../../theme/useTheme';
 import { lineHeightFor } from '../table/tableStyles';
 import { CLASSIC_CELL_EXTRA, getClassicColumns } from './classicColumns';
@@ -19,7 +18,7 @@ interface Props {
 function StandingsTableHeaderInner({ title, showTitle = true }: Props) {
   const { palette, baseStyle } = useTheme();
   const { appWidth } = useAppDimensions();
-  const strings = useAppResources().strings ?? edition.strings;
+  const strings = useStrings();
   const header = (strings as { standings_table_header?: { tableStandings?: string } } | undefined)
     ?.standings_table_header;
   const columns = getClassicColumns(appWidth, strings as never);

@@ -5,8 +5,7 @@ import React from 'react';
 import { Card, CARD_TITLE_LARGE_BORDER } from '../../components/Card';
 import { SimpleButton } from '../../components/SimpleButton';
 import { SponsorBanner } from '../../components/SponsorBanner';
-import { useAppResources } from '../../data/AppResourcesContext';
-import { edition } from '../../editions/edition';
+import { useStrings } from '../../data/AppResourcesContext';
 import { navigateTo } from '../../navigation/navigation';
 import { StandingsTableHeader } from './StandingsTableHeader';
 import { TableStandingsOld } from './TableStandingsOld';
@@ -21,7 +20,7 @@ interface Props {
 const openStandings = () => navigateTo('standingsAsSubPage', { numberedList: true });
 
 function TableStandingsModuleInner({ teamId, limit, keyTo }: Props) {
-  const strings = useAppResources().strings ?? edition.strings;
+  const strings = useStrings();
   const label =
     (strings as { team_scene?: { show_standings?: string } } | undefined)?.team_scene
       ?.show_standings ?? 'VISA HELA TABELLEN';

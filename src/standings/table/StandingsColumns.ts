@@ -14,7 +14,7 @@ export type StandingsHeaderStrings = Partial<
   Record<'s' | 'v' | 'o' | 'f' | 'gm' | 'im' | 'diff' | 'p', string>
 >;
 
-type StringsTable = { standings_table_header?: StandingsHeaderStrings } | undefined | null;
+type StringsTable = { standings_table_header?: StandingsHeaderStrings };
 
 /**
  * The columns for a size class: on the narrowest screens six fixed columns without goals for
@@ -25,7 +25,7 @@ export function StandingsColumns(
   appWidth: number,
   strings: StringsTable,
 ): StandingsColumn[] {
-  const t = strings?.standings_table_header ?? {};
+  const t = strings.standings_table_header ?? {};
   if (sizeClass === 'small') {
     return [
       { key: 0, label: t.s ?? 'S', width: 25, marginRight: 4 },

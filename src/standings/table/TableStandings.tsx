@@ -4,8 +4,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppDimensions } from '../../components/layout';
-import { useAppResources } from '../../data/AppResourcesContext';
-import { edition } from '../../editions/edition';
+import { useStrings } from '../../data/AppResourcesContext';
 import { LEAGUES } from '../../lib/competition';
 import { useTheme } from '../../theme/useTheme';
 import { StandingsEmpty, StandingsLoadError, StandingsSpinner } from '../StandingsMessage';
@@ -43,7 +42,7 @@ function Table({
 }) {
   const { palette, baseStyle } = useTheme();
   const { appWidth } = useAppDimensions();
-  const strings = useAppResources().strings ?? edition.strings;
+  const strings = useStrings();
   const opacity = useFadeIn(300);
   const [shadows, setShadows] = useState({ left: false, right: true });
   const onShadows = useCallback(

@@ -2,15 +2,15 @@
 // the timeline and the information tab share. Pure: time comes from the app clock.
 import dayjs from 'dayjs';
 
-import { LEAGUES } from '../lib/competition';
-import { getCurrentMoment } from '../lib/functions/date';
+import { LEAGUES } from '../../lib/competition';
+import { getCurrentMoment } from '../../lib/functions/date';
 import {
   EVENT_TYPE,
   MATCH_STATUS,
   type EventType,
   type MatchEvent,
   type MatchPropType,
-} from '../data/documents/match';
+} from '../../data/documents/match';
 
 /** A rule's answer for one event type: always, never, or by the event's rating. */
 type Answer = boolean | 'rating';

@@ -11,8 +11,8 @@ import {
   pageAddress,
   readAspectRatioMessage,
 } from './unibetRules';
-import { Card } from '../../components/Card';
-import { VisibilityWatcher } from '../../components/VisibilityWatcher';
+import { Card } from '../Card';
+import { VisibilityWatcher } from '../VisibilityWatcher';
 import { absoluteAddress, isAllowedWebAddress } from '../../editions/addressPolicy';
 import { edition } from '../../editions/edition';
 import { logger } from '../../lib/logger';
@@ -81,10 +81,10 @@ export class UnibetWebView extends PureComponent<UnibetWebViewProps, State> {
 
   addDataToUrl = (address: string): string =>
     addDataToUrl(address, {
-      team: String(edition.config?.unibetId ?? ''),
+      team: String(edition.config.unibetId ?? ''),
       scenename: this.props.scenename ?? '',
       platform: PAGE_PLATFORM,
-      appId: edition.config?.appShortName ?? '',
+      appId: edition.config.appShortName ?? '',
     });
 
   close = () => this.setState({ open: false });

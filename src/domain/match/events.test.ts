@@ -1,5 +1,5 @@
-import { setClockForTests } from '../lib/functions/date';
-import type { EventType, MatchPropType } from '../data/documents/match';
+import { setClockForTests } from '../../lib/functions/date';
+import type { EventType, MatchPropType } from '../../data/documents/match';
 import {
   cupFilter,
   isMatchEventPlayable,
@@ -8,7 +8,7 @@ import {
   isMatchEventToShowPlayIconWhenPublicallyAvailable,
   isOneHourAfterFinish,
   isOngoing,
-} from './matchEventRules';
+} from './events';
 
 afterEach(() => setClockForTests(null));
 

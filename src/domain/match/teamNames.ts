@@ -1,4 +1,6 @@
-// Club data: how raw team names and codes from the data provider are shown in match lists.
+// Team names in match lists: how raw team names and codes from the data provider are shown.
+import { LEAGUES } from '../../lib/competition';
+import type { MatchPropType } from '../../data/documents/match';
 
 /** Raw name or code exactly as the provider writes it → the name shown. */
 export const TEAM_DISPLAY_NAMES: Readonly<Record<string, string>> = Object.freeze({
@@ -34,3 +36,32 @@ export const LONG_WOMENS_CLUB_NAME = 'Rosvalla Damfotbollsförening';
 /** One club's two team codes inside short names, and the display code that replaces them. */
 export const CLUB_TEAM_CODES: readonly string[] = ['RSV-D', 'RSV D'];
 export const CLUB_DISPLAY_CODE = 'RV';
+
+export function toName(rawName: string): string {
+  return Object.prototype.hasOwnProperty.call(TEAM_DISPLAY_NAMES, rawName)
+    ? TEAM_DISPLAY_NAMES[rawName]
+    : rawName;
+}
+
+const FULL_NAME_LEAGUES: readonly string[] = [
+  LEAGUES.FRIENDLY,
+  LEAGUES.CUP,
+  LEAGUES.VUZIVEZEV_QUALIFICATION,
+  LEAGUES.BROVALLA_QUALIFICATION,
+];
+
+const SHORT_NAME_FROM_LENGTH = 15;
+
+/** The name of one side in a match list: the full name when it fits, else the short name. */
+export function getTeamNameForMatchList(match: MatchPropType, home: boolean): string {
+  const fullName = (home ? match?.homeTeamName : match?.visitingTeamName) ?? '';
+  const league = match?.configLeagueName;
+  if (league && FULL_NAME_LEAGUES.includes(league)) return toName(fullName);
+  if (fullName.length < SHORT_NAME_FROM_LENGTH || league === LEAGUES.FUTSAL) {
+    return toName(fullName);
+  }
+  if (fullName === LONG_WOMENS_CLUB_NAME) return toName(fullName);
+  let shortName = (home ? match?.homeTeamShortName : match?.visitingTeamShortName) ?? '';
+  for (const code of CLUB_TEAM_CODES) shortName = shortName.replace(code, CLUB_DISPLAY_CODE);
+  return toName(shortName);
+}

@@ -1,9 +1,8 @@
 import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { SimpleButton } from '../components/SimpleButton';
-import { useAppResources } from '../data/AppResourcesContext';
-import { edition } from '../editions/edition';
+import { SimpleButton } from './SimpleButton';
+import { useStrings } from '../data/AppResourcesContext';
 import { navigateTo } from '../navigation/navigation';
 
 interface Props {
@@ -15,8 +14,8 @@ interface Props {
 
 /** Opens the club's ticket shop in the in-app browser. */
 export function BuyTicketButton({ ticketUrl, buttonStyle, textStyle, underlayColor }: Props) {
-  const strings = useAppResources().strings ?? edition.strings;
-  const text = strings?.buy_ticket_button?.buy_ticket ?? 'KÖP BILJETT';
+  const strings = useStrings();
+  const text = strings.buy_ticket_button.buy_ticket ?? 'KÖP BILJETT';
   return (
     <SimpleButton
       text={text}
