@@ -1,9 +1,14 @@
 #!/usr/bin/env bash
-# The cloud adapter and the test hook are chosen at bundle time: a demo bundle must carry no
-# cloud SDK, a production bundle neither the local adapter nor the test hook. Production keys
-# are placeholders here (fake-production-env.sh).
+# The cloud adapter, the test hook and the database emulator switch are chosen at bundle time: a
+# demo bundle must carry no cloud SDK, a production bundle neither the local adapter, nor the test
+# hook, nor the emulator connection. Production keys are placeholders here
+# (fake-production-env.sh).
 set -euo pipefail
 cd "$(dirname "$0")/.."
+if [ -n "${PITCHWIRE_FIRESTORE_EMULATOR_HOST:-}${PITCHWIRE_AUTH_EMULATOR_HOST:-}" ]; then
+  echo "the database emulator switch is on (PITCHWIRE_*_EMULATOR_HOST): no production bundle is made with it"
+  exit 1
+fi
 source scripts/fake-production-env.sh
 bash scripts/export.sh web production-vuzivezev >/dev/null
 [ -d dist/demo-vuzivezev ] || bash scripts/export.sh web demo-vuzivezev >/dev/null

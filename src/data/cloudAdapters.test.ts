@@ -675,6 +675,12 @@ describe.each(SUBJECTS)('%s', (_name, makeSubject) => {
     );
     await app.auth().signOut();
     expect(await failed).toMatchObject({ code: 'permission-denied' });
+    // Signed out, public documents are read and no document is written (the local backend
+    // names the refusal "unauthenticated", the database "permission-denied").
+    expect((await app.firestore().doc('teams/SKOGSVIK').get()).exists).toBe(true);
+    await expect(app.firestore().doc(`user/${uid}`).set({ x: 1 })).rejects.toMatchObject({
+      code: expect.stringMatching(/^(unauthenticated|permission-denied)$/),
+    });
   }, 20000);
 
   // Last: the emulator comes back empty.
