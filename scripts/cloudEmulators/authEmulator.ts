@@ -16,13 +16,17 @@ export function startAuthEmulator(projectId: string): Promise<AuthEmulator> {
   });
   let output = '';
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`sign-in emulator did not start:\n${output}`)), 20000);
+    const timer = setTimeout(
+      () => reject(new Error(`sign-in emulator did not start:\n${output}`)),
+      20000,
+    );
     const take = (chunk: Buffer) => {
       output += chunk.toString();
       const m = /AUTH_EMULATOR_READY (\d+)/.exec(output);
       if (!m) return;
       clearTimeout(timer);
       child.stdout!.off('data', take);
+      child.stdout!.resume();
       resolve({
         host: `127.0.0.1:${m[1]}`,
         stop: () =>
