@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { loginByForm } from '../backend/src/testing/loginForm';
 import { readBarcode } from '../backend/src/testing/readBarcode';
 import { launchBrowser, newPhonePage, screenshot, startBackend, type Backend } from './harness';
 import { FAN as ANNA, PASSWORD, waitFor } from './helpers';
@@ -34,14 +35,7 @@ const hook = <T>(page: Page, read: (h: NonNullable<HookWindow['__pitchwire']>) =
 
 /** Anna's tickets as the login backend answers them, through a login of the test's own. */
 async function backendTickets(backend: Backend): Promise<DemoTicket[]> {
-  const res = await fetch(`${backend.url}/pages/login-flow/login?client=skogsvik`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ email: ANNA, password: PASSWORD }).toString(),
-    redirect: 'manual',
-  });
-  const html = await (await fetch(`${backend.url}${res.headers.get('location')}`)).text();
-  const tokens = JSON.parse(/type="application\/json">(.*?)<\/script>/s.exec(html)![1]);
+  const tokens = await loginByForm(backend.url, ANNA, PASSWORD);
   const from = new Date(Date.now() - 86400_000).toLocaleDateString('sv-SE');
   const list = await fetch(
     `${backend.url}/tessvo/api/v2/Tickets?personId=${tokens.personId}&fromDate=${from}`,

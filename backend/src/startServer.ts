@@ -145,9 +145,18 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     key: keptSignOnKey(database.secrets),
   });
   control.signOn = signOn;
+  // A person's live identity lasts as long as the sign-on session it came from.
+  live.setSessionCheck((sessionId) => signOn.isSessionActive(sessionId));
+  signOn.onSessionsEnded((sessionIds) => live.endSessions(sessionIds));
   const push = createPushHub(database.push);
   control.push = push;
-  const services = SERVICES.map((create) => create({ build, store, live, signer, signOn, push }));
+  // Filled in once the port is known.
+  let hosts = new Set<string>();
+  let origins: string[] = [];
+  const ownOrigins = () => origins;
+  const services = SERVICES.map((create) =>
+    create({ build, store, live, signer, signOn, push, ownOrigins }),
+  );
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, action: string) {
     if (req.method !== 'POST') {
@@ -178,9 +187,6 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
     }
   }
-
-  // Filled in once the port is known.
-  let hosts = new Set<string>();
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     if (!isAllowedHost(req.headers.host, hosts)) return sendText(res, 403, 'Host not allowed');
@@ -278,6 +284,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   });
   const port = (server.address() as AddressInfo).port;
   hosts = allowedHosts(host, port);
+  origins = [...hosts].map((name) => `http://${name}`);
   const shownHost =
     host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
   if (options.staticDir && !fs.existsSync(options.staticDir))
