@@ -1,36 +1,17 @@
-// A scene's modules as one vertical list of cards, each drawn by the card of its type. The list
-// draws its cards as they come into view.
+// A scene's modules as one vertical list of cards, each drawn by the card of its type
+// (moduleCards.tsx). The list draws its cards as they come into view.
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { AppPromoCard } from './promos/AppPromoCard';
-import { PromoCard } from './promos/PromoCard';
-import { PromoImagesCard } from './promos/PromoImagesCard';
-import { VideoPromoCard } from './promos/VideoPromoCard';
 import { promoAt } from './promos/promoRules';
 import type { ModuleConfigurations, ModuleEntry, SceneData } from './createModuleConfig';
-import { MatchCard } from './matchCard/MatchCard';
-import { MatchListCardCurrentClub } from './MatchListCardCurrentClub';
-import { CARDLESS_MODULES, MODULES, PROMO_VARIANT } from './modules';
-import { SideScrollingTeams } from './SideScrollingTeams';
-import { TeamLinksGrid } from './TeamLinksGrid';
-import { UnibetWebView } from '../components/unibet/UnibetWebView';
+import { moduleCardOf, type ModuleCardContext } from './moduleCards';
+import { MODULES } from './modules';
 import { useModuleConfig } from './useModuleConfig';
-import { WifiCard } from './WifiCard';
-import { AppInfo } from '../account';
 import { logger } from '../lib/logger';
 import { useAppConfig } from '../data/AppConfigContext';
-import { LeaderTableCard } from '../leaders';
-import { MatchListCardCurrent } from '../matches';
-import { SideScrollingNews, SideScrollingTeamNews } from '../news';
-import { TEAM_TYPE } from '../news/newsTypes';
-import { navigateTo } from '../navigation/navigation';
-import { NotificationCard } from '../notifications';
 import { useWifiContext } from '../notifications/WifiContext';
-import { TeamPlayersBanner, TeamPlayersContainer } from '../players';
-import { TableStandingsModule } from '../standings';
 import { useTheme } from '../theme/useTheme';
-import { LatestReelmaxVideosCarousel, VideoChannelCarousel } from '../video';
 
 const BETTING_TYPES: readonly string[] = [
   MODULES.PROMO,
@@ -39,11 +20,9 @@ const BETTING_TYPES: readonly string[] = [
   MODULES.UNIBET_PROMO_WEBVIEW,
 ];
 
-const KNOWN_TYPES: readonly string[] = Object.values(MODULES);
-
-/** Types without a card here: the betting games, the club streams and any unknown text. */
+/** Types without a card: the betting games, the club streams and any unknown text. */
 export function isCardlessType(type: unknown): boolean {
-  return typeof type !== 'string' || !KNOWN_TYPES.includes(type) || CARDLESS_MODULES.includes(type);
+  return !moduleCardOf(type);
 }
 
 export interface RegionFlags {
@@ -67,9 +46,6 @@ export function isModuleAllowed(entry: ModuleEntry, flags: RegionFlags): boolean
   if (entry.type === MODULES.APP_PROMO) return !!entry.appPromo;
   return true;
 }
-
-const openLink = (url: string) => navigateTo('inAppBrowser', { url });
-const openMatch = (id: string | number) => navigateTo('matchDetails', { id: String(id) });
 
 interface Props {
   isFlowMode?: boolean;
@@ -112,175 +88,23 @@ export function ModuleRenderer({
     [isTeamScene, scene.teamAbbrv, appShortName],
   );
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: ModuleEntry; index: number }) => {
-      const key = `${item.type}-${item.key ?? index}`;
-      switch (item.type) {
-        case MODULES.WIFI_CARD:
-          return (
-            <WifiCard
-              key={key}
-              message={message}
-              hideWifiCardToday={hideWifiCardToday}
-              onPress={openMatch}
-            />
-          );
-        case MODULES.MATCH_CARD:
-          return <MatchCard key={key} teamShortName={teamKeyOf(item)} />;
-        case MODULES.UNIBET_PROMO_WEBVIEW:
-          return item.url ? (
-            <UnibetWebView
-              {...item}
-              key={key}
-              url={item.url}
-              scenename={item.scenename ?? ''}
-              aspectRatio={item.aspectRatio}
-              openInApp={item.openInApp}
-            />
-          ) : null;
-        case MODULES.SIDE_SCROLLING_TEAMS:
-          return <SideScrollingTeams key={key} />;
-        case MODULES.MATCH_LIST_CARD: {
-          const showMatchListButton = item.showMatchListButton as boolean | undefined;
-          if (isClubApp) {
-            return (
-              <MatchListCardCurrentClub
-                key={key}
-                isFlowMode={isFlowMode}
-                onButtonPress={item.onShowAllMatchesPressed as (() => void) | undefined}
-                showMatchListButton={showMatchListButton}
-              />
-            );
-          }
-          const teamFilter = isTeamScene ? scene.teamAbbrv : item.teamAbbrv;
-          return (
-            <MatchListCardCurrent
-              key={key}
-              showMatchListButton={showMatchListButton}
-              teamFilter={teamFilter == null ? undefined : String(teamFilter)}
-              isTeamScene={isTeamScene}
-            />
-          );
-        }
-        case MODULES.APP_PROMO:
-          return <AppPromoCard key={key} appPromo={item.appPromo} />;
-        case MODULES.PROMO: {
-          const promo = promoAt(item.promos, item.promoIndex)!;
-          if (promo.promo_type === PROMO_VARIANT.FORZASYS_VIDEO)
-            return <VideoPromoCard key={`${key}-${item.promoIndex}`} promo={promo} />;
-          return (
-            <PromoCard
-              key={`${key}-${item.promoIndex}`}
-              promo={promo}
-              trackingId={`${item.teamName ?? ''}-${item.promoIndex}`}
-              appWidth={0.95 * (item.appWidth ?? 0)}
-              openInApp={promo.promo_open_inapp ?? true}
-              promoIndex={item.promoIndex}
-            />
-          );
-        }
-        case MODULES.PROMO_IMAGES: {
-          const indexes = Array.isArray(item.promoIndexes) ? item.promoIndexes : [];
-          return (
-            <PromoImagesCard
-              key={`${key}-${indexes.join(',')}`}
-              promos={item.promos}
-              trackingId={`${item.teamName ?? ''}-${indexes.join(',')}`}
-              appWidth={0.95 * (item.appWidth ?? 0)}
-              promoIndexes={indexes}
-              promosTimed={item.promosTimed}
-            />
-          );
-        }
-        case MODULES.PROMO_VIDEO:
-          return (
-            <VideoPromoCard
-              key={`${key}-${item.promoIndex}`}
-              promo={promoAt(item.promos, item.promoIndex)}
-            />
-          );
-        case MODULES.STANDINGS_TABLE:
-          return (
-            <TableStandingsModule
-              key={key}
-              keyTo={key}
-              teamId={item.teamId}
-              limit={item.limit as number}
-            />
-          );
-        case MODULES.LINKS:
-          return (
-            <TeamLinksGrid
-              key={key}
-              links={item.teamLinks}
-              appWidth={item.appWidth ?? 0}
-              onImagePress={openLink}
-            />
-          );
-        case MODULES.SIDE_SCROLLING_NEWS:
-          return item.newsType === TEAM_TYPE ? (
-            <SideScrollingTeamNews
-              key={key}
-              teamId={scene.teamAbbrv ?? ''}
-              showMoreFunc={item.showMoreFunc!}
-            />
-          ) : (
-            <SideScrollingNews key={key} showMoreFunc={item.showMoreFunc!} />
-          );
-        case MODULES.LATEST_REELMAX_VIDEOS:
-          return <LatestReelmaxVideosCarousel key={key} />;
-        case MODULES.KICKREEL_CAROUSEL:
-          return (
-            <VideoChannelCarousel
-              key={key}
-              channels={item.videoChannels}
-              category={item.videoCategory}
-            />
-          );
-        case MODULES.LEADER_TABLE_CARD:
-          return (
-            <LeaderTableCard
-              key={key}
-              tableType={item.tableType}
-              limit={item.limit}
-              showNavigationButton={item.showNavigationButton}
-              teamAbbrv={item.teamAbbrv}
-              isFlowMode={isFlowMode}
-            />
-          );
-        case MODULES.TEAM_PLAYERS:
-          return (
-            <TeamPlayersContainer
-              key={key}
-              teamAbbrv={scene.teamAbbrv}
-              expanded={!!item.expanded}
-            />
-          );
-        case MODULES.TEAM_PLAYERS_BANNER:
-          return (
-            <TeamPlayersBanner key={key} team={item.team ?? scene.team} appWidth={item.appWidth} />
-          );
-        case MODULES.NOTIFICATION_CARD:
-          return (
-            <NotificationCard
-              key={key}
-              teamEverySportId={
-                item.teamEverySportId === undefined || item.teamEverySportId === null
-                  ? undefined
-                  : String(item.teamEverySportId)
-              }
-              teamAbbrv={teamKeyOf(item)}
-              configLeagueNames={item.configLeagueNames}
-              currentScene={scene.currentScene}
-            />
-          );
-        case MODULES.APP_INFO:
-          return <AppInfo key={key} />;
-        default:
-          return null;
-      }
-    },
+  const cardContext = useMemo<ModuleCardContext>(
+    () => ({
+      isFlowMode,
+      isClubApp,
+      isTeamScene,
+      scene,
+      teamKeyOf,
+      wifiMessage: message,
+      hideWifiCardToday,
+    }),
     [isClubApp, isFlowMode, isTeamScene, scene, message, hideWifiCardToday, teamKeyOf],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ModuleEntry; index: number }) =>
+      moduleCardOf(item.type)?.(item, `${item.type}-${item.key ?? index}`, cardContext) ?? null,
+    [cardContext],
   );
 
   return (

@@ -33,14 +33,13 @@ export type ModuleKey = keyof typeof MODULES;
 export type ModuleValue = (typeof MODULES)[ModuleKey];
 
 /** Types a configuration may name that have no card: the betting games and the club streams. */
-export const CARDLESS_MODULES: readonly string[] = [
-  MODULES.SVENSKA_SPEL_BET_TIPS_PROMO,
-  MODULES.SVENSKASPEL_STRYKTIPSET,
-  MODULES.SVENSKASPEL_TOPPTIPSET,
-  MODULES.SVENSKASPEL_EUROPATIPSET,
-  MODULES.CLUB_STREAMS,
-  MODULES.CLUB_STREAMS_ARCHIVE,
-];
+export type CardlessModule =
+  | typeof MODULES.SVENSKA_SPEL_BET_TIPS_PROMO
+  | typeof MODULES.SVENSKASPEL_STRYKTIPSET
+  | typeof MODULES.SVENSKASPEL_TOPPTIPSET
+  | typeof MODULES.SVENSKASPEL_EUROPATIPSET
+  | typeof MODULES.CLUB_STREAMS
+  | typeof MODULES.CLUB_STREAMS_ARCHIVE;
 
 /** Promotion kinds of a promotion's `promo_type`. */
 export { PROMO_VARIANT } from '../data/documents/appConfig';
