@@ -7,6 +7,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { rememberPageState } from './pageAddress';
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 // Parameters that links themselves carry as JSON text.
@@ -33,5 +35,9 @@ export function cleanState<S extends AnyState>(state: S): S {
   } as S;
 }
 
-export const getPathFromState: typeof libraryGetPathFromState = (state, options) =>
-  libraryGetPathFromState(cleanState(state), options);
+/** The address of a state; the state behind it is recorded, so a reload opens it again. */
+export const getPathFromState: typeof libraryGetPathFromState = (state, options) => {
+  const path = libraryGetPathFromState(cleanState(state), options);
+  rememberPageState(path, state);
+  return path;
+};
