@@ -72,6 +72,47 @@ describe('a reload of an address the app wrote', () => {
     expect(recallPageState('/home/matches/matchDetails/?id=12')).toEqual(opened);
   });
 
+  it('keeps no order to open a screen on a route whose navigator is kept', () => {
+    // Opened through nested parameters: kept, they would open the club's page over the squad.
+    const toTeam = { screen: 'team', params: { abbrv: 'ALV' } };
+    const state = {
+      routes: [
+        {
+          name: 'home',
+          params: { screen: 'start', params: toTeam },
+          state: {
+            routes: [
+              {
+                name: 'start',
+                params: toTeam,
+                state: {
+                  index: 2,
+                  routes: [
+                    { name: 'startScene' },
+                    { name: 'team', params: { abbrv: 'ALV' } },
+                    { name: 'squadScene', params: { team: { abbrv: 'ALV', name: 'Alvhems BK' } } },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    } as unknown as State;
+    expect(write(state)).toBe('/home/start/squad');
+    expect(recallPageState('/home/start/squad')).toEqual(
+      inTab(
+        'start',
+        [
+          { name: 'startScene' },
+          { name: 'team', params: { abbrv: 'ALV' } },
+          { name: 'squadScene', params: { team: { abbrv: 'ALV', name: 'Alvhems BK' } } },
+        ],
+        2,
+      ),
+    );
+  });
+
   it('keeps no callbacks, and no ticket codes or holders: the event is found again', () => {
     const ticket = { TicketId: 't1', EntranceCode: 'GATE-1', Event: { Id: 'E7' } };
     write({

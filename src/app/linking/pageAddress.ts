@@ -46,6 +46,13 @@ const STORED_PARAMS: Partial<
   }),
 };
 
+// What a navigator reads from its route to open a screen inside it. A route whose navigator's
+// state is kept needs none of it, and kept it would open that screen again over the state.
+const NESTED_NAVIGATION = ['screen', 'params', 'initial', 'path', 'state', 'pop', 'merge'];
+
+const withoutNestedNavigation = (params: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(params).filter(([key]) => !NESTED_NAVIGATION.includes(key)));
+
 /** A copy of plain data only: callbacks and anything that is no JSON are left out. */
 function plainCopy(value: unknown): Record<string, unknown> | undefined {
   try {
@@ -63,9 +70,13 @@ export function storableState(state: AnyState): StoredState {
   return {
     ...(typeof state.index === 'number' ? { index: state.index } : {}),
     routes: state.routes.map((route) => {
-      const params = route.params as Record<string, unknown> | undefined;
+      const own = route.params as Record<string, unknown> | undefined;
+      const params = own && route.state ? withoutNestedNavigation(own) : own;
       const stored = STORED_PARAMS[route.name];
-      const kept = params ? plainCopy(stored ? stored(params) : params) : undefined;
+      const kept =
+        params && Object.keys(params).length > 0
+          ? plainCopy(stored ? stored(params) : params)
+          : undefined;
       return {
         name: route.name,
         ...(kept ? { params: kept } : {}),
