@@ -125,7 +125,7 @@ describe('a reload of an address the app wrote', () => {
       ]),
     );
     expect([...session.values()].join()).not.toContain('GATE-1');
-    expect(recallPageState('/home/profile/ticket')).toEqual(
+    expect(recallPageState('/home/profile/ticket?eventId=E7')).toEqual(
       inTab('myPage', [
         { name: 'myPageScene' },
         { name: 'ticketDetails', params: { eventId: 'E7', ticketTeam: { abbrv: 'SKOGSVIK' } } },

@@ -50,6 +50,15 @@ const STORED_PARAMS: Partial<
 // state is kept needs none of it, and kept it would open that screen again over the state.
 const NESTED_NAVIGATION = ['screen', 'params', 'initial', 'path', 'state', 'pop', 'merge'];
 
+/** A route's parameters in the form they are kept in, and written into the page address. */
+export function keptParams(
+  name: string,
+  params: Record<string, unknown> | undefined,
+): Record<string, unknown> | undefined {
+  const stored = STORED_PARAMS[name];
+  return params && stored ? stored(params) : params;
+}
+
 const withoutNestedNavigation = (params: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(params).filter(([key]) => !NESTED_NAVIGATION.includes(key)));
 
@@ -72,10 +81,9 @@ export function storableState(state: AnyState): StoredState {
     routes: state.routes.map((route) => {
       const own = route.params as Record<string, unknown> | undefined;
       const params = own && route.state ? withoutNestedNavigation(own) : own;
-      const stored = STORED_PARAMS[route.name];
       const kept =
         params && Object.keys(params).length > 0
-          ? plainCopy(stored ? stored(params) : params)
+          ? plainCopy(keptParams(route.name, params))
           : undefined;
       return {
         name: route.name,
