@@ -79,6 +79,8 @@ const schema = object({
     bettingPartner: address(),
     futsalBroadcaster: address(),
     matchDayPartner: address(),
+    // The ticket system, whose event pages a match's ticket ids open.
+    ticketSystem: address(),
     highlightsSite: address().optional(),
     fantasyGame: address(),
     publicFiles: address().regex(/\/$/, { error: 'must end with "/"' }),

@@ -74,6 +74,8 @@ export interface BuildAddresses {
   futsalBroadcaster: string;
   /** The match-day partner's base address. */
   matchDayPartner: string;
+  /** The ticket system, whose event pages a match's ticket ids open. */
+  ticketSystem: string;
   /** The highlights site whose playlist pages the video promotions play. */
   highlightsSite?: string;
   /** The fantasy game's site. */
