@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomBarButton } from './BottomBarButton';
+import { BottomBarButton, bottomBarLabelFont } from './BottomBarButton';
 import {
   getPressAction,
   getSelection,
@@ -26,13 +26,40 @@ import { useStrings } from '../../data/AppResourcesContext';
 import { useAppConfig } from '../../data/AppConfigContext';
 import { edition } from '../../editions/edition';
 import { lookupString } from '../../editions/strings';
+import { fittingFontSize } from '../../lib/textWidthEstimate';
 import { hasNativeAnimationDriver } from '../../platform/animation';
 import { openPageInCustomTab } from '../../platform/customTabs';
+import { useFocusTrap } from '../../platform/focusTrap';
+import { textWidth } from '../../platform/textWidth';
 import type { EditionStyle } from '../../theme/style';
 import { useTheme } from '../../theme/useTheme';
 
 export const MENU_ANIMATION_MS = 200;
 export const MENU_PRESS_CLOSE_DELAY_MS = 250;
+
+const MORE_LABELS = ['Mer', 'Stäng'];
+const DEFAULT_LABEL_SIZE = 12;
+// Room between a label and its neighbour's.
+const LABEL_GAP = 4;
+
+/**
+ * How the buttons share the window: squares of the bar's height while they fit, else an equal
+ * share each; the labels shrink with a narrow share, to no less than half their size, which at
+ * 200 % page zoom is as large as they are unzoomed.
+ */
+export function barLayout(
+  windowWidth: number,
+  barHeight: number,
+  /** Per button the labels it may show. */
+  places: readonly (readonly string[])[],
+  measure: (label: string) => number,
+  fontSize: number,
+) {
+  const width = Math.min(barHeight, windowWidth / Math.max(1, places.length));
+  const widths = places.flat().map((label) => measure(label.toUpperCase()));
+  const labelFontSize = fittingFontSize(widths, fontSize, width - LABEL_GAP, fontSize / 2);
+  return { width, labelFontSize };
+}
 
 function buttonImage(button: BottomBarEntry, baseStyle: EditionStyle) {
   if (button.sceneKey === 'myPage') return baseStyle.IMAGES.menu_account;
@@ -50,7 +77,7 @@ interface EditionBar {
 export function BottomBar({ state, navigation }: BottomTabBarProps) {
   const { palette, baseStyle } = useTheme();
   const insets = useSafeAreaInsets();
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const config = useAppConfig() as {
     showBettingPromos?: boolean;
     hideBasedOnGeolocation?: boolean;
@@ -129,8 +156,36 @@ export function BottomBar({ state, navigation }: BottomTabBarProps) {
   const bottomInset = insets.bottom;
   const shadow = baseStyle.COLOR.bottomBarShadowColors;
 
+  const labelFont = bottomBarLabelFont(baseStyle);
+  const baseFontSize = labelFont.fontSize ?? DEFAULT_LABEL_SIZE;
+  const { width: buttonWidth, labelFontSize } = barLayout(
+    windowWidth,
+    barHeight,
+    [
+      ...barButtons.map((button) => [lookupString(strings.menuItems, button.textKey) ?? '']),
+      ...(menuButtons.length > 0 ? [MORE_LABELS] : []),
+    ],
+    (label) =>
+      textWidth(label, {
+        fontFamily: labelFont.fontFamily,
+        fontSize: baseFontSize,
+        fontWeight: labelFont.fontWeight === undefined ? undefined : String(labelFont.fontWeight),
+        letterSpacing: labelFont.letterSpacing,
+      }),
+    baseFontSize,
+  );
+
+  // While the menu is open the keyboard stays in the menu and the bar, and Escape closes it.
+  const root = useRef<View>(null);
+  useFocusTrap(root, { active: menuOpen, onEscape: closeMenu });
+
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="bottom-bar-root">
+    <View
+      ref={root}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      testID="bottom-bar-root"
+    >
       {menuOpen ? (
         <Animated.View
           testID="bottom-bar-menu"
@@ -158,6 +213,8 @@ export function BottomBar({ state, navigation }: BottomTabBarProps) {
             onPress={closeMenu}
             testID="bottom-bar-menu-backdrop"
             accessibilityLabel="Stäng menyn"
+            // Escape and the bar's own button close the menu from the keyboard.
+            focusable={false}
           />
           {menuButtons.map((button, index) => (
             <MenuButton
@@ -191,6 +248,8 @@ export function BottomBar({ state, navigation }: BottomTabBarProps) {
             key={`${button.sceneKey}-${button.textKey}`}
             {...entryProps(button, false)}
             selected={selection.barIndex === index}
+            width={buttonWidth}
+            labelFontSize={labelFontSize}
           />
         ))}
         {menuButtons.length > 0 ? (
@@ -200,6 +259,8 @@ export function BottomBar({ state, navigation }: BottomTabBarProps) {
             highlightedText={menuOpen ? 'Stäng' : 'Mer'}
             testID="extendedMENU"
             image={menuOpen ? baseStyle.IMAGES.menu_close : baseStyle.IMAGES.menu_more}
+            width={buttonWidth}
+            labelFontSize={labelFontSize}
           />
         ) : null}
       </View>

@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import { singleLineTextStyle } from '../../components/singleLineTextStyle';
+import { pressOnSpace } from '../../platform/keyPress';
+import type { EditionStyle } from '../../theme/style';
 import { getBuildThemeOverride, useTheme } from '../../theme/useTheme';
 
 export interface BottomBarButtonProps {
@@ -18,15 +20,28 @@ export interface BottomBarButtonProps {
   highlightedText?: string;
   testID?: string;
   image: ImageSourcePropType | undefined;
+  /** The button's width, when the window is too narrow for squares. */
+  width?: number;
+  /** The label's size, when it is too wide for the button at its own. */
+  labelFontSize?: number;
 }
 
 /** The label: upper case, small font, the build's override, then the colour, which wins. */
-export function useBottomBarLabelStyle(color: string): TextStyle {
+export function useBottomBarLabelStyle(color: string, fontSize?: number): TextStyle {
   const { baseStyle } = useTheme();
+  return singleLineTextStyle([
+    bottomBarLabelFont(baseStyle),
+    fontSize ? { fontSize } : {},
+    { color },
+  ]);
+}
+
+/** The label's font without its colour: the small font with the build's override. */
+export function bottomBarLabelFont(baseStyle: EditionStyle): TextStyle {
   const override = getBuildThemeOverride('BottomBarButton', 'highlightedText') as
     | TextStyle
     | undefined;
-  return singleLineTextStyle([baseStyle.FONTS.small, styles.label, override ?? {}, { color }]);
+  return StyleSheet.flatten([baseStyle.FONTS.small, styles.label, override ?? {}]);
 }
 
 export function BottomBarButton({
@@ -36,10 +51,12 @@ export function BottomBarButton({
   highlightedText = '',
   testID = '',
   image,
+  width,
+  labelFontSize,
 }: BottomBarButtonProps) {
   const { palette, baseStyle } = useTheme();
   const color = selected ? palette.$BOTTOM_BAR_SELECT_COLOR : palette.$FONT_ON_ID;
-  const labelStyle = useBottomBarLabelStyle(color);
+  const labelStyle = useBottomBarLabelStyle(color, labelFontSize);
   const size = baseStyle.CONSTANTS.bottomBarHeight;
   return (
     <Pressable
@@ -48,7 +65,8 @@ export function BottomBarButton({
       testID={testID}
       accessibilityRole="tab"
       aria-selected={selected}
-      style={[styles.button, { width: size, height: size }]}
+      style={[styles.button, { width: width ?? size, height: size }]}
+      {...pressOnSpace(onClick)}
     >
       <Image source={image} style={[styles.icon, { tintColor: color }]} resizeMode="contain" />
       <Text style={labelStyle} allowFontScaling={false} numberOfLines={1}>
