@@ -1,10 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Clock } from './Clock';
 import { CountDownToStart } from './CountDownToStart';
-import { FACTS_BOTTOM, LOGOS_TOP, MIDDLE_BAND, UPCOMING_BAND } from './headerSizes';
+import {
+  FACTS_BOTTOM,
+  LOGOS_TOP,
+  MIDDLE_BAND,
+  NARROWEST_FULL_WIDTH,
+  UPCOMING_BAND,
+} from './headerSizes';
 import { cardsText, getMatchBackgroundAddress, getStatSwitches, withAlpha } from './headerRules';
 import { MatchFacts } from './MatchFacts';
 import { MatchState } from './MatchState';
@@ -110,12 +116,30 @@ function SideStats({ side, data }: { side: Side; data: HeaderData }) {
   );
 }
 
-function MiddlePart({ data }: { data: HeaderData }) {
+/**
+ * In a window narrower than the header's parts need (a small phone, page zoom) each part is
+ * laid out at the narrowest width that holds it and drawn smaller, in its own place: logos,
+ * statistics and score never run into each other and nothing is cut.
+ */
+export function narrowPartStyle(appWidth: number): ViewStyle | null {
+  if (appWidth >= NARROWEST_FULL_WIDTH) return null;
+  return {
+    left: (appWidth - NARROWEST_FULL_WIDTH) / 2,
+    right: undefined,
+    width: NARROWEST_FULL_WIDTH,
+    transform: [{ scale: appWidth / NARROWEST_FULL_WIDTH }],
+  };
+}
+
+function MiddlePart({ data, fit }: { data: HeaderData; fit: ViewStyle | null }) {
   const { palette, baseStyle } = useTheme();
   const strings = useStrings();
   if (data.matchState === S.POSTPONED) {
     return (
-      <View style={[styles.band, { top: MIDDLE_BAND.TOP, height: MIDDLE_BAND.HEIGHT }]}>
+      <View
+        style={[styles.band, { top: MIDDLE_BAND.TOP, height: MIDDLE_BAND.HEIGHT }, fit]}
+        pointerEvents="none"
+      >
         <Text
           style={[baseStyle.FONTS.large, styles.postponed, { color: palette.$FONT_ON_ID }]}
           testID="match-header-postponed"
@@ -135,7 +159,9 @@ function MiddlePart({ data }: { data: HeaderData }) {
             height: UPCOMING_BAND.HEIGHT,
             paddingBottom: UPCOMING_BAND.BOTTOM_SPACE,
           },
+          fit,
         ]}
+        pointerEvents="box-none"
         testID="match-header-upcoming"
       >
         <CountDownToStart startDate={data.startDate} />
@@ -153,7 +179,13 @@ function MiddlePart({ data }: { data: HeaderData }) {
   }
   return (
     <View
-      style={[styles.band, styles.statsBand, { top: MIDDLE_BAND.TOP, height: MIDDLE_BAND.HEIGHT }]}
+      style={[
+        styles.band,
+        styles.statsBand,
+        { top: MIDDLE_BAND.TOP, height: MIDDLE_BAND.HEIGHT },
+        fit,
+      ]}
+      pointerEvents="none"
       testID="match-header-running"
     >
       <SideStats side="home" data={data} />
@@ -189,19 +221,29 @@ function MatchDetailsSceneHeaderInner({ headerData }: { headerData: HeaderData }
       : (baseStyle.IMAGES.league_icon ?? baseStyle.IMAGES.football);
   const idColor = palette.$ID_NORMAL ?? '#000000';
   const barColor = palette.$TOP_BAR_BACKGROUND ?? idColor;
+  const fit = narrowPartStyle(appWidth);
   return (
-    <View style={[styles.header, { width: appWidth }]} testID="match-details-header">
+    // Only the value statistics take touches: elsewhere a drag or the mouse wheel scrolls the
+    // page under the header, which a short window (page zoom) needs to show anything below it.
+    <View
+      style={[styles.header, { width: appWidth }]}
+      pointerEvents="box-none"
+      testID="match-details-header"
+    >
       {photo ? (
-        <ProxiedImage
-          source={{ uri: photo }}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: maxHeight }}
-          fadeDuration={0}
-          testID="match-header-photo"
-        />
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <ProxiedImage
+            source={{ uri: photo }}
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: maxHeight }}
+            fadeDuration={0}
+            testID="match-header-photo"
+          />
+        </View>
       ) : null}
       <LinearGradient
         colors={[withAlpha(idColor, 0.7), withAlpha(idColor, 0.98)]}
         style={StyleSheet.absoluteFill}
+        pointerEvents="none"
       />
       <View style={styles.foot} pointerEvents="none">
         <LinearGradient colors={['#00000000', '#000000c0']} style={styles.darkFoot} />
@@ -211,7 +253,7 @@ function MatchDetailsSceneHeaderInner({ headerData }: { headerData: HeaderData }
           style={styles.barFoot}
         />
       </View>
-      <View style={[styles.logos, { top: LOGOS_TOP }]}>
+      <View style={[styles.logos, { top: LOGOS_TOP }, fit]} pointerEvents="none">
         <TeamLogos
           matchState={headerData.matchState}
           homeTeamAbbrv={headerData.homeTeamAbbrv}
@@ -223,8 +265,8 @@ function MatchDetailsSceneHeaderInner({ headerData }: { headerData: HeaderData }
           visitingTeamName={headerData.visitingTeamName}
         />
       </View>
-      <MiddlePart data={headerData} />
-      <View style={[styles.facts, { bottom: FACTS_BOTTOM }]}>
+      <MiddlePart data={headerData} fit={fit} />
+      <View style={[styles.facts, { bottom: FACTS_BOTTOM }, fit]} pointerEvents="none">
         <MatchFacts
           matchDate={headerData.readableMatchDate}
           matchTime={headerData.readableMatchTime}
