@@ -82,14 +82,17 @@ describe('the font files', () => {
     },
   );
 
-  it.each(files)('%s keeps every accent letter and combining mark its face draws', (file, bytes) => {
-    const source = fontCharacters(fs.readFileSync(path.join(SOURCE_DIR, file as string)));
-    const drawn = fontCharacters(bytes as Buffer);
-    const lost = [...(EUROPEAN_NAMES + COMBINING_MARKS)]
-      .map((c) => c.codePointAt(0)!)
-      .filter((c) => source.has(c) && !drawn.has(c));
-    expect(lost.map((c) => `U+${c.toString(16)}`)).toEqual([]);
-  });
+  it.each(files)(
+    '%s keeps every accent letter and combining mark its face draws',
+    (file, bytes) => {
+      const source = fontCharacters(fs.readFileSync(path.join(SOURCE_DIR, file as string)));
+      const drawn = fontCharacters(bytes as Buffer);
+      const lost = [...(EUROPEAN_NAMES + COMBINING_MARKS)]
+        .map((c) => c.codePointAt(0)!)
+        .filter((c) => source.has(c) && !drawn.has(c));
+      expect(lost.map((c) => `U+${c.toString(16)}`)).toEqual([]);
+    },
+  );
 
   it('the widths file holds the advance widths of the files', () => {
     const written = JSON.parse(fs.readFileSync(WIDTHS_FILE, 'utf8'));
