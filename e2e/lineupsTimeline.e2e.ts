@@ -124,7 +124,8 @@ const hasLongName = (lineup: Lineup | undefined) =>
 const squarePictures = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('[data-testid^="formation-"]')]
-      .filter((el) => /^formation-(no-)?photo-/.test(el.dataset.testid ?? ''))
+      // The pictures themselves, not the frame and placeholder of a photo.
+      .filter((el) => /^formation-(no-)?photo-[^-]+$/.test(el.dataset.testid ?? ''))
       .filter((el) => el.getClientRects().length > 0)
       .filter((el) => {
         const radius = parseFloat(getComputedStyle(el).borderTopLeftRadius);

@@ -121,18 +121,20 @@ test(
       );
       await video.waitFor({ timeout: 5000 });
       await settle(800);
-      const places = await page.evaluate(() => {
-        const box = (id: string) =>
-          document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect() ?? null;
-        return {
-          place: box('onboarding-video'),
-          frame: box('web-video-player-frame'),
-          strip: box('web-video-player-partners'),
-        };
-      });
-      assert.ok(places.place && places.frame, 'the video place and its frame');
-      assert.equal(Math.round(places.frame.height), 180);
-      assert.ok(places.place.bottom <= places.frame.bottom + 0.5, JSON.stringify(places));
+      // (No named functions inside: the page does not have the test runner's helpers.)
+      const places = await page.evaluate(() =>
+        Object.fromEntries(
+          ['onboarding-video', 'web-video-player-frame'].map((id) => [
+            id,
+            document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect() ?? null,
+          ]),
+        ),
+      );
+      const place = places['onboarding-video'];
+      const frame = places['web-video-player-frame'];
+      assert.ok(place && frame, 'the video place and its frame');
+      assert.equal(Math.round(frame.height), 180);
+      assert.ok(place.bottom <= frame.bottom + 0.5, JSON.stringify(places));
       await screenshot(page, 'push-onboarding-account');
 
       // Closed with its close control, it stays closed after a reload.
