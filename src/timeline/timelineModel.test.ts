@@ -1,17 +1,18 @@
-import type { MatchEvent, MatchEventVideo, MatchPropType } from '../data/documents/match';
+import type { MatchEventVideo, MatchPropType } from '../data/documents/match';
 import {
   connectorEnds,
   getTimeline,
   ITEM_TYPES,
   timelineItemKey,
   type TimelineInputs,
+  type TimelineEvent,
   type TimelineItem,
 } from './timelineModel';
 
 jest.mock('../editions/edition', () => ({ edition: { config: {} } }));
 
-const event = (key: string, type: string, period = 'PERIOD_SECOND_HALF'): MatchEvent =>
-  ({ key, type, period, typeString: type, rating: 5 }) as MatchEvent;
+const event = (key: string, type: string, period = 'PERIOD_SECOND_HALF'): TimelineEvent =>
+  ({ key, type, period, typeString: type, rating: 5 }) as TimelineEvent;
 const F1 = event('F1', 'GOAL', 'PERIOD_FIRST_HALF');
 const F2 = event('F2', 'WARNING', 'PERIOD_FIRST_HALF');
 const S1 = event('S1', 'SUBSTITUTION');
@@ -28,7 +29,7 @@ const inputs = (extra: Partial<MatchPropType> = {}, more: Partial<TimelineInputs
 });
 
 const shown = (items: TimelineItem[]) =>
-  items.map((item) => ('key' in item ? item.key : 'video' in item ? item.video.id : item.type));
+  items.map((item) => ('key' in item ? item.key : 'video' in item ? item.video?.id : item.type));
 
 const clip = (id: string): MatchEventVideo => ({ id, webUrl: `/clips/${id}` });
 
@@ -98,8 +99,6 @@ describe('the leading cards of the futsal edition', () => {
       getTimeline(
         inputs(extra, {
           isFutsalEdition: true,
-          eurosportUrl: '/partner/eurosport',
-          discoveryUrl: '/partner/discovery',
           ...more,
         }),
       ),
@@ -135,16 +134,14 @@ describe('the leading cards of the futsal edition', () => {
     ]);
   });
 
-  it('leaves out a broadcaster whose page is not configured', () => {
+  it('names a broadcaster whether or not its page is configured', () => {
+    expect(futsal({ status: 'UPCOMING' }, { isBroadcastedByDiscovery: true })).toEqual([
+      'IS_BROADCASTED_DISCOVERY',
+      'WILL_BE_SHOWN',
+    ]);
     expect(
-      futsal(
-        { status: 'UPCOMING' },
-        { isBroadcastedByDiscovery: true, isBroadcastedByEurosport: true, discoveryUrl: undefined },
-      ),
-    ).toEqual(['IS_BROADCASTED_EUROSPORT', 'WILL_BE_SHOWN']);
-    expect(
-      futsal({ status: 'UPCOMING' }, { isBroadcastedByDiscovery: true, discoveryUrl: '' }),
-    ).toEqual(['WILL_BE_SHOWN']);
+      futsal({ status: 'UPCOMING' }, { isBroadcastedByDiscovery: true, isNotStreamed: true }),
+    ).toEqual(['IS_BROADCASTED_DISCOVERY', 'WILL_BE_SHOWN']);
   });
 
   it('never leads other editions', () => {
