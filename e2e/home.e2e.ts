@@ -130,16 +130,23 @@ describe('league edition', () => {
     await shown(page, 'scene-startScene').waitFor();
     await scrollTo(page, 'unibet-card');
     const box = page.locator('[data-testid="unibet-box"]').first();
+    // The page asks for the ratio that fits its content, and the card takes it.
     await page.waitForFunction(
       () => {
         const el = document.querySelector('[data-testid="unibet-box"]');
-        if (!el) return false;
+        const frame = el?.querySelector('iframe') as HTMLIFrameElement | null;
+        const asked = Number(frame?.contentDocument?.body?.dataset.askedRatio);
+        if (!el || !asked) return false;
         const r = el.getBoundingClientRect();
-        return Math.abs(r.width / r.height - 1.5) < 0.02;
+        const content = frame!.contentDocument!.body.getBoundingClientRect().height;
+        return Math.abs(r.width / r.height - asked) < 0.02 && Math.abs(r.height - content) < 2;
       },
       null,
       { timeout: 10000 },
     );
+    const hub = await (await frameOf(page, 'unibet-webview-frame')).locator('body').innerText();
+    assert.match(hub, /Speltips · startsidan/i);
+    assert.doesNotMatch(hub, /betTips|scenename|cachebust/);
     await scrollTo(page, 'unibet-card');
     assert.ok((await events(page, 'Unibet_Promo_onShow')).length >= 1);
     await screenshot(page, 'home-league-betting-card');

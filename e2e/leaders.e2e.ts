@@ -154,6 +154,20 @@ test('the squad page lists the players by position and a player’s page goes ba
   await waitForRoute(page, 'teamPlayer');
   const player = shown(page, 'player-scene');
   await player.getByTestId('player-about').waitFor();
+  // The player's photo, from the backend's own address, has loaded in the header.
+  const photo = player.getByTestId('player-header-photo');
+  await photo.waitFor();
+  await photo.locator('img').evaluate((img: HTMLImageElement) =>
+    img.complete && img.naturalWidth > 0
+      ? undefined
+      : new Promise((resolve, reject) => {
+          img.addEventListener('load', resolve);
+          img.addEventListener('error', reject);
+        }),
+  );
+  assert.ok(
+    (await photo.locator('img').getAttribute('src'))?.startsWith(`${backend.url}/img/players/`),
+  );
   await player.getByText('ÅLDER').waitFor();
   await player.getByText('NATIONALITET').waitFor();
   const age = await player.getByTestId('player-age-value').textContent();

@@ -31,6 +31,7 @@ interface MatchEvent {
   period: string;
   playerName?: string;
   description?: string;
+  assistingPlayers?: string[];
   homeTeamScore: number;
   visitingTeamScore: number;
   video?: { id?: string; webUrl?: string };
@@ -163,7 +164,7 @@ test('the timeline lists a finished match in the order of play with each goal', 
       (m) =>
         m.status === 'FINISHED' &&
         Date.parse(m.finishedDate ?? '') < hourAgo &&
-        m.matchEvents.some((e) => e.type === 'GOAL' && !e.description) &&
+        m.matchEvents.some((e) => e.type === 'GOAL' && !!e.assistingPlayers?.length) &&
         m.matchEvents.some((e) => !e.video && e.type === 'SUBSTITUTION'),
     );
     assert.ok(match, 'the demo season has a finished match with goals');
@@ -210,6 +211,12 @@ test('the timeline lists a finished match in the order of play with each goal', 
       goals.some((e) => !e.description),
       'a goal of the match shows its score line',
     );
+    // An assisted goal names its assists on a line of their own, below the score line.
+    const assisted = goals.find((e) => e.assistingPlayers?.length)!;
+    const assistedLines = (await shown(page, `timeline-event-${assisted.key}`).innerText())
+      .split('\n')
+      .map((line) => line.trim());
+    assert.equal(assistedLines.at(-1), assisted.assistingPlayers!.join(', '));
     assert.deepEqual(await clippedTexts(page, 'timeline'), []);
     // The list fades in over 700 ms.
     await page.waitForTimeout(800);

@@ -15,6 +15,7 @@ interface Hooks {
   currentRoute?: string;
   navigate(name: string, params?: object): void;
   push?: { registered(): boolean };
+  messaging?: { topics: string[]; reconciled: string[] | null; reconciling: boolean };
   network?: { setNetworkState(state: { type: string; ipAddress?: string }): void };
 }
 type HookWindow = { __pitchwire?: Hooks };
@@ -271,10 +272,25 @@ test(
       assert.equal(await page.getByTestId('wifi-card').count(), 0, 'the card after closing it');
 
       await setNetwork({ type: 'cellular' });
-      const after = await waitFor(
-        () => backendTopics(backend, token),
-        (topics) => !topics.includes(`ARENA_${arenaTeam.data.abbrv}_MATCHDAY`),
-        'the match-day channel gone after leaving',
+      // Leaving drops the channel from the app's list; the reconciliation that follows takes it
+      // off the backend. Waited for by the app's own account of it, however long it takes.
+      await page.waitForFunction(
+        (matchDay) => {
+          const m = (window as unknown as HookWindow).__pitchwire?.messaging;
+          return (
+            !!m &&
+            !m.reconciling &&
+            !m.topics.includes(matchDay) &&
+            JSON.stringify(m.reconciled) === JSON.stringify(m.topics)
+          );
+        },
+        `ARENA_${arenaTeam.data.abbrv}_MATCHDAY`,
+        { timeout: 0, polling: 100 },
+      );
+      const after = await backendTopics(backend, token);
+      assert.ok(
+        !after.includes(`ARENA_${arenaTeam.data.abbrv}_MATCHDAY`),
+        `the match-day channel gone after leaving: ${JSON.stringify(after)}`,
       );
       assert.ok(
         after.some((t) => /^ARENA_.*_INFO_\d{6}$/.test(t)),

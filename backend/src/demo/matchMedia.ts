@@ -94,7 +94,7 @@ export function playlistsOf(model: MatchModel, events: ScriptEvent[], status: Ma
       id: `highlights-${model.id}`,
       webUrl: playlistPage(`highlights-${model.id}`),
       thumbnail,
-      description: `Highlights: ${title}`,
+      description: `Highlights från ${title}`,
     };
   } else {
     out.match = {
