@@ -83,6 +83,8 @@ const DEMO: DemoOptions = {
   build: 'demo-vuzivezev',
   seed: 1,
   referenceTime: new Date('2026-05-10T12:00:00+02:00'),
+  // One picture host for both databases, whatever port the local backend listens on.
+  pictureHost: 'http://127.0.0.1:9',
 };
 const SEED_DIR = path.resolve(__dirname, '../../backend/seed');
 // The key the login service signs its custom tokens with, shared by both subjects.
@@ -129,7 +131,8 @@ async function localSubject(): Promise<Subject> {
       signer,
       ...DEMO,
       demo: {
-        generateDemoData,
+        generateDemoData: (options: DemoOptions) =>
+          generateDemoData({ ...options, pictureHost: DEMO.pictureHost }),
         startSimulator: () => ({ step() {}, goal() {}, stop() {} }),
       },
     });
