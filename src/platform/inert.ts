@@ -7,7 +7,9 @@ export function useInert(ref: RefObject<unknown>, inert: boolean): void {
   useEffect(() => {
     // A scroll view's ref hands out its element through getScrollableNode.
     const view = ref.current as { getScrollableNode?: () => unknown } | null;
-    const element = (view?.getScrollableNode?.() ?? view) as { inert?: boolean } | null;
-    if (element && 'inert' in element) element.inert = inert;
+    const element = (view?.getScrollableNode?.() ?? view) as {
+      toggleAttribute?: (name: string, on: boolean) => void;
+    } | null;
+    element?.toggleAttribute?.('inert', inert);
   }, [ref, inert]);
 }

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomBarButton, bottomBarLabelFont } from './BottomBarButton';
 import {
+  barLayout,
   getPressAction,
   getSelection,
   getVisibleButtons,
@@ -26,12 +27,11 @@ import { useStrings } from '../../data/AppResourcesContext';
 import { useAppConfig } from '../../data/AppConfigContext';
 import { edition } from '../../editions/edition';
 import { lookupString } from '../../editions/strings';
-import { fittingFontSize } from '../../lib/textWidthEstimate';
 import { hasNativeAnimationDriver } from '../../platform/animation';
 import { openPageInCustomTab } from '../../platform/customTabs';
 import { useFocusTrap } from '../../platform/focusTrap';
-import { textWidth } from '../../platform/textWidth';
 import type { EditionStyle } from '../../theme/style';
+import { textWidth } from '../../theme/textWidth';
 import { useTheme } from '../../theme/useTheme';
 
 export const MENU_ANIMATION_MS = 200;
@@ -39,27 +39,6 @@ export const MENU_PRESS_CLOSE_DELAY_MS = 250;
 
 const MORE_LABELS = ['Mer', 'Stäng'];
 const DEFAULT_LABEL_SIZE = 12;
-// Room between a label and its neighbour's.
-const LABEL_GAP = 4;
-
-/**
- * How the buttons share the window: squares of the bar's height while they fit, else an equal
- * share each; the labels shrink with a narrow share, to no less than half their size, which at
- * 200 % page zoom is as large as they are unzoomed.
- */
-export function barLayout(
-  windowWidth: number,
-  barHeight: number,
-  /** Per button the labels it may show. */
-  places: readonly (readonly string[])[],
-  measure: (label: string) => number,
-  fontSize: number,
-) {
-  const width = Math.min(barHeight, windowWidth / Math.max(1, places.length));
-  const widths = places.flat().map((label) => measure(label.toUpperCase()));
-  const labelFontSize = fittingFontSize(widths, fontSize, width - LABEL_GAP, fontSize / 2);
-  return { width, labelFontSize };
-}
 
 function buttonImage(button: BottomBarEntry, baseStyle: EditionStyle) {
   if (button.sceneKey === 'myPage') return baseStyle.IMAGES.menu_account;
@@ -166,12 +145,7 @@ export function BottomBar({ state, navigation }: BottomTabBarProps) {
       ...(menuButtons.length > 0 ? [MORE_LABELS] : []),
     ],
     (label) =>
-      textWidth(label, {
-        fontFamily: labelFont.fontFamily,
-        fontSize: baseFontSize,
-        fontWeight: labelFont.fontWeight === undefined ? undefined : String(labelFont.fontWeight),
-        letterSpacing: labelFont.letterSpacing,
-      }),
+      textWidth(label, labelFont, baseFontSize) + (labelFont.letterSpacing ?? 0) * label.length,
     baseFontSize,
   );
 
