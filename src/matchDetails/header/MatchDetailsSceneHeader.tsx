@@ -4,20 +4,14 @@ import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Clock } from './Clock';
 import { CountDownToStart } from './CountDownToStart';
-import {
-  FACTS_BOTTOM,
-  LOGOS_TOP,
-  MIDDLE_BAND,
-  NARROWEST_FULL_WIDTH,
-  UPCOMING_BAND,
-} from './headerSizes';
+import { FACTS_BOTTOM, LOGOS_TOP, MIDDLE_BAND, UPCOMING_BAND } from './headerSizes';
 import { cardsText, getMatchBackgroundAddress, getStatSwitches, withAlpha } from './headerRules';
 import { MatchFacts } from './MatchFacts';
 import { MatchState } from './MatchState';
 import { Score } from './Score';
 import { TeamLogos } from './TeamLogos';
 import { Valuestats } from './Valuestats';
-import { useAppDimensions } from '../../components/layout';
+import { narrowWindowFit, useAppDimensions } from '../../components/layout';
 import { ProxiedImage } from '../../components/ProxiedImage';
 import { singleLineTextStyle } from '../../components/singleLineTextStyle';
 import { LEAGUES } from '../../lib/competition';
@@ -116,21 +110,6 @@ function SideStats({ side, data }: { side: Side; data: HeaderData }) {
   );
 }
 
-/**
- * In a window narrower than the header's parts need (a small phone, page zoom) each part is
- * laid out at the narrowest width that holds it and drawn smaller, in its own place: logos,
- * statistics and score never run into each other and nothing is cut.
- */
-export function narrowPartStyle(appWidth: number): ViewStyle | null {
-  if (appWidth >= NARROWEST_FULL_WIDTH) return null;
-  return {
-    left: (appWidth - NARROWEST_FULL_WIDTH) / 2,
-    right: undefined,
-    width: NARROWEST_FULL_WIDTH,
-    transform: [{ scale: appWidth / NARROWEST_FULL_WIDTH }],
-  };
-}
-
 function MiddlePart({ data, fit }: { data: HeaderData; fit: ViewStyle | null }) {
   const { palette, baseStyle } = useTheme();
   const strings = useStrings();
@@ -221,7 +200,8 @@ function MatchDetailsSceneHeaderInner({ headerData }: { headerData: HeaderData }
       : (baseStyle.IMAGES.league_icon ?? baseStyle.IMAGES.football);
   const idColor = palette.$ID_NORMAL ?? '#000000';
   const barColor = palette.$TOP_BAR_BACKGROUND ?? idColor;
-  const fit = narrowPartStyle(appWidth);
+  // In a narrow window logos, statistics, score and facts are drawn smaller, each in its place.
+  const fit = narrowWindowFit(appWidth);
   return (
     // Only the value statistics take touches: elsewhere a drag or the mouse wheel scrolls the
     // page under the header, which a short window (page zoom) needs to show anything below it.

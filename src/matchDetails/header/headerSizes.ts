@@ -5,5 +5,3 @@ export const MIDDLE_BAND = { TOP: 195, HEIGHT: 100 } as const;
 export const UPCOMING_BAND = { TOP: 165, HEIGHT: 140, BOTTOM_SPACE: 8 } as const;
 export const LOGOS_TOP = 60;
 export const FACTS_BOTTOM = 4;
-/** The narrowest window in which the header's parts are drawn at their full size. */
-export const NARROWEST_FULL_WIDTH = 320;
