@@ -188,7 +188,7 @@ export function BottomBar({ state, navigation }: BottomTabBarProps) {
             testID="bottom-bar-menu-backdrop"
             accessibilityLabel="Stäng menyn"
             // Escape and the bar's own button close the menu from the keyboard.
-            focusable={false}
+            tabIndex={-1}
           />
           {menuButtons.map((button, index) => (
             <MenuButton

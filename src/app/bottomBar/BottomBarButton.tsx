@@ -65,7 +65,8 @@ export function BottomBarButton({
       testID={testID}
       accessibilityRole="tab"
       aria-selected={selected}
-      style={[styles.button, { width: width ?? size, height: size }]}
+      // As high as the bar within its top border: a full square would stand out below it.
+      style={[styles.button, { width: width ?? size, maxHeight: size }]}
       {...pressOnSpace(onClick)}
     >
       <Image source={image} style={[styles.icon, { tintColor: color }]} resizeMode="contain" />
@@ -77,7 +78,7 @@ export function BottomBarButton({
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center' },
+  button: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   icon: { width: 20, height: 20, marginBottom: 4 },
   label: { textAlign: 'center' },
 });

@@ -13,7 +13,13 @@ export function Dialog({ open, onRequestClose, children, testID = 'dialog' }: Pr
   return (
     <Modal transparent visible={open} animationType="fade" onRequestClose={onRequestClose}>
       {/* Presses on the content that no control takes land here too. */}
-      <Pressable style={styles.backdrop} onPress={onRequestClose} testID={`${testID}-backdrop`}>
+      {/* Not a keyboard stop: the first choice takes the focus, and Escape closes. */}
+      <Pressable
+        style={styles.backdrop}
+        onPress={onRequestClose}
+        tabIndex={-1}
+        testID={`${testID}-backdrop`}
+      >
         {children}
       </Pressable>
     </Modal>
