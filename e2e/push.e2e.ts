@@ -122,12 +122,15 @@ test(
       );
       await video.waitFor({ timeout: 5000 });
       await settle(800);
-      // (No named functions inside: the page does not have the test runner's helpers.)
+      // (No named functions inside: the page does not have the test runner's helpers.) The
+      // start screen below may hold a video player of its own.
       const places = await page.evaluate(() =>
         Object.fromEntries(
           ['onboarding-video', 'web-video-player-frame'].map((id) => [
             id,
-            document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect() ?? null,
+            document
+              .querySelector(`[data-testid="onboarding"] [data-testid="${id}"]`)
+              ?.getBoundingClientRect() ?? null,
           ]),
         ),
       );
