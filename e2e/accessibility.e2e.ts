@@ -1,0 +1,173 @@
+// What a screen reader meets on the main screens of a league, the futsal and a club edition:
+// axe (WCAG 2 A and AA, 2.1 AA) finds no serious or critical fault on any of them.
+import AxeBuilder from '@axe-core/playwright';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  ARTIFACTS,
+  launchBrowser,
+  newPhonePage,
+  screenshot,
+  startBackend,
+  type Backend,
+} from './harness';
+import { inFocus, navigate, openApp, waitForRoute } from './helpers';
+
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa'];
+
+interface Finding {
+  screen: string;
+  rule: string;
+  impact: string;
+  nodes: string[];
+}
+
+/** The serious and critical faults axe finds on the page as it stands. */
+async function scan(page: Page, screen: string): Promise<Finding[]> {
+  // Fade-ins end before the page is read: a half-faded text has no contrast to speak of.
+  await page.waitForTimeout(700);
+  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      screen,
+      rule: v.id,
+      impact: v.impact!,
+      nodes: v.nodes.map((n) => n.target.join(' ')),
+    }));
+}
+
+/**
+ * One line per fault and place, with the screens it was found on: a fault of the bottom bar
+ * shows on every screen and is told once.
+ */
+function describe(findings: Finding[]): string {
+  const places = new Map<string, string[]>();
+  for (const f of findings) {
+    for (const node of f.nodes) {
+      const key = `${f.rule} (${f.impact}): ${node}`;
+      places.set(key, [...(places.get(key) ?? []), f.screen]);
+    }
+  }
+  return [...places].map(([key, screens]) => `${key}\n    on ${screens.join(', ')}`).join('\n');
+}
+
+interface Edition {
+  build: string;
+  app: string;
+  league: string;
+  startRoute: string;
+}
+
+const EDITIONS: Edition[] = [
+  { build: 'demo-vuzivezev', app: 'VUZIVEZEV', league: 'vuzivezev', startRoute: 'startScene' },
+  { build: 'demo-futsal', app: 'FUTSAL', league: 'futsal', startRoute: 'startScene' },
+  { build: 'demo-club', app: 'VUZIVEZEV', league: 'vuzivezev', startRoute: 'startTeamScene' },
+];
+
+async function firstTeam(backend: Backend, edition: Edition): Promise<string> {
+  const config = (await backend.control('get', { path: `app-configs/${edition.app}` })) as {
+    data: { currentSeason: number };
+  };
+  const { docs } = (await backend.control('get', {
+    path: `leagues/${edition.league}/seasons/${config.data.currentSeason}/teams`,
+  })) as { docs: { data: { abbrv: string } }[] };
+  return docs[0].data.abbrv;
+}
+
+async function visitMainScreens(page: Page, backend: Backend, edition: Edition) {
+  const findings: Finding[] = [];
+  const check = async (screen: string) => {
+    findings.push(...(await scan(page, `${edition.build} ${screen}`)));
+    await screenshot(page, `a11y-${edition.build}-${screen}`);
+  };
+
+  await inFocus(page, `scene-${edition.startRoute}`).waitFor();
+  await check('start');
+
+  const more = page.getByTestId('extendedMENU');
+  if (await more.count()) {
+    await more.click();
+    await page.getByTestId('bottom-bar-menu').waitFor();
+    await check('more-menu');
+    await more.click();
+    await page.getByTestId('bottom-bar-menu').waitFor({ state: 'detached' });
+  }
+
+  await navigate(page, 'matches');
+  await waitForRoute(page, 'matchesScene');
+  const row = inFocus(page, 'matches-scene').locator('[data-testid^="match-row-"][role]').first();
+  await row.waitFor();
+  await check('matches');
+
+  await row.click();
+  await waitForRoute(page, 'matchDetails');
+  await inFocus(page, 'pager-indicator').waitFor();
+  await check('match-details');
+  const tabs = inFocus(page, 'pager-indicator').getByRole('tab');
+  if ((await tabs.count()) > 1) {
+    await tabs.nth(1).click();
+    await check('match-details-second-tab');
+  }
+
+  await navigate(page, 'standingsAsSubPage');
+  await waitForRoute(page, 'standingsAsSubPage');
+  await inFocus(page, 'standings-list').waitFor();
+  await check('standings');
+
+  await navigate(page, 'leadersScene', { tableType: 'goals', selectedFilterBy: 'league' });
+  await waitForRoute(page, 'leadersScene');
+  await inFocus(page, 'leaders-scene').locator('[data-testid^="leader-row-"]').first().waitFor();
+  await check('leaders');
+
+  const abbrv = await firstTeam(backend, edition);
+  await navigate(page, 'teamSelector', { screen: 'team', params: { abbrv } });
+  await waitForRoute(page, 'team');
+  await inFocus(page, 'team-scene').getByTestId('team-header').waitFor();
+  await check('team');
+
+  await inFocus(page, 'team-scene').locator('[data-testid^="leader-row-"]').first().click();
+  await waitForRoute(page, 'teamPlayer');
+  await inFocus(page, 'player-scene').waitFor();
+  await check('player');
+
+  // The player's page lies over the tabs: the tab is reached from the root.
+  await navigate(page, 'home', { screen: 'news' });
+  await waitForRoute(page, 'news');
+  await inFocus(page, 'news-item').waitFor();
+  await check('news');
+
+  await navigate(page, 'home', { screen: 'myPage' });
+  await waitForRoute(page, 'myPageScene');
+  await inFocus(page, 'my-page-scene').waitFor();
+  await check('my-page');
+  return findings;
+}
+
+for (const edition of EDITIONS) {
+  test(`${edition.build}: no serious or critical axe findings on the main screens`, async () => {
+    const backend = await startBackend({ build: edition.build });
+    const browser = await launchBrowser();
+    try {
+      const page = await newPhonePage(browser);
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      await openApp(page, backend.url);
+      const findings = await visitMainScreens(page, backend, edition);
+      fs.mkdirSync(ARTIFACTS, { recursive: true });
+      fs.writeFileSync(
+        path.join(ARTIFACTS, `a11y-${edition.build}.json`),
+        JSON.stringify(findings, null, 2),
+      );
+      assert.ok(findings.length === 0, `axe findings:\n${describe(findings)}`);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await browser.close();
+      await backend.stop();
+    }
+  });
+}
