@@ -157,19 +157,23 @@ export function BottomBar({ state, navigation }: BottomTabBarProps) {
             style={styles.menuCloseArea}
             onPress={closeMenu}
             testID="bottom-bar-menu-backdrop"
+            accessibilityRole="button"
             accessibilityLabel="Stäng menyn"
           />
-          {menuButtons.map((button, index) => (
-            <MenuButton
-              key={`${button.sceneKey}-${button.textKey}`}
-              {...entryProps(button, true)}
-              selected={selection.menuIndex === index}
-            />
-          ))}
+          <View accessibilityRole="menu" testID="bottom-bar-menu-entries">
+            {menuButtons.map((button, index) => (
+              <MenuButton
+                key={`${button.sceneKey}-${button.textKey}`}
+                {...entryProps(button, true)}
+                selected={selection.menuIndex === index}
+              />
+            ))}
+          </View>
         </Animated.View>
       ) : null}
       <View
         testID="bottom-bar"
+        accessibilityRole="tablist"
         style={[
           styles.bar,
           {
@@ -197,6 +201,7 @@ export function BottomBar({ state, navigation }: BottomTabBarProps) {
           <BottomBarButton
             onClick={menuOpen ? closeMenu : openMenu}
             selected={menuOpen}
+            expanded={menuOpen}
             highlightedText={menuOpen ? 'Stäng' : 'Mer'}
             testID="extendedMENU"
             image={menuOpen ? baseStyle.IMAGES.menu_close : baseStyle.IMAGES.menu_more}

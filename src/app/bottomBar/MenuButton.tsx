@@ -22,7 +22,8 @@ export function MenuButton({
       onLongPress={onLongPress}
       testID={testID}
       accessibilityRole="menuitem"
-      aria-selected={selected}
+      // A menu entry has no selection in a browser's terms; phones still tell it.
+      accessibilityState={{ selected }}
       style={[
         styles.button,
         {
@@ -31,7 +32,12 @@ export function MenuButton({
         },
       ]}
     >
-      <Image source={image} style={[styles.icon, { tintColor: color }]} resizeMode="contain" />
+      <Image
+        source={image}
+        style={[styles.icon, { tintColor: color }]}
+        resizeMode="contain"
+        aria-hidden
+      />
       <View style={styles.labelBox}>
         <Text style={labelStyle} allowFontScaling={false} numberOfLines={1}>
           {highlightedText.toUpperCase()}
