@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, type ImageResizeMode } from 'react-native';
 
+import { pictureAccessibility } from './pictureAccessibility';
 import { ProxiedImage } from './ProxiedImage';
 import { useTeamConfig } from '../data/queries/teams';
 import { useTheme } from '../theme/useTheme';
@@ -11,9 +12,18 @@ interface Props {
   height?: number;
   resizeMode?: ImageResizeMode;
   testID?: string;
+  /** The team's name, where the logo stands for the team; else the logo is decoration. */
+  accessibilityLabel?: string;
 }
 
-function TeamLogoInner({ abbrv, width = 26, height = 26, resizeMode = 'contain', testID }: Props) {
+function TeamLogoInner({
+  abbrv,
+  width = 26,
+  height = 26,
+  resizeMode = 'contain',
+  testID,
+  accessibilityLabel,
+}: Props) {
   const { baseStyle } = useTheme();
   const [team] = useTeamConfig({ abbrv });
   if (!team.logoImageUrl) {
@@ -23,6 +33,7 @@ function TeamLogoInner({ abbrv, width = 26, height = 26, resizeMode = 'contain',
         style={{ width, height }}
         resizeMode={resizeMode}
         testID={testID}
+        {...pictureAccessibility(accessibilityLabel)}
       />
     );
   }
@@ -32,6 +43,7 @@ function TeamLogoInner({ abbrv, width = 26, height = 26, resizeMode = 'contain',
       source={{ uri: team.logoImageUrl }}
       style={{ width, height, resizeMode }}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

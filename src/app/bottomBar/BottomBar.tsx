@@ -25,7 +25,7 @@ import { useAuth } from '../../account';
 import { useStrings } from '../../data/AppResourcesContext';
 import { useAppConfig } from '../../data/AppConfigContext';
 import { edition } from '../../editions/edition';
-import { lookupString } from '../../editions/strings';
+import { lookupString, SPOKEN_TEXTS } from '../../editions/strings';
 import { hasNativeAnimationDriver } from '../../platform/animation';
 import { openPageInCustomTab } from '../../platform/customTabs';
 import type { EditionStyle } from '../../theme/style';
@@ -158,7 +158,7 @@ export function BottomBar({ state, navigation }: BottomTabBarProps) {
             onPress={closeMenu}
             testID="bottom-bar-menu-backdrop"
             accessibilityRole="button"
-            accessibilityLabel="Stäng menyn"
+            accessibilityLabel={SPOKEN_TEXTS.closeMenu}
           />
           <View accessibilityRole="menu" testID="bottom-bar-menu-entries">
             {menuButtons.map((button, index) => (

@@ -54,12 +54,7 @@ export function BottomBarButton({
       aria-expanded={expanded}
       style={[styles.button, { width: size, height: size }]}
     >
-      <Image
-        source={image}
-        style={[styles.icon, { tintColor: color }]}
-        resizeMode="contain"
-        aria-hidden
-      />
+      <Image source={image} style={[styles.icon, { tintColor: color }]} resizeMode="contain" />
       <Text style={labelStyle} allowFontScaling={false} numberOfLines={1}>
         {highlightedText.toUpperCase()}
       </Text>

@@ -32,12 +32,7 @@ export function MenuButton({
         },
       ]}
     >
-      <Image
-        source={image}
-        style={[styles.icon, { tintColor: color }]}
-        resizeMode="contain"
-        aria-hidden
-      />
+      <Image source={image} style={[styles.icon, { tintColor: color }]} resizeMode="contain" />
       <View style={styles.labelBox}>
         <Text style={labelStyle} allowFontScaling={false} numberOfLines={1}>
           {highlightedText.toUpperCase()}

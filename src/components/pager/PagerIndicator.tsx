@@ -86,12 +86,7 @@ function PagerIndicatorInner({
         accessibilityLabel={tab.accessibilityLabel ?? tab.title}
       >
         {icon ? (
-          <Image
-            source={icon}
-            resizeMode="contain"
-            style={[styles.icon, { tintColor: color }]}
-            aria-hidden
-          />
+          <Image source={icon} resizeMode="contain" style={[styles.icon, { tintColor: color }]} />
         ) : null}
         {tab.title ? <Text style={[styles.title, { color }]}>{tab.title}</Text> : null}
       </PressableOpacity>,
