@@ -2,12 +2,18 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CloseIcon } from './CloseIcon';
+import { LiveAnnouncement } from './LiveAnnouncement';
 import { ProxiedImage } from './ProxiedImage';
 import { SponsorBanner } from './SponsorBanner';
 import { TeamLogoUrl } from './TeamLogoUrl';
 import { useAppConfig } from '../data/AppConfigContext';
 
 jest.mock('../data/AppConfigContext', () => ({ useAppConfig: jest.fn() }));
+// As in a browser: changes are told by a live region on the screen.
+jest.mock('../platform/liveAnnouncement', () => ({
+  ANNOUNCED_BY_REGION: true,
+  announce: jest.fn(),
+}));
 
 describe('what a screen reader is told', () => {
   it.each([
@@ -63,5 +69,13 @@ describe('what a screen reader is told', () => {
     );
     expect(screen.getByRole('button', { name: 'Stäng' })).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Ligans sponsor, sponsor.se' })).toBeTruthy();
+  });
+
+  it('keeps a polite live region whose text is what changed', () => {
+    const { rerender } = render(<LiveAnnouncement text="A – B, 0–0" testID="live" />);
+    rerender(<LiveAnnouncement text="A – B, 1–0" testID="live" />);
+    const region = screen.getByTestId('live');
+    expect(region.props.accessibilityLiveRegion).toBe('polite');
+    expect(region.props.children).toBe('A – B, 1–0');
   });
 });
