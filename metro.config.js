@@ -7,7 +7,9 @@ const { loadBuildSettings } = require('./scripts/buildSettings');
 
 const config = getDefaultConfig(__dirname);
 const build = loadBuildSettings();
-const outDir = path.join(__dirname, '.build', build.name);
+// A build made with the database emulator switch keeps its settings apart from the shipped one's.
+const emulated = Boolean(build.runtime.cloudEmulator);
+const outDir = path.join(__dirname, '.build', emulated ? `${build.name}-emulator` : build.name);
 fs.mkdirSync(outDir, { recursive: true });
 const settingsFile = path.join(outDir, 'build-settings.json');
 const text = JSON.stringify(build.runtime, null, 2);
@@ -15,19 +17,21 @@ if (!fs.existsSync(settingsFile) || fs.readFileSync(settingsFile, 'utf8') !== te
   fs.writeFileSync(settingsFile, text);
 }
 const adapterFile = path.join(__dirname, 'src/platform/cloud', build.runtime.cloud, 'index.ts');
-// The push transport: the local backend's push service in demo browser builds; phones keep the
-// in-memory stand-in until their messaging SDK is wired.
-const pushDir = path.join(__dirname, 'src/platform/push');
-const pushTransportFile = (platform) =>
-  path.join(
-    pushDir,
-    platform === 'web' && build.runtime.cloud === 'local'
-      ? 'localBackend.ts'
-      : 'inMemoryStandIn.ts',
-  );
+// The push transport: phones of a build with a messaging project talk to the messaging SDK;
+// demo builds (browser and phone) to the local backend's push service; any other build says
+// push is unavailable. The tests' stand-in is in no bundle.
+const pushTransportFile = (platform) => {
+  const local = build.runtime.cloud === 'local';
+  const sdk = platform !== 'web' && !local && build.full.messaging !== undefined;
+  const file = local ? 'localBackend.ts' : sdk ? 'firebaseMessaging.ts' : 'unavailable.ts';
+  return path.join(__dirname, 'src/platform/push', file);
+};
 // Builds without test hooks get a file that does nothing in place of the hook module.
 const testHookFile = path.join(__dirname, 'src/platform/testHook.ts');
 const testHookOffFile = path.join(__dirname, 'src/platform/testHook.off.ts');
+// Builds without the database emulator switch carry nothing that could connect to one.
+const emulatorFile = path.join(__dirname, 'src/platform/cloud/firebase/emulator.ts');
+const emulatorOffFile = path.join(__dirname, 'src/platform/cloud/firebase/emulator.off.ts');
 
 // A module runs when its export is first used, not when the bundle loads: the first screen does
 // not pay for the modules of screens and services it does not use yet.
@@ -61,6 +65,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     !build.runtime.testHooks
   ) {
     return { type: 'sourceFile', filePath: testHookOffFile };
+  }
+  if (resolved.type === 'sourceFile' && resolved.filePath === emulatorFile && !emulated) {
+    return { type: 'sourceFile', filePath: emulatorOffFile };
   }
   return resolved;
 };

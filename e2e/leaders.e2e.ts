@@ -154,6 +154,20 @@ test('the squad page lists the players by position and a player’s page goes ba
   await waitForRoute(page, 'teamPlayer');
   const player = shown(page, 'player-scene');
   await player.getByTestId('player-about').waitFor();
+  // The player's photo, from the backend's own address, has loaded in the header.
+  const photo = player.getByTestId('player-header-photo');
+  await photo.waitFor();
+  await photo.locator('img').evaluate((img: HTMLImageElement) =>
+    img.complete && img.naturalWidth > 0
+      ? undefined
+      : new Promise((resolve, reject) => {
+          img.addEventListener('load', resolve);
+          img.addEventListener('error', reject);
+        }),
+  );
+  assert.ok(
+    (await photo.locator('img').getAttribute('src'))?.startsWith(`${backend.url}/img/players/`),
+  );
   await player.getByText('ÅLDER').waitFor();
   await player.getByText('NATIONALITET').waitFor();
   const age = await player.getByTestId('player-age-value').textContent();
@@ -208,6 +222,20 @@ test('the leaders screen switches goals and assists, league and club', async () 
   await header.getByText('ASSISTS', { exact: true }).waitFor();
 
   await scene.getByTestId('picker-additional-button').click();
+  // The league's entry shows its word mark at the team logos' height, not shrunk into a square.
+  const leagueItem = page.locator('[data-testid="picker-additional-item-league"]:visible');
+  await leagueItem.waitFor();
+  await page.waitForTimeout(400);
+  const drawn = await leagueItem.evaluate((item) => {
+    const picture = item.querySelector('img')!;
+    const box = picture.parentElement!.getBoundingClientRect();
+    const ratio = picture.naturalWidth / picture.naturalHeight;
+    // "contain": as large as the box lets it be, in the picture's own proportions.
+    const height = Math.min(box.height, box.width / ratio);
+    return { width: height * ratio, height };
+  });
+  assert.ok(drawn.height >= 29, `the league logo is drawn ${JSON.stringify(drawn)}`);
+  await screenshot(page, 'leaders-scope-picker');
   await page.locator(`[data-testid="picker-additional-item-${club.abbrv}"]:visible`).click();
   await scene.getByTestId('picker-additional-button').getByText(club.name).waitFor();
   await header.getByText('LAG', { exact: true }).waitFor({ state: 'detached' });

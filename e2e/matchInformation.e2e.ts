@@ -26,6 +26,8 @@ interface Match {
   round: number;
   homeTeamAbbrv: string;
   visitingTeamAbbrv: string;
+  homeTeamName: string;
+  visitingTeamName: string;
   configSeasonStartYear: number;
   matchInfo?: { ticketurl?: string; streamurl?: string; tvinfo?: string };
   homeTeamForm?: unknown[];
@@ -113,17 +115,33 @@ test('a coming match shows its blocks; the pairing the partner has no page for s
       await shown(page, block).waitFor({ timeout: 20000 });
     assert.match(await shown(page, 'tv-button').innerText(), /^TV-SÄNDNING: /);
 
-    // The partner's pages load in their frames with the match's ids.
+    // The partner's pages load in their frames with the match's ids and the scene's name: they
+    // name the clubs and the screen, and show no query of theirs.
+    const pairing = `${coming.homeTeamName} – ${coming.visitingTeamName}`;
     const stats = frameOf(page, 'unibet-match-stats');
-    await stats.locator('h1', { hasText: 'Matchstatistik' }).waitFor({ timeout: 20000 });
-    assert.match(
-      await stats.locator('[data-testid="partner-query"]').innerText(),
-      /hometeamid\s+\d+[\s\S]*scenename\s+matchdetails/,
-    );
-    await frameOf(page, 'live-match-promo').locator('h1', { hasText: 'Livematch' }).waitFor();
-    // The match-up page is twice as high as it is wide.
-    const box = await shown(page, 'unibet-match-stats').boundingBox();
-    assert.ok(box && Math.abs(box.height - 2 * box.width) < 2, JSON.stringify(box));
+    await stats.locator('h1', { hasText: pairing }).waitFor({ timeout: 20000 });
+    const statsText = await stats.locator('body').innerText();
+    assert.match(statsText, /Matchstatistik · matchsidan/i);
+    assert.doesNotMatch(statsText, /hometeamid|cachebust|platform/);
+    const promo = frameOf(page, 'live-match-promo');
+    await promo.locator('h1', { hasText: `Spela live på ${pairing}` }).waitFor();
+    // Each card takes the height of its page's content (the match-up card starts twice as high
+    // as it is wide).
+    for (const card of ['unibet-match-stats', 'live-match-promo']) {
+      const content = await frameOf(page, card)
+        .locator('body')
+        .evaluate((body) => body.getBoundingClientRect().height);
+      await page.waitForFunction(
+        ([id, height]) => {
+          const box = [...document.querySelectorAll(`[data-testid="${id}"]`)]
+            .map((el) => el.getBoundingClientRect())
+            .find((r) => r.width > 0);
+          return !!box && Math.abs(box.height - height) < 2;
+        },
+        [card, content] as const,
+        { timeout: 20000, polling: 100 },
+      );
+    }
     // In the region the partner's page stands in for the form card.
     assert.equal(await page.locator('[data-testid="form-card"]:visible').count(), 0);
     assert.deepEqual(await clippedTexts(page, 'information-tab'), []);

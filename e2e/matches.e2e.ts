@@ -241,7 +241,9 @@ test('a club edition opens on the club’s own matches of every competition', as
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await openApp(page, backend.url);
-    await page.getByTestId('bottom-bar').getByRole('tab', { name: 'MATCHER' }).click();
+    // The club's bar holds its video service, so the matches wait in the "more" menu.
+    await page.getByTestId('extendedMENU').click();
+    await page.getByTestId('bottom-bar-menu').getByRole('menuitem', { name: 'MATCHER' }).click();
     const clubPage = page.getByTestId('all-matches-club-page');
     await clubPage.locator('[data-testid^="match-row-"]').first().waitFor();
     // Names fade in (hidden until their animation starts), and rows keep coming in batches:

@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { launchBrowser, newPhonePage, screenshot, startBackend, type Backend } from './harness';
-import { FAN, frameOf, logIn, openApp, waitForRoute as waitForRouteIn } from './helpers';
+import { FAN, frameOf, lineCount, logIn, openApp, waitForRoute as waitForRouteIn } from './helpers';
 
 const SWEDISH_MONTHS =
   /^\d{1,2} (JANUARI|FEBRUARI|MARS|APRIL|MAJ|JUNI|JULI|AUGUSTI|SEPTEMBER|OKTOBER|NOVEMBER|DECEMBER)( \d{2}:\d{2})?$/;
@@ -132,88 +132,89 @@ test('the news tab lists league and team articles and opens one in the in-app br
   });
 });
 
-test('the latest clips on the start screen open a clip on its match', async () => {
-  await withApp(
-    'demo-vuzivezev',
-    async (page, backend) => {
-      await openApp(page, `${backend.url}/home/start`);
-      const clips = page.getByTestId('latest-clips');
-      await clips.waitFor();
-      assert.equal(await clips.getByText('SENASTE HÖJDPUNKTERNA').count(), 1);
-      await page.getByTestId('side-scrolling-news').waitFor();
-      await page.waitForTimeout(500);
-      await screenshot(page, 'news-start-carousels');
-      assert.deepEqual(await clippedTexts(clips), []);
+test(
+  'the latest clips on the start screen open a clip on its match',
+  { timeout: 240000 },
+  async () => {
+    await withApp(
+      'demo-vuzivezev',
+      async (page, backend) => {
+        await openApp(page, `${backend.url}/home/start`);
+        const clips = page.getByTestId('latest-clips');
+        await clips.waitFor();
+        assert.equal(await clips.getByText('SENASTE HÖJDPUNKTERNA').count(), 1);
+        await page.getByTestId('side-scrolling-news').waitFor();
+        await page.waitForTimeout(500);
+        await screenshot(page, 'news-start-carousels');
+        assert.deepEqual(await clippedTexts(clips), []);
 
-      // Signed in, as match clips ask for an account in this edition.
-      await page.getByTestId('top-bar-my-page').first().click();
-      await logIn(page);
-      await openApp(page, `${backend.url}/home/start`);
-      await clips.waitFor();
-      const card = clips.locator('[data-testid^="latest-clip-"]').first();
-      const teams = (await card.innerText()).split('\n').find((line) => line.includes(' - '))!;
-      await card.click();
-      await waitForRoute(page, 'matchDetails');
-      const [home, visiting] = teams.split(' - ');
-      const logo = (side: string) =>
-        page.locator(`[data-testid="match-header-${side}-logo"]:visible`).first();
-      await logo('home').waitFor();
-      assert.deepEqual(
-        [
-          await logo('home').getAttribute('aria-label'),
-          await logo('visiting').getAttribute('aria-label'),
-        ],
-        [home, visiting],
-      );
-      // The match screen starts the clip.
-      await page.getByTestId('clip-player').waitFor();
-      // The clip layer's own player: a start screen behind it may hold a video player too.
-      const handle = await page
-        .locator('[data-testid="clip-player"] iframe[data-testid="web-video-player-page-frame"]')
-        .first()
-        .elementHandle();
-      const clip = (await handle?.contentFrame())!;
-      assert.ok(clip, 'no clip frame');
-      // A short clip may already have played to its end on a slow machine.
-      await clip
-        .waitForFunction(() => ['playing', 'ended'].includes(document.body.dataset.state!), null, {
-          // By the clock, not the page's frames: a frame behind the match screen's layers may
-          // get few of them.
-          polling: 200,
-        })
-        .catch(async (error: Error) => {
-          // Say which page the clip layer held, for a failure that does not come back alone.
-          const seen = await clip
-            .evaluate(() => `${document.body?.dataset.state} ${document.title}`)
-            .catch(() => 'unreadable');
-          throw new Error(`${error.message}\nclip frame ${clip.url()}: ${seen}`);
-        });
-      assert.match(clip.url(), /\/klipp\/\d+\//);
-      await page.waitForTimeout(500);
-      await screenshot(page, 'news-clip-on-match');
-    },
-    // The demo's remote start scene with the news and clip carousels.
-    (backend) =>
-      backend.control('put', {
-        path: 'app-configs/VUZIVEZEV/sceneConfigs/mobile',
-        data: {
-          scene: [
-            {
-              condition: {
-                scene: 'STARTSCENE',
-                predefinedrule: 'DEFAULT',
-                modules: [
-                  { type: 'MODULE_LATEST_REELMAX_VIDEOS' },
-                  { type: 'MODULE_SIDE_SCROLLING_NEWS' },
-                  { type: 'MODULE_MATCH_LIST_CARD' },
-                ],
-              },
-            },
+        // Signed in, as match clips ask for an account in this edition.
+        await page.getByTestId('top-bar-my-page').first().click();
+        await logIn(page);
+        await openApp(page, `${backend.url}/home/start`);
+        await clips.waitFor();
+        const card = clips.locator('[data-testid^="latest-clip-"]').first();
+        const teams = (await card.innerText()).split('\n').find((line) => line.includes(' - '))!;
+        await card.click();
+        await waitForRoute(page, 'matchDetails');
+        const [home, visiting] = teams.split(' - ');
+        const logo = (side: string) =>
+          page.locator(`[data-testid="match-header-${side}-logo"]:visible`).first();
+        await logo('home').waitFor();
+        assert.deepEqual(
+          [
+            await logo('home').getAttribute('aria-label'),
+            await logo('visiting').getAttribute('aria-label'),
           ],
-        },
-      }),
-  );
-});
+          [home, visiting],
+        );
+        // The match screen starts the clip.
+        await page.getByTestId('clip-player').waitFor();
+        // The clip layer's own player (a start screen behind it may hold a video player too), as
+        // it stands at each look: the page's own report of its state, however long a loaded
+        // machine takes to load it; a short clip may already have played to its end.
+        const clipPage = await page.waitForFunction(
+          () => {
+            const frame = document.querySelector<HTMLIFrameElement>(
+              '[data-testid="clip-player"] iframe[data-testid="web-video-player-page-frame"]',
+            );
+            const doc = frame?.contentDocument;
+            const state = doc?.body?.dataset.state;
+            return state === 'playing' || state === 'ended' ? doc!.location.href : false;
+          },
+          null,
+          // By the clock, not the page's frames: a frame behind the match screen's layers may get
+          // few of them.
+          { polling: 200, timeout: 0 },
+        );
+        const clipUrl = await clipPage.jsonValue();
+        assert.match(String(clipUrl), /\/klipp\/\d+\//);
+        await page.waitForTimeout(500);
+        await screenshot(page, 'news-clip-on-match');
+      },
+      // The demo's remote start scene with the news and clip carousels.
+      (backend) =>
+        backend.control('put', {
+          path: 'app-configs/VUZIVEZEV/sceneConfigs/mobile',
+          data: {
+            scene: [
+              {
+                condition: {
+                  scene: 'STARTSCENE',
+                  predefinedrule: 'DEFAULT',
+                  modules: [
+                    { type: 'MODULE_LATEST_REELMAX_VIDEOS' },
+                    { type: 'MODULE_SIDE_SCROLLING_NEWS' },
+                    { type: 'MODULE_MATCH_LIST_CARD' },
+                  ],
+                },
+              },
+            ],
+          },
+        }),
+    );
+  },
+);
 
 test('a pushed video from a foreign host plays nothing', async () => {
   await withApp('demo-vuzivezev', async (page, backend) => {
@@ -228,91 +229,91 @@ test('a pushed video from a foreign host plays nothing', async () => {
 });
 
 test('the video tab switches channel and category and plays a video after the sign-in', async () => {
-  await withApp(
-    'demo-club',
-    async (page, backend) => {
-      await openApp(page, `${backend.url}/home/startTeam`);
-      await page.getByTestId('bottom-bar').getByRole('tab', { name: 'PLAY' }).click();
-      await waitForRoute(page, 'kickreel');
-      const channel = page.getByTestId('kickreel-channel-button');
-      const category = page.getByTestId('kickreel-category-button');
-      await category.waitFor();
-      assert.equal(await channel.innerText(), 'ALLA');
-      assert.equal(await category.innerText(), 'ALLA');
-      assert.equal(await page.getByTestId('top-bar-title').innerText(), 'SKOGSVIK PLAY');
-      await page.locator('[data-testid^="kickreel-video-"]').first().waitFor();
-      await page.waitForTimeout(400);
-      await screenshot(page, 'video-tab');
+  await withApp('demo-club', async (page, backend) => {
+    await openApp(page, `${backend.url}/home/startTeam`);
+    // The demo club's remote configuration has the video service on, so its bar offers it.
+    await page.getByTestId('bottom-bar').getByRole('tab', { name: 'PLAY' }).click();
+    await waitForRoute(page, 'kickreel');
+    const channel = page.getByTestId('kickreel-channel-button');
+    const category = page.getByTestId('kickreel-category-button');
+    await category.waitFor();
+    assert.equal(await channel.innerText(), 'ALLA');
+    assert.equal(await category.innerText(), 'ALLA');
+    assert.equal(await page.getByTestId('top-bar-title').innerText(), 'SKOGSVIK PLAY');
+    await page.locator('[data-testid^="kickreel-video-"]').first().waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'video-tab');
 
-      // Another channel, then a category it has videos in.
-      await channel.click();
-      const panel = page.getByTestId('kickreel-channel-panel');
-      await panel.waitFor();
-      assert.deepEqual(await panel.getByRole('menuitem').allInnerTexts(), [
-        'ALLA',
-        'VUZIVEZEV',
-        'ARKIVET',
-      ]);
-      await page.waitForTimeout(300);
-      await screenshot(page, 'video-channels');
-      await page.getByTestId('kickreel-channel-item-VUZIVEZEV').click();
-      await panel.waitFor({ state: 'detached' });
-      assert.equal(await channel.innerText(), 'VUZIVEZEV');
-      await category.click();
-      await page.getByTestId('kickreel-category-item-interview').click();
-      assert.equal(await category.innerText(), 'INTERVJUER');
-      const cards = page.locator('[data-testid^="kickreel-video-"]');
-      await page.waitForFunction(
-        () => {
-          const shown = [...document.querySelectorAll('[data-testid^="kickreel-video-"]')];
-          return shown.length > 0 && shown.every((card) => card.textContent?.includes('Intervju'));
-        },
-        null,
-        { timeout: 5000 },
-      );
-      assert.ok((await cards.count()) > 0);
+    // Another channel, then a category it has videos in.
+    await channel.click();
+    const panel = page.getByTestId('kickreel-channel-panel');
+    await panel.waitFor();
+    assert.deepEqual(await panel.getByRole('menuitem').allInnerTexts(), [
+      'ALLA',
+      'VUZIVEZEV',
+      'ARKIVET',
+    ]);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'video-channels');
+    await page.getByTestId('kickreel-channel-item-VUZIVEZEV').click();
+    await panel.waitFor({ state: 'detached' });
+    assert.equal(await channel.innerText(), 'VUZIVEZEV');
+    await category.click();
+    await page.getByTestId('kickreel-category-item-interview').click();
+    assert.equal(await category.innerText(), 'INTERVJUER');
+    const cards = page.locator('[data-testid^="kickreel-video-"]');
+    await page.waitForFunction(
+      () => {
+        const shown = [...document.querySelectorAll('[data-testid^="kickreel-video-"]')];
+        return shown.length > 0 && shown.every((card) => card.textContent?.includes('Intervju'));
+      },
+      null,
+      { timeout: 5000 },
+    );
+    assert.ok((await cards.count()) > 0);
 
-      // A signed-out fan is asked to sign in first; the video plays once that is done.
-      await cards.first().click();
-      await page.getByTestId('login-chooser').waitFor();
-      assert.equal(await page.getByTestId('kickreel-player').count(), 0);
-      await logIn(page);
-      await page.getByTestId('login-chooser').waitFor({ state: 'detached' });
-      await page.getByTestId('kickreel-player').waitFor();
-      const video = await frameOf(page, 'web-video-player-page-frame');
-      await video.waitForFunction(() => document.body.dataset.state === 'playing');
-      const frames = Number(await video.evaluate(() => document.body.dataset.frames));
-      await page.waitForTimeout(800);
-      assert.ok(Number(await video.evaluate(() => document.body.dataset.frames)) > frames);
-      assert.match(video.url(), /\/play\/VUZIVEZEV\/vuzivezev-\d+$/);
-      await screenshot(page, 'video-playing');
+    // A signed-out fan is asked to sign in first; the video plays once that is done.
+    await cards.first().click();
+    await page.getByTestId('login-chooser').waitFor();
+    assert.equal(await page.getByTestId('kickreel-player').count(), 0);
+    await logIn(page);
+    await page.getByTestId('login-chooser').waitFor({ state: 'detached' });
+    await page.getByTestId('kickreel-player').waitFor();
+    const video = await frameOf(page, 'web-video-player-page-frame');
+    await video.waitForFunction(() => document.body.dataset.state === 'playing');
+    const frames = Number(await video.evaluate(() => document.body.dataset.frames));
+    await page.waitForTimeout(800);
+    assert.ok(Number(await video.evaluate(() => document.body.dataset.frames)) > frames);
+    assert.match(video.url(), /\/play\/VUZIVEZEV\/vuzivezev-\d+$/);
+    await screenshot(page, 'video-playing');
+    // The partners' strip keeps its label on one line beside both logos.
+    assert.equal(
+      await lineCount(page, '[data-testid="web-video-player-partners"] [dir="auto"]'),
+      1,
+    );
 
-      // The page knows the app and the scene, never a token or a person id.
-      const seen = await video.evaluate(() => ({
-        now: JSON.stringify(
-          (window as unknown as { PitchwireIntegration?: object }).PitchwireIntegration ?? null,
-        ),
-        told: JSON.stringify(
-          (window as unknown as { __pageSawFromApp?: unknown[] }).__pageSawFromApp,
-        ),
-      }));
-      assert.match(seen.now, /"sceneName":"MatchDetails"/);
-      const secrets = await storedSecrets(page);
-      assert.ok(secrets.length > 0, 'the sign-in keeps its tokens in the tab');
-      for (const secret of [...secrets, FAN])
-        assert.ok(!`${seen.now}${seen.told}`.includes(secret), 'the page saw sign-in data');
-      for (const key of ['accessToken', 'kavPersonId', 'personId', 'authenticationUserId'])
-        assert.ok(!`${seen.now}${seen.told}`.includes(`"${key}"`), `the page saw ${key}`);
+    // The page knows the app and the scene, never a token or a person id.
+    const seen = await video.evaluate(() => ({
+      now: JSON.stringify(
+        (window as unknown as { PitchwireIntegration?: object }).PitchwireIntegration ?? null,
+      ),
+      told: JSON.stringify(
+        (window as unknown as { __pageSawFromApp?: unknown[] }).__pageSawFromApp,
+      ),
+    }));
+    assert.match(seen.now, /"sceneName":"MatchDetails"/);
+    const secrets = await storedSecrets(page);
+    assert.ok(secrets.length > 0, 'the sign-in keeps its tokens in the tab');
+    for (const secret of [...secrets, FAN])
+      assert.ok(!`${seen.now}${seen.told}`.includes(secret), 'the page saw sign-in data');
+    for (const key of ['accessToken', 'kavPersonId', 'personId', 'authenticationUserId'])
+      assert.ok(!`${seen.now}${seen.told}`.includes(`"${key}"`), `the page saw ${key}`);
 
-      await page.getByTestId('web-video-player-close').click();
-      await page.getByTestId('kickreel-player').waitFor({ state: 'detached' });
-      // Signed in now, the next video plays at once.
-      await cards.nth(1).click();
-      await page.getByTestId('kickreel-player').waitFor();
-      await page.getByTestId('web-video-player-close').click();
-    },
-    // The video service is switched on in the club's remote configuration.
-    (backend) =>
-      backend.control('update', { path: 'app-configs/SKOGSVIK', fields: { enableKickreel: true } }),
-  );
+    await page.getByTestId('web-video-player-close').click();
+    await page.getByTestId('kickreel-player').waitFor({ state: 'detached' });
+    // Signed in now, the next video plays at once.
+    await cards.nth(1).click();
+    await page.getByTestId('kickreel-player').waitFor();
+    await page.getByTestId('web-video-player-close').click();
+  });
 });

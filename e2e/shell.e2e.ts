@@ -114,12 +114,15 @@ const TAB_ROOT: Record<string, string> = {
   TABELLEN: 'standingsAsSubPage',
   NYHETER: 'news',
   MATCHER: 'matchesScene',
+  PLAY: 'kickreel',
 };
 
 async function pressButton(page: Page, label: string, menuLabels: string[]) {
   if (menuLabels.includes(label)) {
     await page.getByTestId('extendedMENU').click();
     await menu(page).getByRole('menuitem', { name: label }).click();
+    // A menu press closes the menu a moment later; until then "more" would close it.
+    await menu(page).waitFor({ state: 'detached' });
   } else {
     await page.getByTestId('bottom-bar').getByRole('tab', { name: label }).click();
   }
@@ -150,8 +153,9 @@ const editions = [
     build: 'demo-club',
     startRoute: 'startTeamScene',
     linkPath: '/home/startTeam',
-    bar: ['HEM', 'UNIBET', 'FANTASY', 'NYHETER', 'MATCHER', 'MER'],
-    menu: ['TABELLEN'],
+    // The club's video service is on, so its button takes a place in the bar.
+    bar: ['HEM', 'UNIBET', 'FANTASY', 'PLAY', 'NYHETER', 'MER'],
+    menu: ['MATCHER', 'TABELLEN'],
   },
 ];
 

@@ -144,6 +144,22 @@ describe('validateBuildSettings', () => {
       /addresses\.bettingPartner must be an http/,
     ],
     ['a local cloud without backend', (s: any) => delete s.localBackend, /localBackend is needed/],
+    ['no store hosts', (s: any) => delete s.storeHosts, /storeHosts must be an object/],
+    [
+      'a store host that is not an https origin',
+      (s: any) => (s.storeHosts.ios = 'apps.example/app'),
+      /storeHosts\.ios must be an https origin/,
+    ],
+    [
+      'an app scheme that runs scripts',
+      (s: any) => (s.appSchemes = ['swish', 'javascript']),
+      /appSchemes\.1 is a scheme that is never opened/,
+    ],
+    [
+      'an app scheme with its colon',
+      (s: any) => (s.appSchemes = ['swish:']),
+      /appSchemes\.0 must be a scheme name/,
+    ],
     [
       'a club of the futsal league',
       (s: any) => {
@@ -192,6 +208,7 @@ describe('validateBuildSettings', () => {
       (s: any) => (s.buildConfig.codePushStagingDeploymentKeyIos = 'B'.repeat(38)),
       /buildConfig\.codePushStagingDeploymentKeyIos does not have the form/,
     ],
+    ['no messaging settings', (s: any) => delete s.messaging, /messaging is needed/],
     [
       'a lower-case developer team id',
       (s: any) => (s.buildConfig.appstoreDevTeamId = 'abcde12345'),
@@ -228,6 +245,8 @@ describe('toRuntimeSettings', () => {
       prod.full.buildConfig.codePushStagingDeploymentKeyIos,
       prod.full.buildConfig.packageName,
       prod.full.buildConfig.appstoreDevTeamId,
+      prod.full.messaging.androidServicesFile,
+      prod.full.messaging.iosServicesFile,
     ]) {
       expect(text).not.toContain(secret);
     }
@@ -244,5 +263,53 @@ describe('toRuntimeSettings', () => {
       league: 'vuzivezev',
     });
     expect(toRuntimeSettings(runtime)).toEqual(runtime);
+  });
+});
+
+describe('the database emulator switch', () => {
+  const EMULATORS = {
+    PITCHWIRE_FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080',
+    PITCHWIRE_AUTH_EMULATOR_HOST: 'localhost:9099',
+    VUZIVEZEV_FIREBASE_PROJECT_ID: 'demo-pitchwire',
+  };
+  const load = (build: string, env: Record<string, string | undefined>) =>
+    withProductionEnv(() => {
+      for (const [name, value] of Object.entries(env)) {
+        if (value === undefined) delete process.env[name];
+        else process.env[name] = value;
+      }
+      return loadBuildSettings(build);
+    });
+
+  it('gives a production build of an emulator project the emulators to talk to', () => {
+    expect(load('production-vuzivezev', EMULATORS).runtime.cloudEmulator).toEqual({
+      firestore: '127.0.0.1:8080',
+      auth: 'localhost:9099',
+    });
+    expect(load('production-vuzivezev', {}).runtime.cloudEmulator).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'one address only',
+      'production-vuzivezev',
+      { ...EMULATORS, PITCHWIRE_AUTH_EMULATOR_HOST: undefined },
+      /needs both PITCHWIRE_FIRESTORE_EMULATOR_HOST and PITCHWIRE_AUTH_EMULATOR_HOST/,
+    ],
+    [
+      'an emulator off this machine',
+      'production-vuzivezev',
+      { ...EMULATORS, PITCHWIRE_FIRESTORE_EMULATOR_HOST: 'db.example:8080' },
+      /cloudEmulator\.firestore must be a loopback host and port/,
+    ],
+    [
+      'a project of the cloud',
+      'production-vuzivezev',
+      { ...EMULATORS, VUZIVEZEV_FIREBASE_PROJECT_ID: 'pitchwire-live' },
+      /projectId must start with "demo-"/,
+    ],
+    ['a build of the local backend', 'demo-vuzivezev', EMULATORS, /needs cloud "firebase"/],
+  ])('refuses %s', (_what, build, env, message) => {
+    expect(() => load(build, env)).toThrow(message);
   });
 });

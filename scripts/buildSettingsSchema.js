@@ -26,6 +26,28 @@ const hostList = () =>
     )
     .optional();
 
+// Schemes an account page may never hand to the system, whatever a build lists.
+const NEVER_OPENED_SCHEMES = [
+  'javascript',
+  'vbscript',
+  'data',
+  'file',
+  'blob',
+  'content',
+  'intent',
+  'about',
+  'http',
+  'https',
+];
+const appScheme = () =>
+  text()
+    .regex(/^[a-z][a-z0-9+.-]*$/, { error: 'must be a scheme name in lower case, without ":"' })
+    .refine((s) => !NEVER_OPENED_SCHEMES.includes(s), {
+      error: 'is a scheme that is never opened',
+    });
+const storeHost = () =>
+  text().regex(/^https:\/\/[a-z0-9.-]+(:\d+)?$/, { error: 'must be an https origin' });
+
 const cloudAppOptions = object({
   clientId: optionalText(),
   appId: text(),
@@ -36,8 +58,15 @@ const cloudAppOptions = object({
   messagingSenderId: optionalText(),
 });
 
+// An emulator on this machine: a loopback host and a port.
+const loopbackAddress = () =>
+  text().regex(/^(127\.0\.0\.1|localhost|\[::1\]):\d{1,5}$/, {
+    error: 'must be a loopback host and port ("127.0.0.1:8080")',
+  });
+
 const schema = object({
   cloud: z.enum(['local', 'firebase'], { error: 'must be "local" or "firebase"' }),
+  cloudEmulator: object({ firestore: loopbackAddress(), auth: loopbackAddress() }).optional(),
   testHooks: z.boolean({ error: 'must be true or false' }).optional(),
   localBackend: object({
     origin: text().regex(/^https?:\/\/[^/\s]+$/, { error: 'must be an origin' }),
@@ -50,6 +79,8 @@ const schema = object({
     bettingPartner: address(),
     futsalBroadcaster: address(),
     matchDayPartner: address(),
+    // The ticket system, whose event pages a match's ticket ids open.
+    ticketSystem: address(),
     highlightsSite: address().optional(),
     fantasyGame: address(),
     publicFiles: address().regex(/\/$/, { error: 'must end with "/"' }),
@@ -61,6 +92,11 @@ const schema = object({
   // Hosts whose news articles and video pages load inside the app (else linkAllowlist's).
   articleAllowlist: hostList(),
   videoAllowlist: hostList(),
+  // App schemes (a payment app, an ID app) that the account pages may open; mail and phone
+  // links need no entry.
+  appSchemes: z.array(appScheme(), { error: 'must be a list of schemes' }).optional(),
+  // The app stores' origins, for the store link the login backend is told.
+  storeHosts: object({ android: storeHost(), ios: storeHost() }),
   tessvo: object({
     baseURL: address(),
     myPageUrl: address(),
@@ -75,6 +111,9 @@ const schema = object({
   commitHash: text().regex(/^[0-9a-f]{8}$/, { error: 'must be 8 lower-case hex digits' }),
   firebase: object({ ios: cloudAppOptions, android: cloudAppOptions }),
   appsFlyer: object({ devKey: text() }),
+  // The messaging project's native settings files of the phone apps (paths on the build
+  // machine, given by its environment, never committed). Demo builds have none.
+  messaging: object({ androidServicesFile: text(), iosServicesFile: text() }).optional(),
   buildConfig: object({
     appName: text(),
     appShortName: text().regex(/^[A-Z0-9]+$/, { error: 'must be upper-case letters and digits' }),
@@ -143,12 +182,19 @@ function validateBuildSettings(s, file, fail) {
       fail(`${file}: firebase.ios.${key} and firebase.android.${key} must be the same`);
     }
   }
+  if (s.cloudEmulator) {
+    if (s.cloud !== 'firebase') fail(`${file}: cloudEmulator needs cloud "firebase"`);
+    // The vendor's emulator-only projects: nothing of a real project is reached by mistake.
+    if (!/^demo-/.test(s.firebase.android.projectId))
+      fail(`${file}: firebase.*.projectId must start with "demo-" with cloudEmulator`);
+  }
   if (s.cloud === 'local' && !s.localBackend) {
     fail(`${file}: localBackend is needed when cloud is "local"`);
   }
   if (s.environment === 'production') {
     if (s.testHooks) fail(`${file}: testHooks must be off in a production build`);
     if (s.cloud !== 'firebase') fail(`${file}: cloud must be "firebase" in a production build`);
+    if (!s.messaging) fail(`${file}: messaging is needed in a production build (push)`);
     for (const [key, form] of KEY_FORMS) {
       if (!form.test(String(at(s, key)))) fail(`${file}: ${key} does not have the form of the key`);
     }
@@ -175,7 +221,9 @@ function toRuntimeSettings(s) {
   const buildConfig = {};
   for (const k of RUNTIME_IDENTITY)
     if (s.buildConfig[k] !== undefined) buildConfig[k] = s.buildConfig[k];
-  return { ...s, buildConfig };
+  // The messaging files are read at packaging time only.
+  const { messaging: _files, ...rest } = s;
+  return { ...rest, buildConfig };
 }
 
 module.exports = { validateBuildSettings, toRuntimeSettings, LEAGUES, CLUB_LEAGUES };

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import WebSocket from 'ws';
 
-import { startServer, type RunningServer } from './startServer';
+import { startServer, type DemoModule, type RunningServer } from './startServer';
 import { connectLive } from './testing/liveTestClient';
 import { createTestDemo } from './testing/testDemo';
 
@@ -148,7 +148,7 @@ describe('HTTP', () => {
     ['/img/crest.svg', 200, 'image/svg+xml', '<svg/>'],
     ['/img/none.png', 404, 'text/plain', 'Not found'],
     ['/pages/article.html', 200, 'text/html', '<p>article</p>'],
-    ['/partner/fantasy', 200, 'text/html', expect.stringContaining('<h1>Fantasy</h1>')],
+    ['/partner/fantasy', 200, 'text/html', expect.stringContaining('<h1>Mitt fantasylag</h1>')],
     ['/pages/x/%3Cb%3E', 200, 'text/html', expect.stringContaining('<h1>&#60;b&#62;</h1>')],
   ])('serves %s', async (urlPath, status, type, text) => {
     const res = await request(server, 'GET', urlPath);
@@ -170,6 +170,19 @@ describe('HTTP', () => {
 });
 
 describe('start data and test control', () => {
+  it('writes the demo player photos on the address it answers on, and serves them', async () => {
+    const real = await startServer({ port: 0, build: 'demo-futsal', seedDir, simMode: 'step' });
+    try {
+      const photos = real.store.list('players').map((p) => String(p.data.imageHalf200));
+      expect(photos.length).toBeGreaterThan(0);
+      expect(photos.filter((photo) => !photo.startsWith(`${real.url}/img/`))).toEqual([]);
+      const picture = await request(real, 'GET', new URL(photos[0]).pathname);
+      expect([picture.status, picture.type]).toEqual([200, 'image/png']);
+    } finally {
+      await real.close();
+    }
+  });
+
   it('loads common seed files, then the build own file', async () => {
     expect((await control(server, 'get', { path: 'app-configs/A' })).body).toEqual({
       exists: true,
@@ -221,6 +234,36 @@ describe('start data and test control', () => {
       ['stop'],
       ['start', 'step'],
     ]);
+  });
+
+  it('lays the demo out again around its time once a season is played out', async () => {
+    const made: number[] = [];
+    let seasonPlayed = () => {};
+    const { demo: base } = createTestDemo();
+    const demo: DemoModule = {
+      ...base,
+      generateDemoData: (o) => {
+        made.push(o.referenceTime.getTime());
+        return new Map([['teams/X', { made: made.length }]]);
+      },
+      startSimulator: (store, o) => {
+        seasonPlayed = o.onSeasonPlayed ?? seasonPlayed;
+        return base.startSimulator(store, o);
+      },
+    };
+    const referenceTime = new Date('2025-06-14T12:07:00+02:00');
+    const renewed = await startServer({ port: 0, seedDir, demo, referenceTime, testControl: true });
+    try {
+      await control(renewed, 'put', { path: 'user/u1', data: { pinnedTicket: 3 } });
+      seasonPlayed();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(made).toHaveLength(2);
+      expect(made[1]).toBeGreaterThanOrEqual(referenceTime.getTime());
+      expect(renewed.store.get('teams/X')).toEqual({ made: 2 });
+      expect(renewed.store.get('user/u1')).toEqual({ pinnedTicket: 3 });
+    } finally {
+      await renewed.close();
+    }
   });
 
   it.each([
@@ -292,6 +335,43 @@ describe('what the backend keeps between runs', () => {
       expect((fs.statSync(dataDir).mode & 0o777).toString(8)).toBe('700');
     } finally {
       await second.close();
+    }
+  });
+});
+
+describe('a write the database refuses', () => {
+  it('changes nothing that a reader or a listener sees', async () => {
+    const live = await connectLive(server.url);
+    const watcher = await connectLive(server.url);
+    try {
+      const { uid, sessionToken } = (await live.request({ type: 'signIn', method: 'anonymous' }))
+        .result as { uid: string; sessionToken: string };
+      await watcher.request({ type: 'signIn', method: 'session', token: sessionToken });
+      const path = `user/${uid}`;
+      await live.request({ type: 'set', path, data: { pinnedTicket: 1 } });
+      const sub = await watcher.request({ type: 'subscribe', target: { kind: 'doc', path } });
+      await watcher.next((m) => m.type === 'snapshot' && m.sub === sub.id);
+
+      const full = jest.spyOn(server.database.documents, 'put').mockImplementation(() => {
+        throw Object.assign(new Error('database or disk is full'), { code: 'SQLITE_FULL' });
+      });
+      try {
+        const refused = await live.request({ type: 'set', path, data: { pinnedTicket: 2 } });
+        expect(refused).toMatchObject({ type: 'error', code: 'internal' });
+        const read = await live.request({ type: 'get', target: { kind: 'doc', path } });
+        expect(read.result).toMatchObject({ doc: { data: { pinnedTicket: 1 } } });
+        expect(server.store.get(path)).toEqual({ pinnedTicket: 1 });
+        await expect(
+          watcher.next((m) => m.type === 'snapshot' && m.sub === sub.id, 300),
+        ).rejects.toThrow('no matching message');
+      } finally {
+        full.mockRestore();
+      }
+      await live.request({ type: 'set', path, data: { pinnedTicket: 3 } });
+      expect(server.database.documents.all().get(path)).toEqual({ pinnedTicket: 3 });
+    } finally {
+      live.close();
+      watcher.close();
     }
   });
 });

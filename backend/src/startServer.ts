@@ -90,20 +90,84 @@ const demoFilesOf = (module: DemoModule, options: demo.DemoOptions): Map<string,
   typeof module.demoFiles === 'function' ? module.demoFiles(options) : new Map();
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const opened: { server?: http.Server } = {};
+  try {
+    return await setUpServer(options, opened);
+  } catch (error) {
+    // A set-up that failed after listening gives its port back.
+    opened.server?.closeAllConnections();
+    opened.server?.close();
+    throw error;
+  }
+}
+
+async function setUpServer(
+  options: ServerOptions,
+  opened: { server?: http.Server },
+): Promise<RunningServer> {
   const build = options.build ?? 'demo-vuzivezev';
+
+  // It listens first, since the demo documents name their pictures by the address it answers
+  // on; what arrives before the rest is set up waits for it.
+  let setUpDone = () => {};
+  const setUp = new Promise<void>((resolve) => (setUpDone = resolve));
+  const server = http.createServer((req, res) => {
+    void setUp
+      .then(() => handle(req, res))
+      .catch((error: unknown) => {
+        logger.error('request failed', error);
+        if (!res.headersSent) sendText(res, 500, 'Internal error');
+        else res.destroy();
+      });
+  });
+  server.on('upgrade', (req, socket, head) => {
+    void setUp.then(() => {
+      if (!isAllowedHost(req.headers.host, hosts)) {
+        socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+        return;
+      }
+      const pathname = new URL(req.url ?? '/', 'http://backend').pathname;
+      if (pathname !== '/live') {
+        socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+        return;
+      }
+      live.handleUpgrade(req, socket, head);
+    });
+  });
+  opened.server = server;
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const hosts = allowedHosts(host, port);
+  const shownHost =
+    host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  const origin = `http://${shownHost}:${port}`;
+
   const demoOptions: demo.DemoOptions = {
     build,
     seed: options.seed ?? 1,
     referenceTime: options.referenceTime ?? new Date(),
+    pictureHost: origin,
   };
   const geoStatus = options.geoStatus ?? 200;
   const testControl = options.testControl ?? false;
   const filesDir = options.filesDir ?? path.join(BACKEND_DIR, 'static');
 
   const demoModule: DemoModule = options.demo ?? (demo as DemoModule);
-  const startData = loadSeedDocuments(options.seedDir ?? path.join(BACKEND_DIR, 'seed'), build);
-  for (const [docPath, data] of demoModule.generateDemoData(demoOptions))
-    startData.set(docPath, data);
+  const makeStartData = (referenceTime: Date) => {
+    const data = loadSeedDocuments(options.seedDir ?? path.join(BACKEND_DIR, 'seed'), build);
+    for (const [docPath, doc] of demoModule.generateDemoData({ ...demoOptions, referenceTime }))
+      data.set(docPath, doc);
+    return data;
+  };
+  let startData = makeStartData(demoOptions.referenceTime);
+  const startedAt = Date.now();
   const demoFiles = demoFilesOf(demoModule, demoOptions);
 
   const database = options.dataDir ? openBackendDatabase(options.dataDir) : openMemoryDatabase();
@@ -118,12 +182,29 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const live = new LiveServer(store, signer);
   if (options.liveDown) live.setAccepting(false);
 
-  const simOptions = {
+  let simOptions = {
     ...demoOptions,
     mode: options.simMode ?? 'clock',
     msPerMinute: options.simMinuteMs ?? 3000,
+    onSeasonPlayed: () => setImmediate(startAfresh),
   };
   let simulator = demoModule.startSimulator(store, simOptions);
+
+  // A league whose season is played out (after hours of brought-forward fixtures) gets a season
+  // laid out anew around the demo's time, as at a start; what clients wrote stays.
+  let closed = false;
+  function startAfresh() {
+    if (closed) return;
+    const referenceTime = new Date(demoOptions.referenceTime.getTime() + Date.now() - startedAt);
+    logger.info(
+      `DEMO: a season is played out; laid out again around ${referenceTime.toISOString()}`,
+    );
+    simulator.stop();
+    startData = makeStartData(referenceTime);
+    simOptions = { ...simOptions, referenceTime };
+    store.replaceAll(new Map([...startData, ...database.documents.all()]));
+    simulator = demoModule.startSimulator(store, simOptions);
+  }
 
   const control: ControlContext = {
     store,
@@ -145,9 +226,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     key: keptSignOnKey(database.secrets),
   });
   control.signOn = signOn;
+  // A person's live identity lasts as long as the sign-on session it came from.
+  live.setSessionCheck((sessionId) => signOn.isSessionActive(sessionId));
+  signOn.onSessionsEnded((sessionIds) => live.endSessions(sessionIds));
   const push = createPushHub(database.push);
   control.push = push;
-  const services = SERVICES.map((create) => create({ build, store, live, signer, signOn, push }));
+  const origins = [...hosts].map((name) => `http://${name}`);
+  const ownOrigins = () => origins;
+  const services = SERVICES.map((create) =>
+    create({ build, store, live, signer, signOn, push, ownOrigins }),
+  );
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, action: string) {
     if (req.method !== 'POST') {
@@ -178,9 +266,6 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
     }
   }
-
-  // Filled in once the port is known.
-  let hosts = new Set<string>();
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     if (!isAllowedHost(req.headers.host, hosts)) return sendText(res, 403, 'Host not allowed');
@@ -248,43 +333,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     sendText(res, 404, 'Not found');
   }
 
-  const server = http.createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      logger.error('request failed', error);
-      if (!res.headersSent) sendText(res, 500, 'Internal error');
-      else res.destroy();
-    });
-  });
-  server.on('upgrade', (req, socket, head) => {
-    if (!isAllowedHost(req.headers.host, hosts)) {
-      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
-      return;
-    }
-    const pathname = new URL(req.url ?? '/', 'http://backend').pathname;
-    if (pathname !== '/live') {
-      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
-      return;
-    }
-    live.handleUpgrade(req, socket, head);
-  });
-
-  const host = options.host ?? '127.0.0.1';
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const port = (server.address() as AddressInfo).port;
-  hosts = allowedHosts(host, port);
-  const shownHost =
-    host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
   if (options.staticDir && !fs.existsSync(options.staticDir))
     logger.warn(`No web export at ${options.staticDir}; only the backend is served`);
 
+  setUpDone();
   return {
-    url: `http://${shownHost}:${port}`,
+    url: origin,
     port,
     store,
     live,
@@ -293,6 +347,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     database,
     close: () =>
       new Promise<void>((resolve) => {
+        closed = true;
         simulator.stop();
         push.close();
         live.close();

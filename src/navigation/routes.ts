@@ -119,6 +119,8 @@ export type KickreelRouteParams = {
 
 export type MyAccountWebViewRouteParams = {
   url?: string;
+  /** "myPages": the account's my-pages site, opened with the current sign-in. */
+  page?: 'myPages';
   title?: string;
   /** Handed to the page bridge. */
   scenename?: string;
@@ -131,9 +133,16 @@ export type MyTicketsRouteParams = {
   ticketToOpen?: unknown;
 };
 
+export type TicketWalletDemoRouteParams = {
+  /** The event `Id` whose card opens at once. */
+  ticketToOpen?: unknown;
+};
+
 export type TicketDetailsRouteParams = {
   tickets?: unknown[];
   ticketTeam?: unknown;
+  /** The event whose tickets to show when they are not given (the screen opened again). */
+  eventId?: string | number;
 };
 
 // The screens of the tab stacks; several stand in more than one stack (and some as a tab as
@@ -154,7 +163,7 @@ type StackScreenParams = {
   ticketDetails: TicketDetailsRouteParams;
   squadScene: SquadRouteParams;
   /** Demo builds only: the ticket wallet with the person's tickets. */
-  ticketWalletDemo: undefined;
+  ticketWalletDemo: TicketWalletDemoRouteParams | undefined;
 };
 
 export type StartStackParamList = Pick<

@@ -22,6 +22,7 @@ import { storage } from '../lib/functions/storage';
 import { logger } from '../lib/logger';
 import type { PushMessage } from '../lib/pushMessages';
 import { openNotificationSettings, push } from '../platform/push';
+import { registerTestHook } from '../platform/testHook';
 import { TEMPLATES, useToastOperations, type ToastOptions } from './ToastContext';
 import { useWifiContext } from './WifiContext';
 import { foregroundToast, type OpenPushMessage } from './foregroundMessages';
@@ -72,7 +73,7 @@ export function setHasMigrated(): Promise<void> {
   return storage.setItem(HAS_MIGRATED_TO_CLOUD_MESSAGING, String(Date.now()));
 }
 
-/** Android asks for the runtime permission first; the stand-in and iOS ask the service. */
+/** Android asks for the runtime permission first; iOS and the browser ask the service. */
 export function requestPermission(): Promise<number> {
   return push.requestPermission();
 }
@@ -160,7 +161,13 @@ export function MessagingContextProvider({
       if (phase.current !== 'complete' && force !== true) throw new Error(NOT_INITIALIZED_ERROR);
       if (!push.isDeviceRegisteredForRemoteMessages()) {
         await push.registerDeviceForRemoteMessages();
-        if (!push.isDeviceRegisteredForRemoteMessages()) throw new Error(NOT_REGISTERED_ERROR);
+        if (!push.isDeviceRegisteredForRemoteMessages()) {
+          // A device without a usable messaging service says so, as a denied permission does.
+          const status = await push.hasPermission();
+          takeStatus(status);
+          if (status === 0) showSettingsToast();
+          throw new Error(NOT_REGISTERED_ERROR);
+        }
       }
       if (!tokenRef.current) takeToken(await push.getToken());
       let status: number = await push.hasPermission();
@@ -173,12 +180,12 @@ export function MessagingContextProvider({
           return;
         }
       }
+      await push.subscribeToTopic(WORKAROUND_TOPIC);
       const restored = heldBack.current;
       heldBack.current = [];
-      const next = appendTopics(appendTopics(topicsRef.current, restored), asTopicList(given));
-      topicsRef.current = next;
-      await push.subscribeToTopic(WORKAROUND_TOPIC);
-      publish(next);
+      // Appended to the list as it stands now: a change made while the step waited (leaving an
+      // arena, a switch turned off) stays made.
+      publish(appendTopics(appendTopics(topicsRef.current, restored), asTopicList(given)));
     },
     [publish, showSettingsToast, takeStatus, takeToken],
   );
@@ -287,6 +294,15 @@ export function MessagingContextProvider({
       });
   }, [publications, token, initialized, appShortName, authorizationStatus]);
 
+  // Browser tests wait for a reconciliation's end instead of for a time.
+  useEffect(() => {
+    registerTestHook('messaging', () => ({
+      topics: [...topicsRef.current],
+      reconciled: previous.current ? [...previous.current] : null,
+      reconciling: running.current !== null,
+    }));
+  }, []);
+
   // The arena's channels while on its Wi-Fi; leaving drops those that do not stay.
   useEffect(() => {
     const fresh = wifiTopics.filter((t) => !topics.includes(t));
@@ -360,10 +376,12 @@ export function MessagingContextProvider({
       }),
     [takeToken],
   );
+  // Without permission the device gets no entry: the backend would push to a device that says no.
+  const permitted = authorizationStatus > 0;
   useEffect(() => {
-    if (!token || !kavPersonId || !pitchwireDataService) return;
+    if (!token || !kavPersonId || !pitchwireDataService || !permitted) return;
     updateAppPushNotificationToken(pitchwireDataService, kavPersonId, token).catch(() => {});
-  }, [token, kavPersonId, pitchwireDataService]);
+  }, [token, kavPersonId, pitchwireDataService, permitted]);
 
   const value = useMemo<MessagingContextValue>(
     () => ({

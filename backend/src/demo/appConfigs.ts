@@ -64,7 +64,8 @@ export function appConfigDocs(
       color: LEAGUE_SPONSOR.color,
       targeturl: LEAGUE_SPONSOR.targeturl,
     },
-    enableKickreel: false,
+    // The club editions' bar lists the video service; the league editions' bars do not.
+    enableKickreel: Boolean(build.club),
     videoPlayerLeaguePartner: VIDEO_PARTNER_LOGOS.league,
     videoPlayerClubPartner: build.club ? VIDEO_PARTNER_LOGOS.club : '',
   };

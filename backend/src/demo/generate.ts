@@ -22,6 +22,8 @@ export interface GenerateOptions {
   seed: number;
   referenceTime: Date;
   timeZone?: string;
+  /** The origin of the backend's pictures, for the addresses that must be full ones. */
+  pictureHost?: string;
 }
 
 export interface GeneratedWorld {
@@ -146,7 +148,7 @@ export function generateWorld(options: GenerateOptions): GeneratedWorld {
       stats: [...rows].sort((a, b) => Number(b.seasonStartYear) - Number(a.seasonStartYear)),
     });
 
-  addPlayerProfiles(world);
+  addPlayerProfiles(world, options.pictureHost ?? '');
   for (const [path, doc] of mediaDocuments(world, scope)) world.docs.set(path, doc);
 
   const currentSeason = (league: LeagueKey) => calendarOf(world, seeds[league]).year;

@@ -28,6 +28,11 @@ export interface DemoOptions {
   referenceTime: Date;
   /** Zone of the leagues' calendar days; Europe/Stockholm when absent. */
   timeZone?: string;
+  /**
+   * The origin the backend serves the pictures from ("http://127.0.0.1:8787"); the player
+   * photos are written as full addresses on it. Without one they are plain paths.
+   */
+  pictureHost?: string;
 }
 
 /** Every demo document of a build, by full document path. */
@@ -48,7 +53,14 @@ export interface Simulator {
 
 export function startSimulator(
   store: DocumentStore,
-  options: DemoOptions & { mode: 'clock' | 'step'; msPerMinute: number },
+  options: DemoOptions & {
+    mode: 'clock' | 'step';
+    msPerMinute: number;
+    /** A match of every league in play at all times (clock mode's default). */
+    keepLive?: boolean;
+    /** When a league has no fixture left to kick off. */
+    onSeasonPlayed?: () => void;
+  },
 ): Simulator {
   return createSimulator(store, options);
 }

@@ -94,4 +94,21 @@ describe('events of the demo matches', () => {
     expect(clips.some((e) => !e.video.webUrl)).toBe(true);
     expect(events.some((e) => e.type === 'PENALTY_KICK' && e.description)).toBe(true);
   });
+
+  it('give every goal its scorer and the score after it, with assists in their own list', () => {
+    // A description would stand in the row in place of the score line "1-0, scorer".
+    const goals = events.filter((e) => e.type === 'GOAL');
+    const wrong = goals.filter(
+      (e) =>
+        e.description !== undefined ||
+        typeof e.playerName !== 'string' ||
+        typeof e.byHomeTeam !== 'boolean' ||
+        !Number.isInteger(e.homeTeamScore) ||
+        !Number.isInteger(e.visitingTeamScore) ||
+        !Array.isArray(e.assistingPlayers),
+    );
+    expect(wrong.slice(0, 3)).toEqual([]);
+    expect(goals.some((e) => e.assistingPlayers.length === 1)).toBe(true);
+    expect(goals.some((e) => e.assistingPlayers.length === 0)).toBe(true);
+  });
 });

@@ -152,7 +152,6 @@ function eventDoc(model: MatchModel, e: ScriptEvent, score: { home: number; away
   if (e.outPlayer) doc.outPlayerName = fullName(e.outPlayer);
   if (e.type === 'GOAL') doc.assistingPlayers = e.assist ? [fullName(e.assist)] : [];
   if (e.goalType) doc.goalType = e.goalType;
-  if (e.type === 'GOAL' && e.assist) doc.description = `Assist: ${fullName(e.assist)}`;
   const clip = eventClip(model, e);
   if (clip) doc.video = clip;
   return doc;

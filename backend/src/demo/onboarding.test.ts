@@ -29,3 +29,15 @@ it('points the club’s switch slide at the club’s own team document', () => {
   const team = docs.get(`teams/${single?.abbrv}`);
   expect(team).toMatchObject({ everySportId: single?.everySportId });
 });
+
+it.each([
+  ['a men’s league', 'vuzivezev', true],
+  ['the futsal league', 'futsal', true],
+  ['a women’s league', 'videvadud', false],
+  ['the other women’s league', 'faxeborn', false],
+])('gives %s (%s) a sign-in slide: %p', (_name, league, signIn) => {
+  const slides = slidesOf(league);
+  expect(slides.some((s) => s.type === 'Authentication')).toBe(signIn);
+  // Counted on without a gap, so that the pager's dots and pages agree.
+  expect(slides.map((s) => s.position)).toEqual(slides.map((_, i) => i + 1));
+});

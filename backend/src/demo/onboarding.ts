@@ -1,6 +1,7 @@
 // The first-run slides of every demo build: a league edition's welcome, league news switch,
-// team rows, account invitation and thanks; a club edition's own versions of them. League
-// editions keep theirs under the league key, club editions under the app key.
+// team rows, account invitation (not in the women's editions, which have no account area) and
+// thanks; a club edition's own versions of them. League editions keep theirs under the league
+// key, club editions under the app key.
 import type { Doc } from '../store/types';
 import type { DemoBuild } from './builds';
 import { leagueSeeds, type LeagueKey } from './clubs';
@@ -18,32 +19,29 @@ export function onboardingPicture(): Buffer {
 const LOGIN_VIDEO = '/webview/playlist/klackpass';
 
 function leagueSlides(league: LeagueKey): Doc[] {
-  const name = leagueSeeds(demoClub())[league].leagueName;
-  return [
+  const seed = leagueSeeds(demoClub())[league];
+  const name = seed.leagueName;
+  const slides: Doc[] = [
     {
       type: 'Start',
-      position: 1,
       title: `Välkommen till ${name}!`,
       body: 'Här följer du ligans matcher, tabeller och nyheter direkt i mobilen.',
       body2: 'Svep åt vänster för att välja vad du vill få notiser om.',
     },
     {
       type: 'NotificationsLeagueNews',
-      position: 2,
       title: 'Nyheter från ligan',
       body: `Få en notis när det händer något stort i ${name}.`,
       body2: 'Du kan alltid ändra dig på Min sida.',
     },
     {
       type: 'NotificationsTeamNews',
-      position: 3,
       title: 'Följ dina lag',
       body: 'Välj lag och vad du vill få notiser om: mål, matchhändelser och nyheter.',
       league,
     },
     {
       type: 'Authentication',
-      position: 4,
       title: 'Skapa ditt Klackpass',
       body: 'Med ett konto ser du höjdpunkter och köper biljetter i appen.',
       body2: 'Det tar bara en minut.',
@@ -51,12 +49,15 @@ function leagueSlides(league: LeagueKey): Doc[] {
     },
     {
       type: 'ThankYou',
-      position: 5,
       title: 'Tack och välkommen!',
       image: onboardingPicturePath(league),
       closeBtnText: 'KÖR IGÅNG',
     },
   ];
+  // The women's editions have no account area, so nothing to sign in to.
+  return slides
+    .filter((slide) => !(seed.women && slide.type === 'Authentication'))
+    .map((slide, i) => ({ ...slide, position: i + 1 }));
 }
 
 function clubSlides(build: DemoBuild & { club: NonNullable<DemoBuild['club']> }): Doc[] {

@@ -3,10 +3,12 @@ import { demoFiles, generateDemoData } from './index';
 import { schemaForPath } from './schemas';
 
 const MIDDAY = '2025-06-14T12:07:00+02:00';
+const HOST = 'http://127.0.0.1:8787';
 const docs = generateDemoData({
   build: 'demo-vuzivezev',
   seed: 1,
   referenceTime: new Date(MIDDAY),
+  pictureHost: HOST,
 });
 const all = [...docs] as [string, Doc][];
 
@@ -52,10 +54,18 @@ describe('player pages', () => {
     expect(social.filter((url) => url.startsWith('https://')).length).toBeGreaterThan(10);
   });
 
-  it('serves a portrait for every photo and a flag for the Nordic nationalities', () => {
+  it('gives every player a photo by its full address, served by the backend', () => {
+    // The player page shows a photo only by a full address.
     const files = demoFiles();
-    const photos = players.map((p) => p.imageHalf200).filter(Boolean) as string[];
-    expect(photos.filter((path) => !files.has(path))).toEqual([]);
+    const wrong = players.filter((p) => {
+      const photo = String(p.imageHalf200);
+      return !photo.startsWith(`${HOST}/`) || !files.has(photo.slice(HOST.length));
+    });
+    expect(wrong.map((p) => p.imageHalf200).slice(0, 3)).toEqual([]);
+  });
+
+  it('serves a flag for the Nordic nationalities', () => {
+    const files = demoFiles();
     expect(String(files.get('/img/storage/flags/sverige.png')?.body).slice(1, 4)).toBe('PNG');
   });
 

@@ -35,10 +35,10 @@ const handle = (doc: Doc) =>
     .normalize('NFD')
     .replace(/[^a-z]/g, '');
 
-function profile(world: World, doc: Doc): Doc {
+function profile(world: World, doc: Doc, pictureHost: string): Doc {
   const rng = rngFor(world.seed, 'profile', String(doc.fogisId));
-  const out: Doc = { ...doc };
-  if (rng.chance(0.75)) out.imageHalf200 = portraitPath(String(doc.fogisId));
+  // The player page shows only a photo given by its full address.
+  const out: Doc = { ...doc, imageHalf200: pictureHost + portraitPath(String(doc.fogisId)) };
   if (rng.chance(0.06)) delete out.birthDate;
   if (rng.chance(0.06)) out.nationality = rng.pick(OTHER_NATIONALITIES);
   const name = handle(doc);
@@ -56,12 +56,15 @@ const PLAYER_DOC = /^players\/\d+$/;
 const SQUAD_DOC = /\/squad-minimized\/players$/;
 const LEADERS_DOC = /\/statistics\/leaders$/;
 
-/** Completes the player documents, and gives squads and leader lists the players' photos. */
-export function addPlayerProfiles(world: World): void {
+/**
+ * Completes the player documents, and gives squads and leader lists the players' photos, on
+ * `pictureHost` (the origin that serves "/img/...").
+ */
+export function addPlayerProfiles(world: World, pictureHost: string): void {
   const photos = new Map<string, string>();
   for (const [path, doc] of world.docs) {
     if (!PLAYER_DOC.test(path)) continue;
-    const done = profile(world, doc);
+    const done = profile(world, doc, pictureHost);
     if (typeof done.imageHalf200 === 'string') photos.set(String(done.fogisId), done.imageHalf200);
     world.docs.set(path, done);
   }

@@ -36,10 +36,13 @@ const REF = new Date('2025-06-14T12:07:00+02:00');
 const OPTIONS = { build: 'demo-club', seed: 2, referenceTime: REF };
 const SEASON = 'leagues/vuzivezev/seasons/2025';
 
-function setup(mode: 'step' | 'clock' = 'step') {
+function setup(
+  mode: 'step' | 'clock' = 'step',
+  extra: { keepLive?: boolean; onSeasonPlayed?: () => void } = {},
+) {
   const store = new MapStore(generateDemoData(OPTIONS));
   const live = (store.get('teams/SKOGSVIK/match-card/match-card') as Match).match;
-  const sim = startSimulator(store, { ...OPTIONS, mode, msPerMinute: 3000 });
+  const sim = startSimulator(store, { ...OPTIONS, mode, msPerMinute: 3000, ...extra });
   /** Every copy of the live match, by path. */
   const copies = () => {
     const paths = [
@@ -162,5 +165,72 @@ describe('live simulator in clock mode', () => {
     const writes = s.store.writes.length;
     jest.advanceTimersByTime(3000 * 5);
     expect(s.store.writes.length).toBe(writes);
+  });
+});
+
+describe('live simulator keeping a match in play', () => {
+  let sim: Simulator | undefined;
+  afterEach(() => sim?.stop());
+
+  const ongoing = (store: MapStore, season = SEASON) =>
+    store
+      .list(`${season}/matches-minimized`)
+      .map((d) => d.data as Match)
+      .filter((m) => m.status === 'ONGOING');
+
+  it('kicks off the league’s next fixture the minute its last live match ends', () => {
+    const s = setup('step', { keepLive: true });
+    sim = s.sim;
+    const seen = new Set<string>();
+    const gaps: number[] = [];
+    for (let minute = 1; minute <= 400; minute++) {
+      s.sim.step(1);
+      const live = ongoing(s.store);
+      if (live.length === 0) gaps.push(minute);
+      for (const m of live) seen.add(m.id);
+    }
+    expect(gaps).toEqual([]);
+    // The two live at the start, the one later today, and fixtures brought forward after them.
+    expect(seen.size).toBeGreaterThan(4);
+    const brought = [...seen]
+      .map((id) => s.store.get(`${SEASON}/matches/${id}`) as Match)
+      .filter((m) => Date.parse(m.startDate) > REF.getTime());
+    expect(brought.length).toBeGreaterThan(1);
+    // Each kicked off on a whole minute of the demo's clock, and its copies agree.
+    for (const m of brought) {
+      expect(Date.parse(m.startDate) % 60_000).toBe(0);
+      expect((s.store.get(`${SEASON}/matches-minimized/${m.id}`) as Match).startDate).toBe(
+        m.startDate,
+      );
+    }
+    // The demo club's own fixtures keep their dates: its tickets name them.
+    for (const m of brought)
+      expect([m.homeTeamAbbrv, m.visitingTeamAbbrv]).not.toContain('SKOGSVIK');
+  });
+
+  it('says once that the season is played out when no fixture is left to kick off', () => {
+    // Late in the season: the last round and the rest of the one under way are all that is left.
+    const late = {
+      build: 'demo-brovalla',
+      seed: 3,
+      referenceTime: new Date('2025-11-01T14:00:00+01:00'),
+    };
+    const store = new MapStore(generateDemoData(late));
+    const played = jest.fn();
+    sim = startSimulator(store, {
+      ...late,
+      mode: 'step',
+      msPerMinute: 3000,
+      keepLive: true,
+      onSeasonPlayed: played,
+    });
+    let minutes = 0;
+    while (played.mock.calls.length === 0 && minutes < 5000) {
+      sim.step(10);
+      minutes += 10;
+    }
+    expect(played).toHaveBeenCalledTimes(1);
+    sim.step(200);
+    expect(played).toHaveBeenCalledTimes(1);
   });
 });

@@ -13,6 +13,13 @@ import { HOUR, MINUTE } from './time';
 export interface SimulatorOptions extends GenerateOptions {
   mode: 'clock' | 'step';
   msPerMinute: number;
+  /**
+   * Keeps a match of every league in play: when the last one ends, the league's next fixture
+   * kicks off at once (its kick-off moved to now). On by default in clock mode.
+   */
+  keepLive?: boolean;
+  /** Called once when a league has no fixture left to kick off, so the demo can start afresh. */
+  onSeasonPlayed?: () => void;
 }
 
 export interface SimulatorHandle {
@@ -109,6 +116,56 @@ export function createSimulator(store: DocumentStore, options: SimulatorOptions)
     }));
   for (const t of tracked) t.written = JSON.stringify(render(t));
 
+  // The fixtures each league can bring forward, in the order of their kick-offs: the current
+  // season's, not postponed, not yet started, and not the demo club's own (its tickets and
+  // cards name their dates).
+  const keepLive = options.keepLive ?? options.mode === 'clock';
+  const latest = new Map<string, number>();
+  for (const season of seasons)
+    latest.set(season.league, Math.max(latest.get(season.league) ?? 0, season.year));
+  const reserves = seasons
+    .filter((season) => season.year === latest.get(season.league))
+    .map((season) => ({
+      league: season.league,
+      fixtures: season.matches
+        .filter(
+          (m) =>
+            !m.postponed &&
+            m.kickoff > ref &&
+            m.home.abbrv !== world.club.appShortName &&
+            m.away.abbrv !== world.club.appShortName,
+        )
+        .sort((a, b) => a.kickoff - b.kickoff),
+    }));
+  let seasonPlayed = false;
+
+  /** Kicks off the next fixture of each league that has no match in play. */
+  function keepLeaguesLive(at: number): void {
+    for (const reserve of reserves) {
+      const playing = tracked.some(
+        (t) => inPlay(t) && t.model.competition.configLeagueName === reserve.league,
+      );
+      if (playing) continue;
+      let next = reserve.fixtures.shift();
+      while (next && tracked.some((t) => t.model === next && t.clock.phase !== 'upcoming'))
+        next = reserve.fixtures.shift();
+      if (!next) {
+        if (!seasonPlayed) {
+          seasonPlayed = true;
+          options.onSeasonPlayed?.();
+        }
+        continue;
+      }
+      // On the whole minute, as kick-offs are announced.
+      next.kickoff = Math.floor(at / MINUTE) * MINUTE;
+      next.startDate = next.iso(next.kickoff);
+      const clock: MatchClock = { phase: 'first', elapsed: 0.5 };
+      const known = tracked.find((t) => t.model === next);
+      if (known) known.clock = clock;
+      else tracked.push({ model: next, clock, written: '{}' });
+    }
+  }
+
   function render(t: Tracked): Doc {
     const now = inPlay(t) ? wall() : schedule();
     return renderMatch(t.model, t.clock, now, t.endedAt);
@@ -148,6 +205,7 @@ export function createSimulator(store: DocumentStore, options: SimulatorOptions)
         if (at >= t.model.kickoff) t.clock = { phase: 'first', elapsed: 0.5 };
       } else advance(t, wall);
     }
+    if (keepLive) keepLeaguesLive(at);
   }
 
   let timer: ReturnType<typeof setInterval> | undefined;

@@ -1,5 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
+import { demoClub } from '../demo/builds';
+import { leagueSeeds } from '../demo/clubs';
 import { bettingPartnerService, unknownPairIds } from './bettingPartner';
 import type { ServiceContext } from './types';
 
@@ -47,11 +49,50 @@ describe('betting partner pages', () => {
     expect(ask(path)).toMatchObject({ handled: true, status });
   });
 
-  it('shows the query it was given, escaped', () => {
-    const { body } = ask('/partner/betting/api/qmr/widget1?team=%3Cscript%3E&league=1000095057');
-    expect(body).toContain('<th>league</th><td>1000095057</td>');
-    expect(body).toContain('&#60;script&#62;');
-    expect(body).not.toContain('<script>');
+  // Two clubs of the demo's top league, as the app names them to the partner.
+  const [kvb, myv] = ['KVB', 'MYV'].map(
+    (abbrv) => leagueSeeds(demoClub()).vuzivezev.teams.find((t) => t.abbrv === abbrv)!,
+  );
+  const id = (club: { everySportId: number }) => 1_000_000 + club.everySportId;
+  const appKeys = 'team=&platform=ios&appId=VUZIVEZEV&cachebust=a';
+
+  it.each([
+    [
+      'the match-up page',
+      `/partner/betting/api/qmr/matchup?hometeamid=${id(myv)}&awayteamid=${id(kvb)}&unibet_team_id=&market=se&scenename=matchdetails&${appKeys}`,
+      [`${myv.name} – ${kvb.name}`, 'matchsidan', 'Oavgjort', 'senaste mötena'],
+    ],
+    [
+      'the match-up page of a finished match',
+      `/partner/betting/api/qmr/matchup?hometeamid=${id(myv)}&awayteamid=${id(kvb)}&market=se&hasEnded=true&scenename=matchdetails&${appKeys}`,
+      [`${myv.name} – ${kvb.name}`, 'Matchen är spelad', 'senaste mötena'],
+    ],
+    [
+      'the live-match widget',
+      `/partner/betting/api/qmr/widget1?market=se&team=&hometeam=${id(kvb)}&awayteam=${id(myv)}&league=1000095057&scenename=matchdetails&${appKeys}`,
+      [`Spela live på ${kvb.name} – ${myv.name}`, 'Nästa mål', 'matchsidan'],
+    ],
+    [
+      'a page for clubs and a scene it does not know',
+      '/partner/betting/api/qmr/widget1?hometeam=1&awayteam=%3Cscript%3E&scenename=%3Cb%3E',
+      ['Hemmalaget – Bortalaget', 'appen'],
+    ],
+  ])('shows %s as the partner would, never the query', (_name, path, texts) => {
+    const { status, body } = ask(path);
+    expect(status).toBe(200);
+    const text = body.replace(/<[^>]+>/g, ' ');
+    for (const shown of texts) expect(text).toContain(shown);
+    for (const key of [
+      'hometeamid',
+      'awayteamid',
+      'cachebust',
+      'platform',
+      'scenename',
+      '<script>',
+    ])
+      expect(text.includes(key) || body.includes(`<th>${key}`)).toBe(false);
+    // The page asks the app's card for the height of its own content.
+    expect(body).toContain('setWebviewAspectRatio');
   });
 
   it('leaves other addresses and methods alone', () => {

@@ -1,16 +1,23 @@
-// The partner pages the app shows in web views, as plain pages of our own: the betting partner's
-// content hub (it sizes its card through the app's page object, and tries to leave by a link tap
-// and by a script) and the match-day partner's club pages (a launch page and pages it links to).
+// The partner pages the app shows in web views, as pages of our own: the betting partner's
+// content hub (it sizes its card to its content through the app's page object, and tries to
+// leave by a link tap and by a script) and the match-day partner's club pages (a launch page
+// and pages it links to).
 import type { ServerResponse } from 'node:http';
 
+import { demoBuilds, demoClub } from '../demo/builds';
+import { leagueSeeds } from '../demo/clubs';
+import {
+  AGE_LINE,
+  oddsRow,
+  partnerPage,
+  sceneInWords,
+  SIZE_TO_CONTENT_SCRIPT,
+} from './bettingPartner';
 import type { ServiceFactory, ServiceRequest } from './types';
 
 const BETTING_HUB = '/partner/betting/api/qmr/contenthub';
 const GAMEDAY_BASE = '/partner/gameday';
 const GAMEDAY_LAUNCH = `${GAMEDAY_BASE}/api/launch`;
-
-/** The ratio the content hub asks its card for (width over height). */
-export const CONTENT_HUB_RATIO = 1.5;
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -29,36 +36,39 @@ function sendHtml(res: ServerResponse, html: string, headOnly: boolean): void {
   res.end(headOnly ? undefined : html);
 }
 
-function page(title: string, background: string, body: string, script = ''): string {
+function page(title: string, background: string, body: string): string {
   return `<!doctype html><html lang="sv"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
-<style>${STYLE}body{background:${background}}</style></head><body><main>${body}</main>${script}</body></html>`;
+<style>${STYLE}body{background:${background}}</style></head><body><main>${body}</main></body></html>`;
 }
 
-// Asks for its size once the app's page object is there (it is installed after the load).
-const SIZE_SCRIPT = `<script>(function () {
-  var tries = 0;
-  var timer = setInterval(function () {
-    tries += 1;
-    if (window.Pitchwire && window.Pitchwire.setWebviewAspectRatio) {
-      clearInterval(timer);
-      window.Pitchwire.setWebviewAspectRatio(${CONTENT_HUB_RATIO});
-    } else if (tries > 100) clearInterval(timer);
-  }, 100);
-  document.getElementById('redirect').addEventListener('click', function () {
-    window.location.href = '/partner/betting/kampanj-omdirigering';
-  });
-})();</script>`;
+// "Fler spel" tries to move the card by a script, which the card undoes.
+const REDIRECT_SCRIPT = `<script>document.getElementById('redirect').addEventListener('click', function () {
+  window.location.href = '/partner/betting/kampanj-omdirigering';
+});</script>`;
 
+/** The week's tips: two matches of the edition's league with invented odds. */
 function contentHub(url: URL): string {
-  const scene = url.searchParams.get('scenename') ?? '';
-  return page(
+  const appId = url.searchParams.get('appId') ?? '';
+  const league = demoBuilds().find((b) => b.appShortName === appId)?.league ?? 'vuzivezev';
+  const teams = leagueSeeds(demoClub())[league].teams;
+  const pairs = [
+    [teams[0], teams[3]],
+    [teams[5], teams[1]],
+  ].filter(([a, b]) => a && b);
+  const tips = pairs
+    .map(
+      ([a, b]) =>
+        `<p><b>${escapeHtml(a.name)} – ${escapeHtml(b.name)}</b></p>${oddsRow(`${a.abbrv}-${b.abbrv}`, a.shorterName, b.shorterName)}`,
+    )
+    .join('');
+  return partnerPage(
     'Speltips',
-    'linear-gradient(135deg,#14311f,#1f7a3f)',
-    `<h1>Veckans speltips</h1><p>Odds och matchstatistik för ${escapeHtml(scene || 'appen')}.</p>
+    `<p class="brand">Speltips · ${sceneInWords(url.searchParams.get('scenename'))}</p>
+<h1>Veckans speltips</h1><p>Omgångens mest spelade matcher och deras odds.</p>${tips}
 <a id="offer" href="/pages/spel/veckans-erbjudande">Till erbjudandet</a>
-<button id="redirect" type="button">Fler spel</button>`,
-    SIZE_SCRIPT,
+<button id="redirect" type="button">Fler spel</button>${AGE_LINE}`,
+    SIZE_TO_CONTENT_SCRIPT + REDIRECT_SCRIPT,
   );
 }
 

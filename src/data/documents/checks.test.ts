@@ -60,6 +60,7 @@ describe('document checks', () => {
           {
             condition: {
               scene: 'STARTSCENE',
+              predefinedrule: 'DEFAULT',
               modules: [null, { limit: 3 }, { type: 'MODULE_LINKS', extra: 1 }],
             },
           },
@@ -67,7 +68,13 @@ describe('document checks', () => {
       },
       {
         scene: [
-          { condition: { scene: 'STARTSCENE', modules: [{ type: 'MODULE_LINKS', extra: 1 }] } },
+          {
+            condition: {
+              scene: 'STARTSCENE',
+              predefinedrule: 'DEFAULT',
+              modules: [{ type: 'MODULE_LINKS', extra: 1 }],
+            },
+          },
         ],
       },
       [
