@@ -1,6 +1,6 @@
 // What a screen reader meets on the main screens of a league, the futsal and a club edition:
 // axe (WCAG 2 A and AA, 2.1 AA) finds no serious or critical fault on any of them.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -23,7 +23,7 @@ interface Finding {
   screen: string;
   rule: string;
   impact: string;
-  nodes: string[];
+  nodes: { target: string; html: string }[];
 }
 
 /** The serious and critical faults axe finds on the page as it stands. */
@@ -37,23 +37,35 @@ async function scan(page: Page, screen: string): Promise<Finding[]> {
       screen,
       rule: v.id,
       impact: v.impact!,
-      nodes: v.nodes.map((n) => n.target.join(' ')),
+      nodes: v.nodes.map((n) => ({ target: n.target.join(' '), html: n.html.slice(0, 160) })),
     }));
 }
 
 /**
- * One line per fault and place, with the screens it was found on: a fault of the bottom bar
- * shows on every screen and is told once.
+ * Each fault with the number of places and the first few of them, each with the screens it
+ * was found on and a piece of its markup: a fault of the bottom bar shows on every screen.
  */
 function describe(findings: Finding[]): string {
-  const places = new Map<string, string[]>();
+  const rules = new Map<string, Map<string, { screens: string[]; html: string }>>();
   for (const f of findings) {
+    const places = rules.get(`${f.rule} (${f.impact})`) ?? new Map();
+    rules.set(`${f.rule} (${f.impact})`, places);
     for (const node of f.nodes) {
-      const key = `${f.rule} (${f.impact}): ${node}`;
-      places.set(key, [...(places.get(key) ?? []), f.screen]);
+      const place = places.get(node.target) ?? { screens: [], html: node.html };
+      place.screens.push(f.screen);
+      places.set(node.target, place);
     }
   }
-  return [...places].map(([key, screens]) => `${key}\n    on ${screens.join(', ')}`).join('\n');
+  return [...rules]
+    .map(
+      ([rule, places]) =>
+        `${rule}, ${places.size} places:\n` +
+        [...places]
+          .slice(0, 3)
+          .map(([target, p]) => `    ${target} on ${p.screens.join(', ')}\n      ${p.html}`)
+          .join('\n'),
+    )
+    .join('\n');
 }
 
 interface Edition {

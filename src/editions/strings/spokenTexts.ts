@@ -7,6 +7,8 @@ export const SPOKEN_TEXTS = {
   promotion: 'Kampanj',
   link: 'Länk',
   playVideo: 'Spela upp video',
+  showPhoto: 'Visa bilden',
+  clubApp: 'Klubbens app',
 } as const;
 
 /** A kind of thing and what tells it apart, as one spoken name: "Kampanj, sponsor.se". */
