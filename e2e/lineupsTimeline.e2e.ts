@@ -191,7 +191,7 @@ test('a finished match shows both elevens in their formations and a player opens
 
     // On a phone 320 wide the boxes are narrower: the longest names end in an ellipsis.
     await page.setViewportSize({ width: 320, height: 700 });
-    await page.reload();
+    await page.goto(new URL('/', page.url()).href);
     await waitForApp(page);
     await openMatch(page, match);
     await waitForRoute(page, 'matchDetails');

@@ -9,6 +9,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { launchBrowser, newPhonePage, screenshot, startBackend, type Backend } from './harness';
+import { openMyPage } from './helpers';
 
 interface Hooks {
   readyState?: number;
@@ -147,7 +148,7 @@ test(
       assert.equal(await page.getByTestId('onboarding').count(), 0, 'onboarding after a reload');
 
       // My page: the league row is open (its topic is followed), the team rows closed.
-      await page.getByTestId('top-bar-my-page').first().click();
+      await openMyPage(page);
       await page.getByTestId('notification-teams-card').waitFor();
       await page.getByTestId('league-row-vuzivezev-news').waitFor();
       // A button whose text takes two lines grows to hold them with room to its border.
@@ -192,7 +193,7 @@ test(
       // After a reload the row opens by itself with its switch on, and the backend agrees.
       await page.reload();
       await waitForApp(page);
-      await page.getByTestId('top-bar-my-page').first().click();
+      await openMyPage(page);
       await page.getByTestId(`${rowId}-news-switch`).waitFor();
       assert.equal(
         await page.getByTestId(`${rowId}-news-switch`).getByRole('switch').isChecked(),
