@@ -357,7 +357,8 @@ test(
       const offline = (url: URL) => /^\/(tessvo|functions)\//.test(url.pathname);
       await page.route(offline, (route) => route.abort('internetdisconnected'));
       await page.routeWebSocket(/\/live/, (ws) => ws.close());
-      await page.reload();
+      // The app opened anew at its start (the tab keeps what it stored).
+      await page.goto(backend.url);
       await waitForStart(page);
       await page.getByTestId('top-bar-my-page').first().click();
       await page.getByTestId('my-tickets-card').waitFor({ timeout: 20000 });
