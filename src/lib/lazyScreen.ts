@@ -38,13 +38,18 @@ function lazyOf<C extends AnyComponent>(load: () => Promise<C>, name: string): L
   function Screen(props: ComponentProps<C>) {
     const [, setSettled] = useState(false);
     if (!component && !failure) void start();
+    // Whether this drawing had the screen. The chunk may come between the drawing and this
+    // effect (a reload at the screen's address): the effect waits on the load, not on whether
+    // it is still running, so the screen is drawn all the same.
+    const drawn = !!component || !!failure;
     useEffect(() => {
+      if (drawn) return undefined;
       let mounted = true;
-      if (!component && !failure) void start().then(() => mounted && setSettled(true));
+      void start().then(() => mounted && setSettled(true));
       return () => {
         mounted = false;
       };
-    }, []);
+    }, [drawn]);
     // A chunk that cannot be loaded is an error of the screen, for the error boundary.
     if (failure) throw failure;
     return component ? createElement(component, props) : null;
