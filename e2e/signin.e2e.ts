@@ -50,7 +50,8 @@ async function waitForApp(page: Page) {
 }
 
 async function openMyPage(page: Page) {
-  await page.getByTestId('top-bar-my-page').first().click();
+  // A reload opens the screen of the page address again, with others hidden beneath it.
+  await page.locator('[data-testid="top-bar-my-page"]:visible').first().click();
   await page.getByTestId('my-page-scene').waitFor();
 }
 
@@ -228,7 +229,8 @@ test('a demo person signs in, stays signed in and signs out', { timeout: 240000 
       (h) => h.auth?.userDocPath === null,
       'document let go',
     );
-    await page.reload();
+    // Opened anew at its start (a reload would reopen the logout page's screen).
+    await page.goto(backend.url);
     await waitForApp(page);
     assert.equal((await hooks(page)).auth?.signedIn, false);
     await openMyPage(page);
