@@ -6,8 +6,7 @@
 // chunk is there and the screen at once when it is: a chunk on the same host comes in a few ms.
 import {
   createElement,
-  useEffect,
-  useState,
+  useSyncExternalStore,
   type ComponentProps,
   type ComponentType,
   type ReactElement,
@@ -26,30 +25,35 @@ function lazyOf<C extends AnyComponent>(load: () => Promise<C>, name: string): L
   let component: C | undefined;
   let failure: unknown;
   let loading: Promise<void> | undefined;
+  // Every drawn copy listens for the chunk. React checks the settled flag again once it has
+  // subscribed, so a chunk that comes between the first draw and its effects draws too.
+  let settled = false;
+  const listeners = new Set<() => void>();
+  const settle = () => {
+    settled = true;
+    for (const listener of listeners) listener();
+  };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  const isSettled = () => settled;
   const start = () =>
     (loading ??= load().then(
       (loaded) => {
         component = loaded;
+        settle();
       },
       (error: unknown) => {
         failure = error ?? new Error(`Loading ${name} failed`);
+        settle();
       },
     ));
   function Screen(props: ComponentProps<C>) {
-    const [, setSettled] = useState(false);
-    if (!component && !failure) void start();
-    // Whether this drawing had the screen. The chunk may come between the drawing and this
-    // effect (a reload at the screen's address): the effect waits on the load, not on whether
-    // it is still running, so the screen is drawn all the same.
-    const drawn = !!component || !!failure;
-    useEffect(() => {
-      if (drawn) return undefined;
-      let mounted = true;
-      void start().then(() => mounted && setSettled(true));
-      return () => {
-        mounted = false;
-      };
-    }, [drawn]);
+    useSyncExternalStore(subscribe, isSettled, isSettled);
+    if (!settled) void start();
     // A chunk that cannot be loaded is an error of the screen, for the error boundary.
     if (failure) throw failure;
     return component ? createElement(component, props) : null;
