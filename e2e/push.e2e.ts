@@ -123,20 +123,19 @@ test(
       );
       await video.waitFor({ timeout: 5000 });
       await settle(800);
-      // (No named functions inside: the page does not have the test runner's helpers.)
-      const places = await page.evaluate(() =>
-        Object.fromEntries(
-          ['onboarding-video', 'web-video-player-frame'].map((id) => [
-            id,
-            document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect() ?? null,
-          ]),
-        ),
-      );
-      const place = places['onboarding-video'];
-      const frame = places['web-video-player-frame'];
+      const { place, frame } = await page.evaluate(() => {
+        const area = document.querySelector('[data-testid="onboarding-video"]');
+        return {
+          place: area?.getBoundingClientRect().toJSON() as DOMRect | undefined,
+          frame: area
+            ?.querySelector('[data-testid="web-video-player-frame"]')
+            ?.getBoundingClientRect()
+            .toJSON() as DOMRect | undefined,
+        };
+      });
       assert.ok(place && frame, 'the video place and its frame');
       assert.equal(Math.round(frame.height), 180);
-      assert.ok(place.bottom <= frame.bottom + 0.5, JSON.stringify(places));
+      assert.ok(place.bottom <= frame.bottom + 0.5, JSON.stringify({ place, frame }));
       await screenshot(page, 'push-onboarding-account');
 
       // Closed with its close control, it stays closed after a reload.
