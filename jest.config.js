@@ -5,7 +5,7 @@ const moduleNameMapper = {
   '^@pitchwire/build-settings$': '<rootDir>/jest/buildSettings.js',
   '^@pitchwire/cloud-adapter$': '<rootDir>/src/platform/cloud/local/index.ts',
   // Tests act as the push service through platform/push/testDriver.ts.
-  '^@pitchwire/push-transport$': '<rootDir>/src/platform/push/inMemoryStandIn.ts',
+  '^@pitchwire/push-transport$': '<rootDir>/src/platform/push/testStandIn.ts',
 };
 
 module.exports = {

@@ -15,16 +15,15 @@ if (!fs.existsSync(settingsFile) || fs.readFileSync(settingsFile, 'utf8') !== te
   fs.writeFileSync(settingsFile, text);
 }
 const adapterFile = path.join(__dirname, 'src/platform/cloud', build.runtime.cloud, 'index.ts');
-// The push transport: the local backend's push service in demo browser builds; phones keep the
-// in-memory stand-in until their messaging SDK is wired.
-const pushDir = path.join(__dirname, 'src/platform/push');
-const pushTransportFile = (platform) =>
-  path.join(
-    pushDir,
-    platform === 'web' && build.runtime.cloud === 'local'
-      ? 'localBackend.ts'
-      : 'inMemoryStandIn.ts',
-  );
+// The push transport: phones of a build with a messaging project talk to the messaging SDK;
+// demo builds (browser and phone) to the local backend's push service; any other build says
+// push is unavailable. The tests' stand-in is in no bundle.
+const pushTransportFile = (platform) => {
+  const local = build.runtime.cloud === 'local';
+  const sdk = platform !== 'web' && !local && build.full.messaging !== undefined;
+  const file = local ? 'localBackend.ts' : sdk ? 'firebaseMessaging.ts' : 'unavailable.ts';
+  return path.join(__dirname, 'src/platform/push', file);
+};
 // Builds without test hooks get a file that does nothing in place of the hook module.
 const testHookFile = path.join(__dirname, 'src/platform/testHook.ts');
 const testHookOffFile = path.join(__dirname, 'src/platform/testHook.off.ts');

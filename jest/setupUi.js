@@ -26,6 +26,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// expo-crypto's AES has no native module under jest: Node's AES-GCM stands in for it.
+jest.mock('expo-crypto', () => require('./expoCryptoStandIn'));
+
 // The native web view has no module under jest: a plain view stands in for it.
 jest.mock('react-native-webview', () => {
   const React = require('react');

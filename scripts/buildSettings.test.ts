@@ -144,6 +144,22 @@ describe('validateBuildSettings', () => {
       /addresses\.bettingPartner must be an http/,
     ],
     ['a local cloud without backend', (s: any) => delete s.localBackend, /localBackend is needed/],
+    ['no store hosts', (s: any) => delete s.storeHosts, /storeHosts must be an object/],
+    [
+      'a store host that is not an https origin',
+      (s: any) => (s.storeHosts.ios = 'apps.example/app'),
+      /storeHosts\.ios must be an https origin/,
+    ],
+    [
+      'an app scheme that runs scripts',
+      (s: any) => (s.appSchemes = ['swish', 'javascript']),
+      /appSchemes\.1 is a scheme that is never opened/,
+    ],
+    [
+      'an app scheme with its colon',
+      (s: any) => (s.appSchemes = ['swish:']),
+      /appSchemes\.0 must be a scheme name/,
+    ],
     [
       'a club of the futsal league',
       (s: any) => {
@@ -192,6 +208,7 @@ describe('validateBuildSettings', () => {
       (s: any) => (s.buildConfig.codePushStagingDeploymentKeyIos = 'B'.repeat(38)),
       /buildConfig\.codePushStagingDeploymentKeyIos does not have the form/,
     ],
+    ['no messaging settings', (s: any) => delete s.messaging, /messaging is needed/],
     [
       'a lower-case developer team id',
       (s: any) => (s.buildConfig.appstoreDevTeamId = 'abcde12345'),
@@ -228,6 +245,8 @@ describe('toRuntimeSettings', () => {
       prod.full.buildConfig.codePushStagingDeploymentKeyIos,
       prod.full.buildConfig.packageName,
       prod.full.buildConfig.appstoreDevTeamId,
+      prod.full.messaging.androidServicesFile,
+      prod.full.messaging.iosServicesFile,
     ]) {
       expect(text).not.toContain(secret);
     }

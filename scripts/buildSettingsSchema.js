@@ -26,6 +26,28 @@ const hostList = () =>
     )
     .optional();
 
+// Schemes an account page may never hand to the system, whatever a build lists.
+const NEVER_OPENED_SCHEMES = [
+  'javascript',
+  'vbscript',
+  'data',
+  'file',
+  'blob',
+  'content',
+  'intent',
+  'about',
+  'http',
+  'https',
+];
+const appScheme = () =>
+  text()
+    .regex(/^[a-z][a-z0-9+.-]*$/, { error: 'must be a scheme name in lower case, without ":"' })
+    .refine((s) => !NEVER_OPENED_SCHEMES.includes(s), {
+      error: 'is a scheme that is never opened',
+    });
+const storeHost = () =>
+  text().regex(/^https:\/\/[a-z0-9.-]+(:\d+)?$/, { error: 'must be an https origin' });
+
 const cloudAppOptions = object({
   clientId: optionalText(),
   appId: text(),
@@ -61,6 +83,11 @@ const schema = object({
   // Hosts whose news articles and video pages load inside the app (else linkAllowlist's).
   articleAllowlist: hostList(),
   videoAllowlist: hostList(),
+  // App schemes (a payment app, an ID app) that the account pages may open; mail and phone
+  // links need no entry.
+  appSchemes: z.array(appScheme(), { error: 'must be a list of schemes' }).optional(),
+  // The app stores' origins, for the store link the login backend is told.
+  storeHosts: object({ android: storeHost(), ios: storeHost() }),
   tessvo: object({
     baseURL: address(),
     myPageUrl: address(),
@@ -75,6 +102,9 @@ const schema = object({
   commitHash: text().regex(/^[0-9a-f]{8}$/, { error: 'must be 8 lower-case hex digits' }),
   firebase: object({ ios: cloudAppOptions, android: cloudAppOptions }),
   appsFlyer: object({ devKey: text() }),
+  // The messaging project's native settings files of the phone apps (paths on the build
+  // machine, given by its environment, never committed). Demo builds have none.
+  messaging: object({ androidServicesFile: text(), iosServicesFile: text() }).optional(),
   buildConfig: object({
     appName: text(),
     appShortName: text().regex(/^[A-Z0-9]+$/, { error: 'must be upper-case letters and digits' }),
@@ -149,6 +179,7 @@ function validateBuildSettings(s, file, fail) {
   if (s.environment === 'production') {
     if (s.testHooks) fail(`${file}: testHooks must be off in a production build`);
     if (s.cloud !== 'firebase') fail(`${file}: cloud must be "firebase" in a production build`);
+    if (!s.messaging) fail(`${file}: messaging is needed in a production build (push)`);
     for (const [key, form] of KEY_FORMS) {
       if (!form.test(String(at(s, key)))) fail(`${file}: ${key} does not have the form of the key`);
     }
@@ -175,7 +206,9 @@ function toRuntimeSettings(s) {
   const buildConfig = {};
   for (const k of RUNTIME_IDENTITY)
     if (s.buildConfig[k] !== undefined) buildConfig[k] = s.buildConfig[k];
-  return { ...s, buildConfig };
+  // The messaging files are read at packaging time only.
+  const { messaging: _files, ...rest } = s;
+  return { ...rest, buildConfig };
 }
 
 module.exports = { validateBuildSettings, toRuntimeSettings, LEAGUES, CLUB_LEAGUES };

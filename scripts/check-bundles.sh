@@ -1,12 +1,16 @@
 #!/usr/bin/env bash
-# The cloud adapter and the test hook are chosen at bundle time: a demo bundle must carry no
-# cloud SDK, a production bundle neither the local adapter nor the test hook. Production keys
-# are placeholders here (fake-production-env.sh).
+# The cloud adapter, the push transport and the test hook are chosen at bundle time: a demo
+# bundle must carry no cloud SDK, a production bundle neither the local adapter nor the test
+# hook; the Android app of a production build carries the messaging SDK, a demo one the local
+# backend's push service, and no bundle the tests' push stand-in. Production keys are
+# placeholders here (fake-production-env.sh).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/fake-production-env.sh
 bash scripts/export.sh web production-vuzivezev >/dev/null
 [ -d dist/demo-vuzivezev ] || bash scripts/export.sh web demo-vuzivezev >/dev/null
+bash scripts/export.sh android production-vuzivezev >/dev/null
+bash scripts/export.sh android demo-vuzivezev >/dev/null
 prod=$(cat dist/production-vuzivezev/_expo/static/js/web/*.js)
 demo=$(cat dist/demo-vuzivezev/_expo/static/js/web/*.js)
 status=0
@@ -18,6 +22,17 @@ has "$demo" 'demo-staging-key' && { echo "demo bundle carries a packaging key"; 
 has "$demo" 'firestore.googleapis' && { echo "demo bundle carries the cloud SDK"; status=1; }
 has "$demo" "method:'session'" || { echo "demo bundle lacks the local adapter"; status=1; }
 has "$demo" 'januari_februari' || { echo "demo bundle lacks the Swedish date names"; status=1; }
+# Android bundles are Hermes bytecode: their string literals are read as they stand.
+prodAndroid=$(cat dist/production-vuzivezev-android/_expo/static/js/android/*.hbc | tr -c '[:print:]' '\n')
+demoAndroid=$(cat dist/demo-vuzivezev-android/_expo/static/js/android/*.hbc | tr -c '[:print:]' '\n')
+has "$prodAndroid" 'NativeRNFBTurboMessaging' || { echo "production Android bundle lacks the messaging SDK"; status=1; }
+has "$prodAndroid" 'PUSH_DEVICE_TOKEN' && { echo "production Android bundle carries the local push service"; status=1; }
+has "$demoAndroid" 'NativeRNFBTurboMessaging' && { echo "demo Android bundle carries the messaging SDK"; status=1; }
+has "$demoAndroid" 'PUSH_DEVICE_TOKEN' || { echo "demo Android bundle lacks the local push service"; status=1; }
+has "$demo" 'PUSH_DEVICE_TOKEN' || { echo "demo bundle lacks the local push service"; status=1; }
+for bundle in prod demo prodAndroid demoAndroid; do
+  has "${!bundle}" 'stand-in-device-token' && { echo "$bundle bundle carries the tests' push stand-in"; status=1; }
+done
 # The first load is the scripts the page names; screens it does not show come in chunks of
 # their own, and Reanimated and the gesture library only with the screens that use them.
 web=dist/demo-vuzivezev/_expo/static/js/web

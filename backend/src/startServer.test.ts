@@ -338,3 +338,40 @@ describe('what the backend keeps between runs', () => {
     }
   });
 });
+
+describe('a write the database refuses', () => {
+  it('changes nothing that a reader or a listener sees', async () => {
+    const live = await connectLive(server.url);
+    const watcher = await connectLive(server.url);
+    try {
+      const { uid, sessionToken } = (await live.request({ type: 'signIn', method: 'anonymous' }))
+        .result as { uid: string; sessionToken: string };
+      await watcher.request({ type: 'signIn', method: 'session', token: sessionToken });
+      const path = `user/${uid}`;
+      await live.request({ type: 'set', path, data: { pinnedTicket: 1 } });
+      const sub = await watcher.request({ type: 'subscribe', target: { kind: 'doc', path } });
+      await watcher.next((m) => m.type === 'snapshot' && m.sub === sub.id);
+
+      const full = jest.spyOn(server.database.documents, 'put').mockImplementation(() => {
+        throw Object.assign(new Error('database or disk is full'), { code: 'SQLITE_FULL' });
+      });
+      try {
+        const refused = await live.request({ type: 'set', path, data: { pinnedTicket: 2 } });
+        expect(refused).toMatchObject({ type: 'error', code: 'internal' });
+        const read = await live.request({ type: 'get', target: { kind: 'doc', path } });
+        expect(read.result).toMatchObject({ doc: { data: { pinnedTicket: 1 } } });
+        expect(server.store.get(path)).toEqual({ pinnedTicket: 1 });
+        await expect(
+          watcher.next((m) => m.type === 'snapshot' && m.sub === sub.id, 300),
+        ).rejects.toThrow('no matching message');
+      } finally {
+        full.mockRestore();
+      }
+      await live.request({ type: 'set', path, data: { pinnedTicket: 3 } });
+      expect(server.database.documents.all().get(path)).toEqual({ pinnedTicket: 3 });
+    } finally {
+      live.close();
+      watcher.close();
+    }
+  });
+});

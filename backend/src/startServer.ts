@@ -226,9 +226,16 @@ async function setUpServer(
     key: keptSignOnKey(database.secrets),
   });
   control.signOn = signOn;
+  // A person's live identity lasts as long as the sign-on session it came from.
+  live.setSessionCheck((sessionId) => signOn.isSessionActive(sessionId));
+  signOn.onSessionsEnded((sessionIds) => live.endSessions(sessionIds));
   const push = createPushHub(database.push);
   control.push = push;
-  const services = SERVICES.map((create) => create({ build, store, live, signer, signOn, push }));
+  const origins = [...hosts].map((name) => `http://${name}`);
+  const ownOrigins = () => origins;
+  const services = SERVICES.map((create) =>
+    create({ build, store, live, signer, signOn, push, ownOrigins }),
+  );
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, action: string) {
     if (req.method !== 'POST') {

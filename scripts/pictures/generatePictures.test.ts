@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { picturePath, renderPicture, tableSource } from './generatePictures';
+import { picturePath, renderPicture, SCALES, tableSource } from './generatePictures';
 import { PICTURES } from './pictures';
 import { Canvas } from './raster';
 
@@ -30,11 +30,26 @@ describe('built-in pictures', () => {
     expect(strip(committed)).toBe(strip(tableSource()));
   });
 
-  it('has each picture on disk at 1x and 2x with the right pixel size', () => {
-    for (const p of PICTURES) {
-      expect(pngSize(picturePath(p.folder, p.file, 1))).toEqual([p.width, p.height]);
-      expect(pngSize(picturePath(p.folder, p.file, 2))).toEqual([p.width * 2, p.height * 2]);
-    }
+  it('has each picture on disk at 1x, 2x and 3x with the right pixel size', () => {
+    for (const p of PICTURES)
+      for (const scale of SCALES)
+        expect(pngSize(picturePath(p.folder, p.file, scale))).toEqual([
+          p.width * scale,
+          p.height * scale,
+        ]);
+  });
+
+  // The largest size each is shown at: drawn smaller, it is blurred up on the screen.
+  it.each([
+    ['pin', 80],
+    ['chevron', 30],
+    ['chevron_left', 30],
+    ['nav_forward_enabled', 36],
+    ['nav_backwards_disabled', 36],
+    ['rotate_device', 48],
+  ])('draws %s at least at %s points', (key, shown) => {
+    const p = PICTURES.find((q) => q.folder === '__base' && q.keys.includes(key))!;
+    expect(Math.min(p.width, p.height)).toBeGreaterThanOrEqual(shown);
   });
 
   // Share of the canvas that holds ink: equal when the drawing is only stretched, smaller when

@@ -1,4 +1,4 @@
-// Draws the app's built-in pictures into src/resources/<folder>/img at 1x and 2x and writes
+// Draws the app's built-in pictures into src/resources/<folder>/img at 1x, 2x and 3x and writes
 // the picture table src/resources/images.ts. Run: node --import tsx scripts/pictures/generatePictures.ts
 import fs from 'node:fs';
 import path from 'node:path';
@@ -9,8 +9,11 @@ import { Canvas } from './raster';
 const ROOT = path.resolve(__dirname, '../..');
 const RESOURCES = path.join(ROOT, 'src/resources');
 
-export function picturePath(folder: string, file: string, scale: 1 | 2): string {
-  const name = scale === 1 ? file : file.replace(/\.png$/, '@2x.png');
+/** The screen densities each picture is drawn for. */
+export const SCALES = [1, 2, 3] as const;
+
+export function picturePath(folder: string, file: string, scale: (typeof SCALES)[number]): string {
+  const name = scale === 1 ? file : file.replace(/\.png$/, `@${scale}x.png`);
   return path.join(RESOURCES, folder, 'img', name);
 }
 
@@ -61,7 +64,7 @@ function main() {
   const only = process.argv.slice(2);
   for (const p of PICTURES) {
     if (only.length && !p.keys.some((k) => only.includes(k))) continue;
-    for (const scale of [1, 2] as const) {
+    for (const scale of SCALES) {
       const canvas = renderPicture(p, scale);
       const out = picturePath(p.folder, p.file, scale);
       fs.mkdirSync(path.dirname(out), { recursive: true });

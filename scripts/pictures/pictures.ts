@@ -1,5 +1,5 @@
-// The app's built-in pictures, drawn from simple shapes. Sizes are in points; the generator
-// writes each at 1x and 2x.
+// The app's built-in pictures, drawn from simple shapes. Sizes are in points, the largest a
+// picture is shown at; the generator writes each at 1x, 2x and 3x.
 import {
   Canvas,
   type Shape,
@@ -648,14 +648,16 @@ export const PICTURES: Picture[] = [
   }),
   icon('settings', (c) => gear(c, DARK)),
   icon('settings_white', (c) => gear(c, WHITE)),
-  icon('chevron', (c) => chevron(c, DARK, 'right', 16, 16), 16),
-  icon('chevron_left', (c) => chevron(c, DARK, 'left', 16, 16), 16),
+  // Shown up to 30 points (the wallet's ticket buttons).
+  icon('chevron', (c) => chevron(c, DARK, 'right', 16, 16), 30, 16),
+  icon('chevron_left', (c) => chevron(c, DARK, 'left', 16, 16), 30, 16),
   icon('web_navigate_back', (c) => arrow(c, 20, 12, 4, 12, DARK, W, 3.6)),
   icon('web_navigate_forward', (c) => arrow(c, 4, 12, 20, 12, DARK, W, 3.6)),
-  icon('nav_backwards_enabled', (c) => chevron(c, DARK, 'left', 24, 24, 2.6)),
-  icon('nav_backwards_disabled', (c) => chevron(c, LIGHT_GREY, 'left', 24, 24, 2.6)),
-  icon('nav_forward_enabled', (c) => chevron(c, DARK, 'right', 24, 24, 2.6)),
-  icon('nav_forward_disabled', (c) => chevron(c, LIGHT_GREY, 'right', 24, 24, 2.6)),
+  // The ticket pager's buttons, 36 points.
+  icon('nav_backwards_enabled', (c) => chevron(c, DARK, 'left', 24, 24, 2.6), 36, 24),
+  icon('nav_backwards_disabled', (c) => chevron(c, LIGHT_GREY, 'left', 24, 24, 2.6), 36, 24),
+  icon('nav_forward_enabled', (c) => chevron(c, DARK, 'right', 24, 24, 2.6), 36, 24),
+  icon('nav_forward_disabled', (c) => chevron(c, LIGHT_GREY, 'right', 24, 24, 2.6), 36, 24),
   icon('dropdown_icon', (c) => chevron(c, DARK, 'down', 16, 16), 16),
   icon(
     'picker_triangle',
@@ -960,17 +962,23 @@ export const PICTURES: Picture[] = [
   }),
   icon('star', (c) => c.fill(star(12, 12.5, 10.5), YELLOW)),
   icon('circle', (c) => c.fill(circle(12, 12, 9), DARK)),
-  icon('pin', (c) => {
-    c.fill(
-      transform(union(circle(12, 7, 5), rect(9.5, 9, 5, 5, 1), rect(6, 13, 12, 2.4, 1)), {
-        rotate: 30,
-        cx: 12,
-        cy: 12,
-      }),
-      RED,
-    );
-    c.fill(transform(segment(12, 15, 12, 22, 1.4), { rotate: 30, cx: 12, cy: 12 }), DARK);
-  }),
+  // Shown up to 80 points (the invitation to pin a ticket).
+  icon(
+    'pin',
+    (c) => {
+      c.fill(
+        transform(union(circle(12, 7, 5), rect(9.5, 9, 5, 5, 1), rect(6, 13, 12, 2.4, 1)), {
+          rotate: 30,
+          cx: 12,
+          cy: 12,
+        }),
+        RED,
+      );
+      c.fill(transform(segment(12, 15, 12, 22, 1.4), { rotate: 30, cx: 12, cy: 12 }), DARK);
+    },
+    80,
+    24,
+  ),
 
   // placeholders and backgrounds
   picture('userPlaceholder', 80, 80, (c) => {

@@ -1,8 +1,9 @@
 // The common frame of the account screens until each gets its own content: the screen's top
-// bar (my page carries the my-page button, the screens below it a back button) and its title.
+// bar (my page carries only the my-page button, the screens below it a back button) and its
+// title.
 import React, { type ReactNode } from 'react';
 
-import { SceneFrame } from '../components/SceneFrame';
+import { SceneFrame, type SceneTopBar } from '../components/SceneFrame';
 
 export function AccountScreen({
   title,
@@ -12,7 +13,7 @@ export function AccountScreen({
 }: {
   title?: string;
   testID: string;
-  topBar?: 'teamAndMyPage' | 'back';
+  topBar?: Extract<SceneTopBar, 'myPage' | 'back'>;
   children?: ReactNode;
 }) {
   return (

@@ -14,6 +14,14 @@ import {
 import { LoginModals } from './LoginModals';
 import { STORAGE_KEY_TOKEN_DATA } from './tokenStorage';
 
+// A stored sign-in is taken only whole: tokens, custom token, person, a readable expiry.
+const STORED_SIGN_IN = {
+  accessToken: `e30.${Buffer.from(JSON.stringify({ exp: 4102444800 })).toString('base64url')}.s`,
+  refreshToken: 'r1',
+  firebaseCustomToken: 'ct',
+  kavPersonId: 'p1',
+};
+
 jest.mock('../editions/edition', () => {
   const { edition } = jest.requireActual('../editions/edition');
   return { edition: { config: {}, strings: edition.strings, style: edition.style } };
@@ -75,10 +83,7 @@ it('signs in anonymously once when no token data is stored', async () => {
 });
 
 it('signs in with the stored custom token and answers a login request at once', async () => {
-  await SecureStore.setItemAsync(
-    STORAGE_KEY_TOKEN_DATA,
-    JSON.stringify({ firebaseCustomToken: 'ct', kavPersonId: 'p1' }),
-  );
+  await SecureStore.setItemAsync(STORAGE_KEY_TOKEN_DATA, JSON.stringify(STORED_SIGN_IN));
   const service = renderAuth();
   await waitFor(() => expect(service.authenticateWithCustomToken).toHaveBeenCalledWith('ct'));
   expect(service.authenticate).not.toHaveBeenCalled();

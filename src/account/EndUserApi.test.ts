@@ -99,3 +99,7 @@ it.each([
   };
   expect(getStoreLink(os, settings, bundleId)).toBe(expected);
 });
+
+it.each(['android', 'ios'] as const)('gives a full %s store address in this build', (os) => {
+  expect(getStoreLink(os)).toMatch(/^https:\/\/[a-z0-9.-]+\/\S+$/);
+});

@@ -89,15 +89,30 @@ describe('messages from pages', () => {
     expect(mockAuth.logout).toHaveBeenCalledTimes(calls);
   });
 
+  // The demo builds list "swish" and "bankid" as app schemes.
   it.each([
-    ['https://store.example/app', 1],
-    ['http://store.example/app', 0],
-    ['javascript:alert(1)', 0],
-    [42, 0],
-  ])('opens %p with the system: %s', (address, calls) => {
-    render(<IntegrationWebview url="/pages/video/1" />);
-    post(`${BACKEND}/pages/video/1`, MESSAGE_WEBVIEW_TO_RN_OPEN_APP, address);
+    ['the my-pages site', `${BACKEND}/pages/my-page/tickets`, 'swish://paymentrequest?token=t', 1],
+    ['the my-pages site', `${BACKEND}/pages/my-page`, 'mailto:kundservice@klubb.example', 1],
+    ['the my-pages site', `${BACKEND}/pages/my-page`, 'https://store.example/app', 1],
+    ['the my-pages site', `${BACKEND}/pages/my-page`, 'otherpay://pay', 0],
+    ['the my-pages site', `${BACKEND}/pages/my-page`, 'javascript:alert(1)', 0],
+    ['the my-pages site', `${BACKEND}/pages/my-page`, 'intent://x#Intent;end', 0],
+    ['the login flow', `${BACKEND}/pages/login-flow/login`, 'bankid:///?autostarttoken=1', 1],
+    ['a video page', `${BACKEND}/pages/video/1`, 'https://store.example/app', 1],
+    ['a video page', `${BACKEND}/pages/video/1`, 'swish://paymentrequest?token=t', 0],
+    ['a video page', `${BACKEND}/pages/video/1`, 'http://store.example/app', 0],
+    ['a video page', `${BACKEND}/pages/video/1`, 42, 0],
+  ])('%s (%s) opens %p: %s', (_what, pageUrl, address, calls) => {
+    render(<IntegrationWebview url={pageUrl} />);
+    post(pageUrl, MESSAGE_WEBVIEW_TO_RN_OPEN_APP, address);
     expect(openWithSystem).toHaveBeenCalledTimes(calls);
+    if (calls) expect(openWithSystem).toHaveBeenCalledWith(address);
+  });
+
+  it('opens nothing for a page of another origin inside an account web view', () => {
+    render(<IntegrationWebview url={`${BACKEND}/pages/my-page`} />);
+    post('https://evil.example/pages/my-page', MESSAGE_WEBVIEW_TO_RN_OPEN_APP, 'mailto:a@b.se');
+    expect(openWithSystem).not.toHaveBeenCalled();
   });
 
   it('answers a login request in the page, and a cancel as a failure', async () => {
@@ -121,6 +136,36 @@ describe('messages from pages', () => {
     expect(error).toHaveBeenCalled();
     expect(mockAuth.logout).not.toHaveBeenCalled();
     error.mockRestore();
+  });
+});
+
+describe('web view settings', () => {
+  it('passes the media, scroll and inset settings on, with their defaults', () => {
+    const view = render(<IntegrationWebview url="/pages/video/1" />);
+    expect(mockView.props).toMatchObject({
+      scrollEnabled: true,
+      automaticallyAdjustContentInsets: false,
+      allowsInlineMediaPlayback: false,
+      allowsFullscreenVideo: false,
+      mediaPlaybackRequiresUserAction: true,
+    });
+    view.rerender(
+      <IntegrationWebview
+        url="/pages/video/1"
+        scrollEnabled={false}
+        automaticallyAdjustContentInsets
+        allowsInlineMediaPlayback
+        allowsFullscreenVideo
+        mediaPlaybackRequiresUserAction={false}
+      />,
+    );
+    expect(mockView.props).toMatchObject({
+      scrollEnabled: false,
+      automaticallyAdjustContentInsets: true,
+      allowsInlineMediaPlayback: true,
+      allowsFullscreenVideo: true,
+      mediaPlaybackRequiresUserAction: false,
+    });
   });
 });
 

@@ -34,6 +34,7 @@ import { absoluteAddress } from '../editions/addressPolicy';
 import { AccountScreen } from './AccountScreen';
 import { accountPagePlaces, isAccountPage, isLoginFlowPage, placeOf } from './accountPages';
 import { useAuth } from './Auth';
+import { appAddressToOpen } from './openAppAddress';
 import {
   MESSAGE_WEBVIEW_LOGOUT_FROM_APP,
   MESSAGE_WEBVIEW_TO_RN_OPEN_APP,
@@ -84,7 +85,10 @@ function BridgedWebView({
   scriptToInjectOnLoad = '',
   containerStyle,
   asScene = false,
+  scrollEnabled = true,
+  automaticallyAdjustContentInsets = false,
   allowsInlineMediaPlayback = false,
+  allowsFullscreenVideo = false,
   mediaPlaybackRequiresUserAction = true,
   pointerEvents = 'auto',
   takesTokenData = false,
@@ -170,10 +174,17 @@ function BridgedWebView({
               () => callPage('rnOnLoginFailure'),
             );
           break;
-        case MESSAGE_WEBVIEW_TO_RN_OPEN_APP:
-          if (isHttpsAddress(message.data)) openWithSystem(message.data as string).catch(() => {});
-          else logger.warn('IntegrationWebview: an address that is not https was not opened');
+        case MESSAGE_WEBVIEW_TO_RN_OPEN_APP: {
+          // Account pages hand off to payment, ID and mail apps; other pages open web pages only.
+          const target = isAccountPage(pageUrl)
+            ? appAddressToOpen(message.data, buildSettings.appSchemes ?? [])
+            : isHttpsAddress(message.data)
+              ? (message.data as string)
+              : null;
+          if (target) openWithSystem(target).catch(() => {});
+          else logger.warn('IntegrationWebview: an address that may not be opened was not');
           break;
+        }
         case MESSAGE_WEBVIEW_LOGOUT_FROM_APP:
           if (!isAccountPage(pageUrl)) {
             logger.warn('IntegrationWebview: logout asked by a page that may not ask it');
@@ -254,7 +265,10 @@ function BridgedWebView({
             onNavigationStateChange={onNavigationStateChange}
             onHttpError={onHttpError}
             javaScriptEnabled
+            scrollEnabled={scrollEnabled}
+            automaticallyAdjustContentInsets={automaticallyAdjustContentInsets}
             allowsInlineMediaPlayback={allowsInlineMediaPlayback}
+            allowsFullscreenVideo={allowsFullscreenVideo}
             mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
             testID={testID}
           />

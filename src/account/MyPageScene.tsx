@@ -82,7 +82,7 @@ export function MyPageScene() {
     developer: <DeveloperInfoCard />,
   };
   return (
-    <AccountScreen title={title} testID="my-page-scene" topBar="teamAndMyPage">
+    <AccountScreen title={title} testID="my-page-scene" topBar="myPage">
       <ScrollView
         contentContainerStyle={{ paddingVertical: baseStyle.MARGINS.large }}
         testID="my-page-scroll"

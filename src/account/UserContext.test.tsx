@@ -9,6 +9,14 @@ import { Auth } from './Auth';
 import { STORAGE_KEY_TOKEN_DATA } from './tokenStorage';
 import { UserContextProvider, useUser, type UserContextValue } from './UserContext';
 
+// A stored sign-in is taken only whole: tokens, custom token, person, a readable expiry.
+const STORED_SIGN_IN = {
+  accessToken: `e30.${Buffer.from(JSON.stringify({ exp: 4102444800 })).toString('base64url')}.s`,
+  refreshToken: 'r1',
+  firebaseCustomToken: 'ct',
+  kavPersonId: 'p1',
+};
+
 jest.mock('../editions/edition', () => ({ edition: { config: {}, strings: {}, style: {} } }));
 
 let user: UserContextValue;
@@ -25,10 +33,7 @@ afterEach(async () => {
 });
 
 it('keeps the development looks on for the run once the user document switched them on', async () => {
-  await SecureStore.setItemAsync(
-    STORAGE_KEY_TOKEN_DATA,
-    JSON.stringify({ firebaseCustomToken: 'ct', kavPersonId: 'p1' }),
-  );
+  await SecureStore.setItemAsync(STORAGE_KEY_TOKEN_DATA, JSON.stringify(STORED_SIGN_IN));
   const db = new FakeFirestore();
   const service = {
     firebase: {

@@ -23,6 +23,7 @@ import { buildSettings } from '../platform/buildSettings';
 import { registerTestHook } from '../platform/testHook';
 import { useAuth, useAuthStatus } from './Auth';
 import { EndUserApi, EndUserApiError, type PersonAsSupporter } from './EndUserApi';
+import { usePersonalData } from './usePersonalData';
 
 export type { UserDocument };
 export type { PersonAsSupporter };
@@ -51,13 +52,17 @@ export function UserContextProvider({
   pitchwireDataService?: DataServiceLike;
 }) {
   const { userDocPath = null, kavPersonId, personId, accessToken } = useAuth();
-  const { renewSoon } = useAuthStatus();
+  const { initComplete, renewSoon } = useAuthStatus();
   const [userData, loadingUserData] = useUserDoc(userDocPath);
   const [loaded, setLoaded] = useState<{ person: PersonAsSupporter; of?: string } | null>(null);
   const [api] = useState(() => new EndUserApi(buildSettings.tessvo.baseURL));
   // The record is the signed-in person's: gone at logout, never another person's.
-  const personAsSupporter =
+  const fetchedPerson =
     (accessToken && loaded && loaded.of === kavPersonId && loaded.person) || null;
+  // The record, tickets and codes of the person are kept on the device; without a network
+  // the stored record stands in until the login backend answers.
+  const storedPerson = usePersonalData({ initComplete, kavPersonId, personId, fetchedPerson });
+  const personAsSupporter = fetchedPerson ?? (accessToken ? storedPerson : null);
 
   // The person record, fetched again for every new access token; the one held stays until
   // the new one is there.
@@ -81,12 +86,16 @@ export function UserContextProvider({
 
   // Everything of a person (tickets, entry codes, records) leaves memory with the sign-in.
   const queryClient = useQueryClient();
+  // So do they when someone else signs in.
   const signedIn = !!accessToken;
   const wasSignedIn = useRef(signedIn);
+  const previousPerson = useRef(kavPersonId);
   useEffect(() => {
-    if (wasSignedIn.current && !signedIn) forgetPersonalQueries(queryClient);
+    const otherPerson = !!previousPerson.current && previousPerson.current !== kavPersonId;
+    if ((wasSignedIn.current && !signedIn) || otherPerson) forgetPersonalQueries(queryClient);
     wasSignedIn.current = signedIn;
-  }, [signedIn, queryClient]);
+    previousPerson.current = kavPersonId;
+  }, [signedIn, kavPersonId, queryClient]);
 
   // Development looks, once switched on by the user's document, stay on for the run.
   useEffect(() => {

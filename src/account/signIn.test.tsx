@@ -115,6 +115,7 @@ describe('stored sign-in', () => {
     ['text that is not JSON', '{"accessToken": '],
     ['a list', '[1, 2]'],
     ['an access token that cannot be decoded', '{"accessToken": "abc", "kavPersonId": "p"}'],
+    ['a person id without tokens', '{"kavPersonId": "p", "personId": "100001"}'],
   ])('counts %s as signed out and removes it', async (_what, text) => {
     await SecureStore.setItemAsync(STORAGE_KEY_TOKEN_DATA, text);
     await renderSignIn();

@@ -5,7 +5,6 @@ import {
   MARKER_NOT_SET,
   matchingLinkedAccounts,
   parseStoredTokenData,
-  renewalBackoffMs,
   sameTokenData,
   shouldAuthenticateWithAnonFirebase,
   shouldAuthenticateWithCustomFirebaseToken,
@@ -63,6 +62,9 @@ describe('token data', () => {
     ['text that is not JSON', '{"accessToken"', null, true],
     ['a number', '42', null, true],
     ['an undecodable access token', '{"accessToken":"abc"}', null, true],
+    ['a person id alone', '{"kavPersonId":"k"}', null, true],
+    ['ids without tokens', '{"kavPersonId":"k","personId":"100001","mayLogin":[]}', null, true],
+    ['data without a refresh token', JSON.stringify({ ...complete, refreshToken: '' }), null, true],
     ['token data', JSON.stringify(complete), complete, false],
   ])('reads stored %s', (_what, text, tokenData, unusable) => {
     expect(parseStoredTokenData(text)).toEqual({ tokenData, unusable });
@@ -102,9 +104,4 @@ describe('linked accounts', () => {
   it('makes nothing of an answer that is not a list', () => {
     expect(matchingLinkedAccounts({ TeamId: 9001 }, 9001)).toEqual([]);
   });
-});
-
-it('waits longer after each failed renewal, up to an hour', () => {
-  const waits = [0, 1, 2, 3, 6, 20].map((n) => renewalBackoffMs(n, 180000));
-  expect(waits).toEqual([0, 180000, 360000, 720000, 3600000, 3600000]);
 });

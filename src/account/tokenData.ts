@@ -89,11 +89,10 @@ export function parseStoredTokenData(text: string | null): {
   }
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
     return { tokenData: null, unusable: true };
-  const data = parsed as TokenData;
-  // An access token that cannot be decoded counts as signed out.
-  if (data.accessToken !== undefined && accessTokenExpiry(data.accessToken) === null)
-    return { tokenData: null, unusable: true };
-  return { tokenData: data, unusable: false };
+  // Only what the app could have taken counts as a sign-in: a person id without its tokens,
+  // or an access token that cannot be decoded, counts as signed out.
+  if (!isCompleteTokenData(parsed)) return { tokenData: null, unusable: true };
+  return { tokenData: parsed, unusable: false };
 }
 
 // Which custom token the cloud user was last signed in with.
@@ -135,9 +134,3 @@ export function matchingLinkedAccounts(answer: unknown, clubEsId: unknown): unkn
 /** Whether the token data asks for its linked accounts. */
 export const wantsLinkedAccounts = (tokenData: TokenData | null | undefined) =>
   Array.isArray(tokenData?.mayLogin) && tokenData.mayLogin.length > 0;
-
-/** How long to wait after `failures` renewals in a row failed: doubling, at most an hour. */
-export function renewalBackoffMs(failures: number, intervalMs: number): number {
-  if (failures <= 0) return 0;
-  return Math.min(intervalMs * 2 ** (failures - 1), 3_600_000);
-}

@@ -17,9 +17,12 @@ export class TokenRenewalError extends Error {
     super(message);
   }
 
-  /** The backend no longer takes these tokens: asking again will not help. */
+  /**
+   * The session is revoked: asking again will not help. Anything else (a bad request, a
+   * server fault, no answer) may pass, so the tokens are kept and renewal goes on.
+   */
   get refused(): boolean {
-    return this.status === 400 || this.status === 401 || this.status === 403;
+    return this.status === 401 || this.status === 403;
   }
 }
 

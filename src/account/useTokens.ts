@@ -2,18 +2,19 @@
 // secure store, tests the access token's expiry on a timer and renews the tokens before they
 // expire. Used by `Auth` alone.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 
 import { edition } from '../editions/edition';
 import { getCurrentMoment } from '../lib/functions/date';
 import { logger } from '../lib/logger';
 import { buildSettings } from '../platform/buildSettings';
+import { onNetworkReturn } from '../platform/networkReturn';
 import { readLaunchValue } from '../platform/testHook';
 import type { DataServiceLike } from '../data/dataServiceTypes';
 import { EndUserApi } from './EndUserApi';
 import {
   checkIfTokensShouldBeRefreshed,
   matchingLinkedAccounts,
-  renewalBackoffMs,
   wantsLinkedAccounts,
   type TokenData,
 } from './tokenData';
@@ -75,8 +76,6 @@ export function useTokens(
   const tokenRef = useRef<TokenData | null>(null);
   // Bumped whenever the token data is replaced or dropped: answers to older requests are stale.
   const generation = useRef(0);
-  const failures = useRef(0);
-  const nextAttemptAt = useRef(0);
   const renewing = useRef(false);
   const [interval] = useState(checkIntervalMs);
   const callbacks = useRef({ onRenewalRefused, onLogoutPage });
@@ -109,7 +108,10 @@ export function useTokens(
     [api],
   );
 
-  /** Renews the held tokens; a refusal signs out, other failures wait longer each time. */
+  /**
+   * Renews the held tokens. A revoked session signs out; any other failure keeps the old
+   * tokens, and the next check (or the network's or the app's return) tries again.
+   */
   const renew = useCallback(() => {
     const held = tokenRef.current;
     if (!held?.refreshToken || renewing.current) return;
@@ -120,8 +122,6 @@ export function useTokens(
       .then(async (next) => {
         // Signed out (or new tokens taken) while the request ran: this answer is stale.
         if (generation.current !== asked) return;
-        failures.current = 0;
-        nextAttemptAt.current = 0;
         hold(next);
         setRenewals((n) => n + 1);
         await saveTokenData(next);
@@ -134,14 +134,18 @@ export function useTokens(
           callbacks.current.onRenewalRefused();
           return;
         }
-        failures.current += 1;
-        nextAttemptAt.current = nowMs() + renewalBackoffMs(failures.current, interval);
         logger.warn('useTokens: Could not refresh tokens', (error as Error)?.message);
       })
       .finally(() => {
         renewing.current = false;
       });
-  }, [hold, handleLinkedAccounts, interval]);
+  }, [hold, handleLinkedAccounts]);
+
+  /** Renews now when the held access token is due. */
+  const renewIfDue = useCallback(() => {
+    const held = tokenRef.current;
+    if (held?.accessToken && checkIfTokensShouldBeRefreshed(held, nowMs())) renew();
+  }, [renew]);
 
   // Loading at start.
   useEffect(() => {
@@ -172,19 +176,29 @@ export function useTokens(
       const held = tokenRef.current;
       if (!held?.accessToken) return;
       logger.info('useTokens: Check if accesstoken should be refreshed');
-      // After failed renewals the next one waits longer, so a backend that is down is not
-      // asked at full rate forever.
-      if (!checkIfTokensShouldBeRefreshed(held, nowMs()) || nowMs() < nextAttemptAt.current) return;
+      // A failed renewal leaves the token due, so it is tried again at every check.
+      if (!checkIfTokensShouldBeRefreshed(held, nowMs())) return;
       logger.info('useTokens: Should renew accesstoken');
       renew();
     }, interval);
     return () => clearInterval(timer);
   }, [accessToken, tokenData, interval, renew]);
 
+  // Back on a network, or back in the foreground, with due tokens: renew at once rather than
+  // at the next check.
+  useEffect(() => {
+    const stopNetwork = onNetworkReturn(renewIfDue);
+    const foreground = AppState.addEventListener('change', (state) => {
+      if (state === 'active') renewIfDue();
+    });
+    return () => {
+      stopNetwork();
+      foreground.remove();
+    };
+  }, [renewIfDue]);
+
   const handleSetTokensAfterLogin = useCallback(
     (data: TokenData) => {
-      failures.current = 0;
-      nextAttemptAt.current = 0;
       hold(data);
       void saveTokenData(data);
       void handleLinkedAccounts(data, null);
@@ -194,8 +208,6 @@ export function useTokens(
 
   const clearTokens = useCallback(async () => {
     hold(null);
-    failures.current = 0;
-    nextAttemptAt.current = 0;
     await clearStoredTokenData();
   }, [hold]);
 
@@ -205,10 +217,7 @@ export function useTokens(
     await clearTokens();
   }, [clearTokens]);
 
-  const renewSoon = useCallback(() => {
-    if (nowMs() < nextAttemptAt.current) return;
-    renew();
-  }, [renew]);
+  const renewSoon = renew;
 
   const forgetLinkedAccounts = useCallback(() => setLinkedAccounts(null), []);
   const currentTokenData = useCallback(() => tokenRef.current, []);

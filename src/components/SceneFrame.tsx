@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useBarHeightsWithInsets } from './layout';
 import {
+  TopBarMyPageButton,
   TopBarTitle,
   TopBarWithBackButton,
   TopBarWithButtons,
@@ -23,7 +24,8 @@ export function registerRenderErrorTestHook(): void {
   });
 }
 
-export type SceneTopBar = 'teamAndMyPage' | 'back' | 'title' | 'none';
+/** `myPage`: the my-page button on the right, the left slot empty. */
+export type SceneTopBar = 'teamAndMyPage' | 'myPage' | 'back' | 'title' | 'none';
 
 interface Props {
   title: string;
@@ -48,6 +50,10 @@ export function SceneFrame({ title, topBar = 'title', goBackOverride, children, 
       <TopBarWithTeamAndMyPageButtons showHighlight>
         <TopBarTitle title={title} />
       </TopBarWithTeamAndMyPageButtons>
+    ) : topBar === 'myPage' ? (
+      <TopBarWithButtons showHighlight rightButton={<TopBarMyPageButton />}>
+        <TopBarTitle title={title} />
+      </TopBarWithButtons>
     ) : topBar === 'back' ? (
       <TopBarWithBackButton goBackOverride={goBackOverride}>
         <TopBarTitle title={title} />

@@ -74,7 +74,12 @@ describe('league edition', () => {
       appTheme: { color: { id: '#111111', accent: '#222222' } },
     });
     db.set('app-configs/VUZ/sceneConfigs/mobile', {
-      scene: [{ tag: 'remote', condition: { scene: 'STARTSCENE' } }],
+      scene: [
+        {
+          tag: 'remote',
+          condition: { scene: 'STARTSCENE', predefinedrule: 'DEFAULT', modules: [] },
+        },
+      ],
     });
     renderConfig(db);
     await waitFor(() => expect(seen.sceneConfigs).toBeDefined());

@@ -1,4 +1,7 @@
+import { sceneConfigSchema } from '../data/documents/appConfigSchema';
+import { checkDocument } from '../data/documents/checks';
 import type { SceneName } from '../data/documents/sceneConfig';
+import { mergeSceneConfigList } from '../data/mergeSceneConfigList';
 import type { SceneConfig } from '../data/sceneConfigTypes';
 import { clubSceneConfigs, leagueSceneConfigs } from '../editions/sceneConfigs';
 import {
@@ -277,5 +280,52 @@ describe('completeSceneData', () => {
     expect(modules.filter((m) => m.geo_restricted).map((m) => m.type)).toEqual([
       'MODULE_SIDE_SCROLLING_NEWS',
     ]);
+  });
+});
+
+describe('a remote scene list with a bad entry', () => {
+  const FIVE = [
+    'MODULE_MATCH_LIST_CARD',
+    'MODULE_SIDE_SCROLLING_NEWS',
+    'MODULE_LINKS',
+    'MODULE_STANDINGS_TABLE',
+    'MODULE_NOTIFICATION_CARD',
+  ].map((type) => ({ type }));
+  const start = (fields: Record<string, unknown>) => ({
+    condition: { scene: 'STARTSCENE', predefinedrule: 'DEFAULT', modules: FIVE, ...fields },
+  });
+  /** The start scene's module types as the app gets them from the remote list. */
+  const startTypes = (remote: unknown[]) => {
+    const checked = checkDocument(sceneConfigSchema, { scene: remote }).value?.scene ?? [];
+    return typesOf(mergeSceneConfigList(checked as SceneConfig[], LEAGUE), 'STARTSCENE');
+  };
+
+  it.each([
+    ['a null module', [start({ modules: [null, ...FIVE] })], 5],
+    ['a module without a type', [start({ modules: [...FIVE, { promoIndex: 1 }] })], 5],
+    [
+      'an entry whose module list is null, before a good one',
+      [start({ modules: null }), start({})],
+      5,
+    ],
+    [
+      'an entry whose module list is a map, before a good one',
+      [start({ modules: {} }), start({})],
+      5,
+    ],
+    ['an entry without a rule, before a good one', [start({ predefinedrule: 7 }), start({})], 5],
+    ['a null entry, before a good one', [null, start({})], 5],
+    ['an entry of an unknown scene', [start({ scene: 'NOSCENE' }), start({})], 5],
+  ])('drops only %s', (_name, remote, count) => {
+    expect(startTypes(remote)).toHaveLength(count);
+  });
+
+  it.each([
+    ['a null module list', { modules: null }],
+    ['no rule', { predefinedrule: 7 }],
+  ])('falls back to the built-in start scene when the only remote entry has %s', (_name, bad) => {
+    const builtIn = typesOf(LEAGUE, 'STARTSCENE');
+    expect(builtIn.length).toBeGreaterThan(5);
+    expect(startTypes([start(bad)])).toEqual(builtIn);
   });
 });

@@ -218,7 +218,7 @@ describe('club match card', () => {
       { type: 'GOAL', minuteWithStoppageTime: "50'" },
       { type: 'GOAL', minuteWithStoppageTime: "70'" },
     ] as never[];
-    const accepts = (e: { type: string }) => e.type === 'GOAL';
+    const accepts = (e: { type?: string }) => e.type === 'GOAL';
     const ongoing = cardClips(events, 'ONGOING', accepts);
     expect(ongoing.map((c) => c.minuteWithStoppageTime)).toEqual(["12'", "50'", "70'"]);
     expect(cardClips(events, 'FINISHED', accepts).map((c) => c.minuteWithStoppageTime)).toEqual([

@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 
 import { setClockForTests } from '../lib/functions/date';
+import { checkDocument } from '../data/documents/checks';
 import type { MatchPropType } from '../data/documents/match';
+import { matchSchema } from '../data/documents/matchSchema';
 import {
   getMatchDetailsSceneHeaderProps,
   getMatchDetailsSceneTopBarProps,
@@ -92,11 +94,13 @@ describe('headerData', () => {
   });
 
   it('falls back on the short names for empty keys, and reads missing counts as 0', () => {
-    const data = header({
-      homeTeamAbbrv: '',
-      homeTeamShortName: 'ALV',
-      stats: { homeCorners: 3 },
-    } as MatchPropType);
+    const data = header(
+      checkDocument(matchSchema, {
+        homeTeamAbbrv: '',
+        homeTeamShortName: 'ALV',
+        stats: { homeCorners: 3 },
+      }).value!,
+    );
     expect(data.homeTeamAbbrv).toBe('ALV');
     expect(getMatchDetailsSceneTopBarProps({ homeTeamAbbrv: '' }).homeTeamAbbrv).toBe('');
     expect([data.homeCorners, data.visitingRedCards]).toEqual([3, 0]);

@@ -4,7 +4,11 @@ import dayjs from 'dayjs';
 
 import { LEAGUES } from '../lib/competition';
 import { getCurrentMoment, isYesterdayOrOlderStringCmp } from '../lib/functions/date';
-import { MATCH_EXTENDED_STATUS, type MatchPropType } from '../data/documents/match';
+import {
+  MATCH_EXTENDED_STATUS,
+  NO_MATCH_COUNTS,
+  type MatchPropType,
+} from '../data/documents/match';
 import {
   getExpectedMatchLength,
   getMatchMinute,
@@ -82,9 +86,6 @@ export type MergedMatch = MatchPropType & {
 };
 
 const orEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
-const count = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
 function formatStart(startDate: string | undefined, pattern: string): string {
   if (!startDate) return '';
   const date = dayjs(startDate);
@@ -109,7 +110,7 @@ export function getMatchDetailsSceneHeaderProps(
   match: MatchPropType,
   now = getCurrentMoment(),
 ): HeaderData {
-  const stats = match.stats ?? {};
+  const stats = match.stats ?? NO_MATCH_COUNTS;
   return {
     matchState: match.extendedStatus,
     readableMatchDate: formatStart(match.startDate, 'ddd D MMM'),
@@ -138,16 +139,16 @@ export function getMatchDetailsSceneHeaderProps(
     matchMinute: getMatchMinute(match, now) || 0,
     matchMinuteWithStoppageTime: getMatchMinuteWithStoppageTime(match, now) || '0',
     expectedMatchLength: getExpectedMatchLength(match),
-    homeCorners: count(stats.homeCorners),
-    homeFreeKicks: count(stats.homeFreeKicks),
-    homeYellowCards: count(stats.homeYellowCards),
-    homeRedCards: count(stats.homeRedCards),
-    homeSubstitutions: count(stats.homeSubstitutions),
-    visitingCorners: count(stats.visitingCorners),
-    visitingFreeKicks: count(stats.visitingFreeKicks),
-    visitingYellowCards: count(stats.visitingYellowCards),
-    visitingRedCards: count(stats.visitingRedCards),
-    visitingSubstitutions: count(stats.visitingSubstitutions),
+    homeCorners: stats.homeCorners,
+    homeFreeKicks: stats.homeFreeKicks,
+    homeYellowCards: stats.homeYellowCards,
+    homeRedCards: stats.homeRedCards,
+    homeSubstitutions: stats.homeSubstitutions,
+    visitingCorners: stats.visitingCorners,
+    visitingFreeKicks: stats.visitingFreeKicks,
+    visitingYellowCards: stats.visitingYellowCards,
+    visitingRedCards: stats.visitingRedCards,
+    visitingSubstitutions: stats.visitingSubstitutions,
     leagueStartDate: match.leagueStartDate,
     configSeasonStartYear: match.configSeasonStartYear,
     configLeagueName: match.configLeagueName,

@@ -22,7 +22,7 @@ import {
   mergePlayers,
 } from '../domain/match/players';
 import { getTeamNameForMatchList } from '../domain/match/teamNames';
-import type { Period, MatchEvent, MatchPropType } from '../data/documents/match';
+import type { Period, CheckedMatchEvent, MatchPropType } from '../data/documents/match';
 import type { LineupEntry } from '../data/documents/lineup';
 import type { SquadPlayer } from '../data/documents/squad';
 import type { MatchListEntry } from './matchListEntry';
@@ -292,8 +292,8 @@ describe('getTeamNameForMatchList', () => {
 describe('player marks and lineup merge', () => {
   const player = { givenName: 'Anna Karin', surName: 'Berg', displayName: 'AK Berg' };
   // Events with only the fields the marks read.
-  const withEvents = (...matchEvents: Partial<MatchEvent>[]): MatchPropType => ({
-    matchEvents: matchEvents as MatchEvent[],
+  const withEvents = (...matchEvents: Partial<CheckedMatchEvent>[]): MatchPropType => ({
+    matchEvents: matchEvents as CheckedMatchEvent[],
   });
 
   it.each([

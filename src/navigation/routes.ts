@@ -131,6 +131,11 @@ export type MyTicketsRouteParams = {
   ticketToOpen?: unknown;
 };
 
+export type TicketWalletDemoRouteParams = {
+  /** The event `Id` whose card opens at once. */
+  ticketToOpen?: unknown;
+};
+
 export type TicketDetailsRouteParams = {
   tickets?: unknown[];
   ticketTeam?: unknown;
@@ -154,7 +159,7 @@ type StackScreenParams = {
   ticketDetails: TicketDetailsRouteParams;
   squadScene: SquadRouteParams;
   /** Demo builds only: the ticket wallet with the person's tickets. */
-  ticketWalletDemo: undefined;
+  ticketWalletDemo: TicketWalletDemoRouteParams | undefined;
 };
 
 export type StartStackParamList = Pick<

@@ -132,12 +132,15 @@ it('fails a subscription when the device cannot be registered', async () => {
   expect(messaging.topics).toEqual([]);
 });
 
-it('keeps a removal made while a subscription was still on its way', async () => {
+it.each([
+  ['an addition the service is still answering', 'B', ['A', 'C']],
+  ['a subscription still on its way', 'A', ['B', 'C']],
+])('keeps a removal made while %s', async (_name, removed, expected) => {
   pushTestDriver.setPermission(AUTHORIZATION_STATUS.AUTHORIZED);
   renderMessaging();
   await waitFor(() => expect(messaging.initialized).toBe(true));
   await act(() => messaging.subscribeToTopics(['A', 'B']));
-  // The next subscription waits on the messaging service; meanwhile "A" is switched off.
+  // The next subscription waits on the messaging service; meanwhile one topic is switched off.
   let release!: () => void;
   const subscribe = jest
     .spyOn(push, 'subscribeToTopic')
@@ -147,14 +150,27 @@ it('keeps a removal made while a subscription was still on its way', async () =>
     adding = messaging.subscribeToTopics('C');
   });
   await waitFor(() => expect(subscribe).toHaveBeenCalledWith('WORKAROUND'));
-  await act(() => messaging.unsubscribeFromTopics('A'));
-  expect(messaging.topics).toEqual(['B']);
+  await act(() => messaging.unsubscribeFromTopics(removed));
+  expect(messaging.topics).toEqual(['A', 'B'].filter((t) => t !== removed));
   await act(async () => {
     release();
     await adding;
   });
-  expect(messaging.topics).toEqual(['B', 'C']);
+  expect(messaging.topics).toEqual(expected);
   subscribe.mockRestore();
+});
+
+it('says push is off when the device has no messaging service to register with', async () => {
+  pushTestDriver.refuseRegistration(true);
+  pushTestDriver.setPermission(AUTHORIZATION_STATUS.DENIED);
+  renderMessaging();
+  await waitFor(() => expect(messaging.initialized).toBe(true));
+  await act(() =>
+    expect(messaging.subscribeToTopics('A')).rejects.toThrow('Could not subscribe to topics'),
+  );
+  expect(messaging.authorizationStatus).toBe(0);
+  expect(toast.toast.template).toBe('MESSAGE_AND_BUTTON');
+  expect(messaging.token).toBeNull();
 });
 
 describe('foreground messages', () => {

@@ -73,7 +73,7 @@ export function setHasMigrated(): Promise<void> {
   return storage.setItem(HAS_MIGRATED_TO_CLOUD_MESSAGING, String(Date.now()));
 }
 
-/** Android asks for the runtime permission first; the stand-in and iOS ask the service. */
+/** Android asks for the runtime permission first; iOS and the browser ask the service. */
 export function requestPermission(): Promise<number> {
   return push.requestPermission();
 }
@@ -161,7 +161,13 @@ export function MessagingContextProvider({
       if (phase.current !== 'complete' && force !== true) throw new Error(NOT_INITIALIZED_ERROR);
       if (!push.isDeviceRegisteredForRemoteMessages()) {
         await push.registerDeviceForRemoteMessages();
-        if (!push.isDeviceRegisteredForRemoteMessages()) throw new Error(NOT_REGISTERED_ERROR);
+        if (!push.isDeviceRegisteredForRemoteMessages()) {
+          // A device without a usable messaging service says so, as a denied permission does.
+          const status = await push.hasPermission();
+          takeStatus(status);
+          if (status === 0) showSettingsToast();
+          throw new Error(NOT_REGISTERED_ERROR);
+        }
       }
       if (!tokenRef.current) takeToken(await push.getToken());
       let status: number = await push.hasPermission();
@@ -370,10 +376,12 @@ export function MessagingContextProvider({
       }),
     [takeToken],
   );
+  // Without permission the device gets no entry: the backend would push to a device that says no.
+  const permitted = authorizationStatus > 0;
   useEffect(() => {
-    if (!token || !kavPersonId || !pitchwireDataService) return;
+    if (!token || !kavPersonId || !pitchwireDataService || !permitted) return;
     updateAppPushNotificationToken(pitchwireDataService, kavPersonId, token).catch(() => {});
-  }, [token, kavPersonId, pitchwireDataService]);
+  }, [token, kavPersonId, pitchwireDataService, permitted]);
 
   const value = useMemo<MessagingContextValue>(
     () => ({

@@ -47,8 +47,10 @@ export interface BuildSettings {
   clipHosts?: string[];
   /** Demo builds only: facts for browser tests on `window.__pitchwire`. */
   testHooks?: boolean;
-  /** The app stores' addresses, for the store link the login backend is told. */
-  storeHosts?: { android: string; ios: string };
+  /** The app stores' origins, for the store link the login backend is told. */
+  storeHosts: { android: string; ios: string };
+  /** App schemes (a payment app, an ID app) that the account pages may open. */
+  appSchemes?: string[];
   [key: string]: unknown;
 }
 

@@ -34,6 +34,18 @@ export function getGlobalHandler(): GlobalErrorHandler {
   return utils ? utils.getGlobalHandler() : fallbackHandler;
 }
 
+// In a browser the module loader first asks for a module of a code chunk that has not come yet,
+// reports the miss to the global handler as a fatal error, and only then fetches the chunk; the
+// import goes on and succeeds (a chunk that fails to come fails the import itself). Such a
+// report is no failure of the app: taken as one, it cleared the data cache at every first
+// opening of a screen and counted as a crash.
+const CHUNK_MISS = /^Requiring unknown module "[^"]+"\.?$/;
+
+/** Whether a report of the global handler is the browser's module loader waiting for a chunk. */
+export function isChunkLoadReport(error: unknown): boolean {
+  return Platform.OS === 'web' && error instanceof Error && CHUNK_MISS.test(error.message);
+}
+
 export function setGlobalHandler(handler: GlobalErrorHandler): void {
   const utils = errorUtils();
   if (utils) utils.setGlobalHandler(handler);

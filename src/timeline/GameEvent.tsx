@@ -3,7 +3,7 @@
 import React from 'react';
 
 import { PressableOpacity } from '../components/PressableOpacity';
-import type { MatchEvent, MatchEventVideo } from '../data/documents/match';
+import type { CheckedMatchEvent, MatchEventVideo } from '../data/documents/match';
 import { logger } from '../lib/logger';
 import { useTheme } from '../theme/useTheme';
 import { useStrings } from '../data/AppResourcesContext';
@@ -14,7 +14,7 @@ import { getRowStyles, getTimelineLook } from './timelineLook';
 export { GameEventGeneric } from './rows/GameEventGeneric';
 
 export interface GameEventProps {
-  event: Partial<MatchEvent>;
+  event: CheckedMatchEvent;
   isPlayable: boolean;
   isPlaying: boolean;
   onPress: (video: MatchEventVideo | undefined) => void;

@@ -1,14 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import type { MatchEvent, MatchPropType } from '../data/documents/match';
+import type { CheckedMatchEvent, MatchPropType } from '../data/documents/match';
 import { renderWithData } from '../data/testing/renderWithData';
 import { edition } from '../editions/edition';
 import { logger } from '../lib/logger';
 import { GameEvent } from './GameEvent';
 import { MatchTimeline } from './MatchTimeline';
 
-const event = (extra: Partial<MatchEvent>): MatchEvent =>
+const event = (extra: Partial<CheckedMatchEvent>): CheckedMatchEvent =>
   ({
     key: 'e1',
     type: 'GOAL',
@@ -17,9 +17,9 @@ const event = (extra: Partial<MatchEvent>): MatchEvent =>
     minuteWithStoppageTime: '63′',
     rating: 5,
     ...extra,
-  }) as MatchEvent;
+  }) as CheckedMatchEvent;
 
-const row = (e: MatchEvent, flags: { isPlayable?: boolean; isPlaying?: boolean } = {}) => {
+const row = (e: CheckedMatchEvent, flags: { isPlayable?: boolean; isPlaying?: boolean } = {}) => {
   const onPress = jest.fn();
   renderWithData(
     <GameEvent
@@ -71,7 +71,7 @@ describe('timeline rows', () => {
     expect(screen.getByText('Åke Öst')).toBeTruthy();
   });
 
-  it.each<[string, Partial<MatchEvent>, string[]]>([
+  it.each<[string, Partial<CheckedMatchEvent>, string[]]>([
     [
       'a second yellow',
       { type: 'SECOND_WARNING', typeString: '', playerName: 'Ida Ek' },
@@ -134,7 +134,7 @@ describe('timeline rows', () => {
 });
 
 describe('the timeline list', () => {
-  const match = (events: MatchEvent[]): MatchPropType =>
+  const match = (events: CheckedMatchEvent[]): MatchPropType =>
     ({
       id: 5,
       status: 'ONGOING',

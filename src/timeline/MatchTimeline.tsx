@@ -5,7 +5,7 @@ import { FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { Card } from '../components/Card';
-import type { MatchEvent, MatchEventVideo, MatchPropType } from '../data/documents/match';
+import type { CheckedMatchEvent, MatchEventVideo, MatchPropType } from '../data/documents/match';
 import { useStrings } from '../data/AppResourcesContext';
 import { edition } from '../editions/edition';
 import { isSport, SPORTS } from '../lib/competition';
@@ -44,7 +44,7 @@ export interface MatchTimelineProps {
 
 /** A clip plays only from an address: without one the rules' yes would open an empty layer. */
 export function isEventPlayable(
-  event: MatchEvent,
+  event: CheckedMatchEvent,
   match: MatchPropType,
   venueName: string | undefined,
   isOnArenaWifi: boolean | undefined,

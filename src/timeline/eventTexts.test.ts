@@ -1,4 +1,4 @@
-import type { MatchEvent } from '../data/documents/match';
+import type { CheckedMatchEvent } from '../data/documents/match';
 import { svSE } from '../editions/strings/svSE';
 import {
   chanceLines,
@@ -9,7 +9,7 @@ import {
 } from './eventTexts';
 
 const strings = svSE;
-type Event = Partial<MatchEvent>;
+type Event = Partial<CheckedMatchEvent>;
 
 describe('first lines of the rows', () => {
   it.each<[string, Event, string, string | undefined, boolean, string]>([

@@ -1,10 +1,10 @@
 // The texts of the timeline rows: first lines, period texts and the chance row's two lines.
 import { distance } from 'fastest-levenshtein';
 
-import type { MatchEvent } from '../data/documents/match';
+import type { CheckedMatchEvent } from '../data/documents/match';
 import type { Strings } from '../editions/strings';
 
-type Event = Partial<MatchEvent>;
+type Event = Partial<CheckedMatchEvent>;
 
 const nonEmpty = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

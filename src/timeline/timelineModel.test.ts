@@ -1,17 +1,18 @@
-import type { MatchEvent, MatchEventVideo, MatchPropType } from '../data/documents/match';
+import type { MatchEventVideo, MatchPropType } from '../data/documents/match';
 import {
   connectorEnds,
   getTimeline,
   ITEM_TYPES,
   timelineItemKey,
   type TimelineInputs,
+  type TimelineEvent,
   type TimelineItem,
 } from './timelineModel';
 
 jest.mock('../editions/edition', () => ({ edition: { config: {} } }));
 
-const event = (key: string, type: string, period = 'PERIOD_SECOND_HALF'): MatchEvent =>
-  ({ key, type, period, typeString: type, rating: 5 }) as MatchEvent;
+const event = (key: string, type: string, period = 'PERIOD_SECOND_HALF'): TimelineEvent =>
+  ({ key, type, period, typeString: type, rating: 5 }) as TimelineEvent;
 const F1 = event('F1', 'GOAL', 'PERIOD_FIRST_HALF');
 const F2 = event('F2', 'WARNING', 'PERIOD_FIRST_HALF');
 const S1 = event('S1', 'SUBSTITUTION');
@@ -28,7 +29,7 @@ const inputs = (extra: Partial<MatchPropType> = {}, more: Partial<TimelineInputs
 });
 
 const shown = (items: TimelineItem[]) =>
-  items.map((item) => ('key' in item ? item.key : 'video' in item ? item.video.id : item.type));
+  items.map((item) => ('key' in item ? item.key : 'video' in item ? item.video?.id : item.type));
 
 const clip = (id: string): MatchEventVideo => ({ id, webUrl: `/clips/${id}` });
 

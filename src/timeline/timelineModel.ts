@@ -6,7 +6,8 @@ import {
   MATCH_EXTENDED_STATUS,
   MATCH_STATUS,
   PERIODS,
-  type MatchEvent,
+  type CheckedMatchEvent,
+  type EventType,
   type MatchEventVideo,
   type MatchPropType,
 } from '../data/documents/match';
@@ -44,11 +45,13 @@ export type BroadcasterType =
   | typeof ITEM_TYPES.IS_NOT_STREAMED;
 export type BroadcasterItem = { type: BroadcasterType };
 export type ClipItem = { type: typeof ITEM_TYPES.VIDEO_CARD; video: MatchEventVideo };
-export type TimelineItem = MatchEvent | StatusItem | BroadcasterItem | ClipItem;
+/** An event the timeline shows: only events of a known type are. */
+export type TimelineEvent = CheckedMatchEvent & { type: EventType };
+export type TimelineItem = TimelineEvent | StatusItem | BroadcasterItem | ClipItem;
 
 export interface HalfEvents {
-  period1Events: readonly MatchEvent[];
-  period2Events: readonly MatchEvent[];
+  period1Events: readonly TimelineEvent[];
+  period2Events: readonly TimelineEvent[];
 }
 
 const FINISHED_STATES: readonly string[] = [
@@ -130,9 +133,13 @@ function leadingItems(inputs: TimelineInputs): TimelineItem[] {
   return broadcaster ? [broadcaster] : [];
 }
 
-function halfEvents(events: readonly MatchEvent[], period: string, cup: boolean): MatchEvent[] {
+function halfEvents(
+  events: readonly CheckedMatchEvent[],
+  period: string,
+  cup: boolean,
+): TimelineEvent[] {
   return events.filter(
-    (event) =>
+    (event): event is TimelineEvent =>
       !!event &&
       event.period === period &&
       isMatchEventToBeShown(event) &&
@@ -169,7 +176,7 @@ const NON_EVENT_TYPES: readonly string[] = [
 ];
 
 /** Any item that is not a status, broadcaster or clip item is one of the match's events. */
-export const isEventItem = (item: TimelineItem): item is MatchEvent =>
+export const isEventItem = (item: TimelineItem): item is TimelineEvent =>
   !NON_EVENT_TYPES.includes(item.type);
 
 /** An item's list key: its event key (none for the others) and its place. */

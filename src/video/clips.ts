@@ -1,11 +1,11 @@
 // The latest highlight clips: every playable event with a clip of the current matches, newest
 // first, and what a clip card shows of one.
-import type { MatchEvent, MatchEventVideo, MatchPropType } from '../data/documents/match';
+import type { CheckedMatchEvent, MatchEventVideo, MatchPropType } from '../data/documents/match';
 import { getCurrentMoment, getDateString } from '../lib/functions/date';
 import { isMatchEventPlayableByType } from '../domain/match/events';
 
 /** One event of a current match with the match fields the clip lists show. */
-export type ClipItem = Partial<MatchEvent> & {
+export type ClipItem = Partial<CheckedMatchEvent> & {
   /** The event's key within its match; made up from its position when the event has none. */
   key: string;
   matchId: string | number | undefined;

@@ -29,17 +29,26 @@ export interface RefreshRecord {
   revokedAt: number | null;
 }
 
+/** An account to create: the store gives it the next REST id unless it brings its own. */
+export type NewAccount = Omit<Account, 'personId'> & { personId?: string };
+
+/** REST ids of created accounts follow this one. */
+export const FIRST_PERSON_ID = 100000;
+
 export interface AccountStore {
   findByEmail(email: string): Account | undefined;
   findByKavPersonId(kavPersonId: string): Account | undefined;
   findByPersonId(personId: string): Account | undefined;
-  /** Fails when the e-mail address or an id is taken. */
-  create(account: Account): void;
-  /** The highest REST person id given so far (0 for none). */
-  maxPersonId(): number;
+  /** The account as kept, with its REST id; fails with TakenError when the address or an id is taken. */
+  create(account: NewAccount): Account;
   putRefresh(record: RefreshRecord): void;
   findRefresh(tokenHash: string): RefreshRecord | undefined;
   revokeRefresh(tokenHash: string, at: number): void;
+  /**
+   * In one step: revokes the refresh token unless it is revoked already, and keeps its
+   * successor. False (and nothing changed) when the token was revoked already.
+   */
+  rotateRefresh(tokenHash: string, successor: RefreshRecord, at: number): boolean;
   /** Revokes every refresh token of the session. */
   revokeSession(sessionId: string, at: number): void;
   /** Whether the session still has a refresh token that is not revoked. */
@@ -54,6 +63,7 @@ export class TakenError extends Error {}
 export class MemoryAccountStore implements AccountStore {
   private readonly accounts = new Map<string, Account>();
   private readonly refresh = new Map<string, RefreshRecord>();
+  private lastPersonId = FIRST_PERSON_ID;
 
   findByEmail(email: string) {
     const wanted = email.toLowerCase();
@@ -68,18 +78,18 @@ export class MemoryAccountStore implements AccountStore {
     return [...this.accounts.values()].find((a) => a.personId === personId);
   }
 
-  create(account: Account) {
+  create(next: NewAccount) {
+    const personId = next.personId ?? String(this.lastPersonId + 1);
     if (
-      this.accounts.has(account.kavPersonId) ||
-      this.findByEmail(account.email) ||
-      this.findByPersonId(account.personId)
+      this.accounts.has(next.kavPersonId) ||
+      this.findByEmail(next.email) ||
+      this.findByPersonId(personId)
     )
       throw new TakenError('The account exists');
-    this.accounts.set(account.kavPersonId, { ...account, email: account.email.toLowerCase() });
-  }
-
-  maxPersonId() {
-    return Math.max(0, ...[...this.accounts.values()].map((a) => Number(a.personId) || 0));
+    const account = { ...next, personId, email: next.email.toLowerCase() };
+    this.accounts.set(account.kavPersonId, account);
+    this.lastPersonId = Math.max(this.lastPersonId, Number(personId) || 0);
+    return { ...account };
   }
 
   putRefresh(record: RefreshRecord) {
@@ -94,6 +104,14 @@ export class MemoryAccountStore implements AccountStore {
   revokeRefresh(tokenHash: string, at: number) {
     const record = this.refresh.get(tokenHash);
     if (record && record.revokedAt === null) record.revokedAt = at;
+  }
+
+  rotateRefresh(tokenHash: string, successor: RefreshRecord, at: number) {
+    const record = this.refresh.get(tokenHash);
+    if (!record || record.revokedAt !== null) return false;
+    record.revokedAt = at;
+    this.putRefresh(successor);
+    return true;
   }
 
   revokeSession(sessionId: string, at: number) {

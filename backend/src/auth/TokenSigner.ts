@@ -1,6 +1,8 @@
 // Sign-in tokens of the local backend: "header.payload.signature", base64url, HMAC-SHA256.
 // Custom tokens are what the login flow hands the app; session tokens let a client sign in
-// again as the same user after a dropped connection.
+// again as the same user after a dropped connection. A token the sign-on made names its
+// session (`sid`), and ends with it; session tokens live a fixed time from the sign-in that
+// began them (`auth`), however often they are renewed.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 export type TokenKind = 'custom' | 'session';
@@ -11,7 +13,19 @@ export interface TokenClaims {
   anon: boolean;
   iat: number;
   exp: number;
+  /** The sign-on session the identity comes from. */
+  sid?: string;
+  /** When the sign-in began that a session token continues (seconds since the epoch). */
+  auth?: number;
 }
+
+/** What ties a token to its beginnings. */
+export interface TokenLink {
+  sid?: string;
+  auth?: number;
+}
+
+const SESSION_ID_PATTERN = /^[A-Za-z0-9-]{1,64}$/;
 
 /** User ids become document ids ("user/{uid}"), so they stay within a safe alphabet. */
 export const UID_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
@@ -59,12 +73,24 @@ export class TokenSigner {
     return randomBytes(21).toString('base64url');
   }
 
-  mint(typ: TokenKind, uid: string, anon: boolean, nowMs = Date.now()): string {
+  mint(
+    typ: TokenKind,
+    uid: string,
+    anon: boolean,
+    nowMs = Date.now(),
+    link: TokenLink = {},
+  ): string {
     if (!UID_PATTERN.test(uid))
       throw new Error('A user id may hold only A-Z, a-z, 0-9, "_" and "-"');
+    if (link.sid !== undefined && !SESSION_ID_PATTERN.test(link.sid))
+      throw new Error('Not a session id');
     const iat = Math.floor(nowMs / 1000);
-    const ttl = typ === 'custom' ? CUSTOM_TOKEN_SECONDS : SESSION_TOKEN_SECONDS;
-    const claims: TokenClaims = { typ, uid, anon, iat, exp: iat + ttl };
+    const claims: TokenClaims = { typ, uid, anon, iat, exp: iat + CUSTOM_TOKEN_SECONDS };
+    if (link.sid !== undefined) claims.sid = link.sid;
+    if (typ === 'session') {
+      claims.auth = Math.min(link.auth ?? iat, iat);
+      claims.exp = claims.auth + SESSION_TOKEN_SECONDS;
+    }
     const payload = Buffer.from(JSON.stringify(claims)).toString('base64url');
     return `${HEADER}.${payload}.${this.sign(`${HEADER}.${payload}`).toString('base64url')}`;
   }
@@ -96,7 +122,10 @@ export class TokenSigner {
       typeof claims.exp !== 'number' ||
       typeof claims.iat !== 'number' ||
       claims.exp <= now ||
-      claims.iat > now + 300
+      claims.iat > now + 300 ||
+      (claims.sid !== undefined &&
+        (typeof claims.sid !== 'string' || !SESSION_ID_PATTERN.test(claims.sid))) ||
+      (claims.auth !== undefined && typeof claims.auth !== 'number')
     )
       return null;
     return claims as TokenClaims;

@@ -10,6 +10,15 @@ export const PUBLIC_HEADERS = {
   'access-control-allow-headers': 'content-type',
 };
 
+/**
+ * A policy that lets only pages of these origins (and the page's own) frame a page. An IPv6
+ * address cannot stand in such a policy; a page under one is still its own origin.
+ */
+export function frameAncestorsPolicy(origins: readonly string[]): string {
+  const named = origins.filter((origin) => !origin.includes('['));
+  return ["frame-ancestors 'self'", ...named].join(' ');
+}
+
 export class HttpError extends Error {
   constructor(
     readonly status: number,

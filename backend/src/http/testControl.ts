@@ -143,10 +143,7 @@ const ACTIONS: Record<string, (ctx: ControlContext, body: Body) => unknown> = {
   },
   // Ends every session of a person, as when the account is locked at the vendor.
   'sign-on-revoke'(ctx, body) {
-    const kavPersonId = text(body, 'kavPersonId');
-    const now = Date.now();
-    for (const r of ctx.signOn?.accounts.refreshRecords() ?? [])
-      if (r.kavPersonId === kavPersonId) ctx.signOn?.accounts.revokeSession(r.sessionId, now);
+    ctx.signOn?.endSessionsOf(text(body, 'kavPersonId'));
     return { ok: true };
   },
   // The push service's devices with their topics (tokens are the demo's own, never a person's).

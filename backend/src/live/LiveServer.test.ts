@@ -74,6 +74,31 @@ describe('sign-in', () => {
     expect(answer.result).toMatchObject({ uid: 'person-42', isAnonymous: false });
   });
 
+  it('keeps a chain of session tokens to a fixed lifetime from the sign-in that began it', async () => {
+    const start = Date.UTC(2026, 3, 1, 12);
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+    try {
+      const { sessionToken } = await signedIn();
+      // Each resume hands out a new token, yet none lives past a week from the first sign-in.
+      clock.mockReturnValue(start + 6 * 86400_000);
+      const sixDays = await (
+        await client()
+      ).request({
+        type: 'signIn',
+        method: 'session',
+        token: sessionToken,
+      });
+      const next = (sixDays.result as { sessionToken: string }).sessionToken;
+      clock.mockReturnValue(start + 7 * 86400_000 + 60_000);
+      const late = await (
+        await client()
+      ).request({ type: 'signIn', method: 'session', token: next });
+      expect(late).toMatchObject({ type: 'error', code: 'unauthenticated' });
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
   const genuine = signer.mint('custom', 'person-1', false);
   const [header, payload, signature] = genuine.split('.');
   const forgedPayload = Buffer.from(

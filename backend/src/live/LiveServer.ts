@@ -18,7 +18,7 @@ import {
   type SignInAnswer,
   type WireTarget,
 } from '../../../src/platform/cloud/local/protocol';
-import { TokenSigner } from '../auth/TokenSigner';
+import { TokenSigner, type TokenLink } from '../auth/TokenSigner';
 import { DELETE_FIELD, MemoryStore } from '../store/MemoryStore';
 import type { Doc } from '../store/types';
 
@@ -33,6 +33,8 @@ interface Connection {
   socket: WebSocket;
   uid: string | null;
   isAnonymous: boolean;
+  /** The sign-on session the identity comes from, if any; its end ends the identity. */
+  sid: string | null;
   subs: Map<number, { target: WireTarget; stop: () => void }>;
   alive: boolean;
   /** This connection's latest sign-ins, newest last; gone with the connection. */
@@ -91,6 +93,8 @@ export class LiveServer {
   private accepting = true;
   /** Paths (and what lies under them) whose reads fail, set by test control. */
   private readFaults = new Map<string, ErrorCode>();
+  /** Whether a sign-on session is still on; none known until the sign-on is wired in. */
+  private sessionActive: (sid: string) => boolean = () => false;
 
   constructor(
     private readonly store: MemoryStore,
@@ -108,6 +112,22 @@ export class LiveServer {
 
   get isAccepting(): boolean {
     return this.accepting;
+  }
+
+  /** Tells whether a sign-on session is still on; identities of an ended one are refused. */
+  setSessionCheck(isActive: (sid: string) => boolean): void {
+    this.sessionActive = isActive;
+  }
+
+  /** Ends the identities of the sign-on sessions at once: their connections are closed. */
+  endSessions(sessionIds: readonly string[]): void {
+    const ended = new Set(sessionIds);
+    for (const conn of this.connections) {
+      if (conn.sid === null || !ended.has(conn.sid)) continue;
+      this.setIdentity(conn, null, false, null);
+      // The client's next sign-in with its session token is refused: it forgets the person.
+      conn.socket.close(4001, 'The sign-in has ended');
+    }
   }
 
   /** The sign-ins of the open connections. */
@@ -148,6 +168,7 @@ export class LiveServer {
       socket,
       uid: null,
       isAnonymous: false,
+      sid: null,
       subs: new Map(),
       alive: true,
       signIns: [],
@@ -231,7 +252,7 @@ export class LiveServer {
       case 'signIn':
         return this.signIn(conn, message);
       case 'signOut':
-        this.setIdentity(conn, null, false);
+        this.setIdentity(conn, null, false, null);
         return {};
       case 'get': {
         const target = checkTarget(message.target);
@@ -299,7 +320,9 @@ export class LiveServer {
   private signIn(conn: Connection, message: Record<string, unknown>): SignInAnswer {
     let uid: string;
     let isAnonymous: boolean;
+    let link: TokenLink = {};
     const method = message.method;
+    const now = Date.now();
     if (method === 'anonymous') {
       uid = TokenSigner.newUid();
       isAnonymous = true;
@@ -307,24 +330,41 @@ export class LiveServer {
       const claims = this.signer.verify(
         message.token,
         method === 'customToken' ? 'custom' : 'session',
+        now,
       );
-      if (!claims) throw fail('unauthenticated', 'The sign-in token is invalid or has expired');
+      if (!claims || (claims.sid !== undefined && !this.sessionActive(claims.sid)))
+        throw fail('unauthenticated', 'The sign-in token is invalid or has expired');
       uid = claims.uid;
       isAnonymous = claims.anon;
+      // A custom token begins a sign-in; a session token goes on with the one it came from.
+      link = {
+        sid: claims.sid,
+        auth: method === 'session' ? (claims.auth ?? claims.iat) : undefined,
+      };
     } else {
       throw fail('bad-request', 'Unknown sign-in method');
     }
-    this.setIdentity(conn, uid, isAnonymous);
-    conn.signIns.push({ uid, isAnonymous, method, at: new Date().toISOString() });
+    this.setIdentity(conn, uid, isAnonymous, link.sid ?? null);
+    conn.signIns.push({ uid, isAnonymous, method, at: new Date(now).toISOString() });
     if (conn.signIns.length > MAX_SIGN_INS_PER_CONNECTION)
       conn.signIns.splice(0, conn.signIns.length - MAX_SIGN_INS_PER_CONNECTION);
-    return { uid, isAnonymous, sessionToken: this.signer.mint('session', uid, isAnonymous) };
+    return {
+      uid,
+      isAnonymous,
+      sessionToken: this.signer.mint('session', uid, isAnonymous, now, link),
+    };
   }
 
   /** A new identity ends listeners it may no longer read. */
-  private setIdentity(conn: Connection, uid: string | null, isAnonymous: boolean): void {
+  private setIdentity(
+    conn: Connection,
+    uid: string | null,
+    isAnonymous: boolean,
+    sid: string | null,
+  ): void {
     conn.uid = uid;
     conn.isAnonymous = isAnonymous;
+    conn.sid = sid;
     for (const [sub, entry] of conn.subs) {
       if (mayRead(uid, entry.target)) continue;
       entry.stop();

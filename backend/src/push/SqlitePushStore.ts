@@ -17,6 +17,9 @@ export interface PushStore {
   hasDevice(token: string): boolean;
   subscribe(token: string, topic: string): void;
   unsubscribe(token: string, topic: string): void;
+  /** How many topics the device follows, and whether one of them is this one. */
+  topicCount(token: string): number;
+  follows(token: string, topic: string): boolean;
   /** The device's topics with the day each was added ("YYYY-MM-DD"), in the order added. */
   topicsOf(token: string): { topic: string; addedAt: string }[];
   /** Devices following a topic. */
@@ -34,6 +37,8 @@ export function sqlitePushStore(db: Database.Database): PushStore {
     'INSERT OR IGNORE INTO push_topics (token, topic, added_at) VALUES (?, ?, ?)',
   );
   const unsubscribe = db.prepare('DELETE FROM push_topics WHERE token = ? AND topic = ?');
+  const topicCount = db.prepare('SELECT COUNT(*) AS n FROM push_topics WHERE token = ?');
+  const follows = db.prepare('SELECT 1 FROM push_topics WHERE token = ? AND topic = ?');
   const topicsOf = db.prepare(
     'SELECT topic, added_at FROM push_topics WHERE token = ? ORDER BY rowid',
   );
@@ -45,6 +50,8 @@ export function sqlitePushStore(db: Database.Database): PushStore {
     hasDevice: (token) => hasDevice.get(token) !== undefined,
     subscribe: (token, topic) => void subscribe.run(token, topic, now()),
     unsubscribe: (token, topic) => void unsubscribe.run(token, topic),
+    topicCount: (token) => (topicCount.get(token) as { n: number }).n,
+    follows: (token, topic) => follows.get(token, topic) !== undefined,
     topicsOf: (token) =>
       (topicsOf.all(token) as { topic: string; added_at: string }[]).map((row) => ({
         topic: row.topic,

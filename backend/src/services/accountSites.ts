@@ -3,6 +3,7 @@
 // shows nothing without a valid one. Policy pages carry the site's header, footer menu and
 // background, which the app strips when it shows them.
 import { signOnOf } from '../accounts/signOnOfContext';
+import { frameAncestorsPolicy } from '../http/respond';
 import type { ServiceFactory } from './types';
 import type { ServerResponse } from 'node:http';
 
@@ -12,9 +13,11 @@ const POLICY_SITES =
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function sendHtml(res: ServerResponse, status: number, body: string) {
+function sendHtml(res: ServerResponse, status: number, body: string, framing: string) {
   const html = `<!doctype html><html lang="sv"><head><meta charset="utf-8">${body}</html>`;
   res.writeHead(status, {
+    // Only the app's own pages may frame the account's pages.
+    'content-security-policy': framing,
     'content-type': 'text/html; charset=utf-8',
     'content-length': Buffer.byteLength(html),
     'cache-control': 'no-store',
@@ -54,14 +57,15 @@ export const accountSites: ServiceFactory = (context) => {
   const signOn = signOnOf(context);
   return {
     async handle({ res, url, method }) {
+      const send = (status: number, body: string) =>
+        sendHtml(res, status, body, frameAncestorsPolicy(context.ownOrigins()));
       const path = url.pathname;
       if (method !== 'GET' && method !== 'HEAD') return false;
       if (path === MY_PAGES || path === `${MY_PAGES}/`) {
         const claims = await signOn.verifyAccess(url.searchParams.get('AccessToken') ?? undefined);
         const account = claims && signOn.accounts.findByKavPersonId(claims.kavPersonId);
         if (!account) {
-          sendHtml(
-            res,
+          send(
             401,
             `<title>Mina sidor</title>${STYLE}</head><body><main><h1>Mina sidor</h1>` +
               `<p data-testid="my-pages-refused">Logga in i appen för att se dina uppgifter.</p></main></body>`,
@@ -70,8 +74,7 @@ export const accountSites: ServiceFactory = (context) => {
         }
         const field = (name: string, value: string) =>
           `<dt>${name}</dt><dd>${escapeHtml(value)}</dd>`;
-        sendHtml(
-          res,
+        send(
           200,
           `<meta name="viewport" content="width=device-width, initial-scale=1"><title>Mina sidor</title>${STYLE}</head>` +
             `<body><main><h1 data-testid="my-pages-person">Kontouppgifter</h1><dl>` +
@@ -83,7 +86,7 @@ export const accountSites: ServiceFactory = (context) => {
         return true;
       }
       if (POLICY_SITES.test(path)) {
-        sendHtml(res, 200, policyPage(path));
+        send(200, policyPage(path));
         return true;
       }
       return false;

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { arenaPrefixOf } from '../demo/arenas';
 import { demoClub } from '../demo/builds';
+import { REGISTRATIONS_PER_CLIENT, STREAMS_PER_DEVICE, TOPICS_PER_DEVICE } from '../push/PushHub';
 import { startServer, type RunningServer } from '../startServer';
 import { createTestDemo } from '../testing/testDemo';
 
@@ -53,9 +54,40 @@ describe('topics of a device', () => {
   it.each([
     ['a topic with a blank', 'TEAM NEWS'],
     ['a topic that is not a text', 5],
+    ['a name of no form of the app', 'ANYTHING'],
+    ['a very long name', `TEAM_NEWS_${'1'.repeat(900)}`],
+    ['a path-like name', 'TEAM_NEWS_../x'],
+    ['an escaped name', 'TEAM_NEWS_1%2F2'],
   ])('refuses to subscribe %s', async (_name, topic) => {
     const token = await register();
     expect((await post('/push/subscribe', { token, topic })).status).toBe(400);
+  });
+
+  it.each([
+    'vuzivezev_LEAGUE_NEWS',
+    'TEAM_NEWS_12',
+    'TEAM_EVENTS_GRVDAM',
+    'TEAM_EVENTS_12_REELMAX',
+    'TEAM_STREAM_7',
+    'KICKREEL_SKG',
+    'ARENA_SKG_INFO_260412',
+    'ARENA_SKG_MATCHDAY',
+    'WORKAROUND',
+  ])('takes the app topic %s', async (topic) => {
+    const token = await register();
+    expect((await post('/push/subscribe', { token, topic })).status).toBe(200);
+  });
+
+  it('bounds the topics of one device', async () => {
+    const token = await register();
+    for (let i = 0; i < TOPICS_PER_DEVICE; i++)
+      expect((await post('/push/subscribe', { token, topic: `TEAM_NEWS_${i}` })).status).toBe(200);
+    expect((await post('/push/subscribe', { token, topic: 'TEAM_NEWS_X' })).status).toBe(429);
+    // One it follows already is no more; one given up makes room.
+    expect((await post('/push/subscribe', { token, topic: 'TEAM_NEWS_0' })).status).toBe(200);
+    await post('/push/unsubscribe', { token, topic: 'TEAM_NEWS_0' });
+    expect((await post('/push/subscribe', { token, topic: 'TEAM_NEWS_X' })).status).toBe(200);
+    expect(Object.keys(await (await getTopics(token)).json())).toHaveLength(TOPICS_PER_DEVICE);
   });
 
   it('refuses a subscription of an unknown device', async () => {
@@ -103,6 +135,42 @@ it('delivers a message to the open stream of a device following the topic', asyn
   const message = JSON.parse(await received);
   expect(message).toMatchObject({ data: { messageType: 'MATCH_EVENT', matchId: 'm1' } });
   expect(typeof message.messageId).toBe('string');
+});
+
+describe('registrations', () => {
+  it('bounds how many devices one client registers within the hour', async () => {
+    const own = await startServer({ port: 0, demo: createTestDemo().demo });
+    try {
+      const registerAt = () =>
+        fetch(`${own.url}/push/register`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '{}',
+        });
+      for (let i = 0; i < REGISTRATIONS_PER_CLIENT; i++)
+        expect((await registerAt()).status).toBe(200);
+      expect((await registerAt()).status).toBe(429);
+      expect(own.database.push.devices()).toHaveLength(REGISTRATIONS_PER_CLIENT);
+    } finally {
+      await own.close();
+    }
+  });
+
+  it('keeps a few open streams of one device, closing the oldest', async () => {
+    const token = await register();
+    const open = () =>
+      new Promise<http.IncomingMessage>((resolve, reject) => {
+        const req = http.get(`${server.url}/push/stream?token=${token}`, resolve);
+        req.on('error', reject);
+      });
+    const first = await open();
+    const ended = new Promise((resolve) => first.on('end', resolve));
+    first.resume();
+    const later = [];
+    for (let i = 0; i < STREAMS_PER_DEVICE; i++) later.push(await open());
+    await ended;
+    for (const res of later) res.destroy();
+  });
 });
 
 describe('the Wi-Fi check', () => {

@@ -5,7 +5,6 @@
 //   POST /push/unsubscribe { token, topic } -> { ok }
 //   GET  /push/stream?token=...             -> server-sent events, one message per event
 import { HttpError, readBody, sendJson } from '../http/respond';
-import { TOPIC_PATTERN } from '../push/PushHub';
 import type { ServiceFactory } from './types';
 
 const BODY_LIMIT = 4 * 1024;
@@ -43,16 +42,22 @@ export const pushMessaging: ServiceFactory = ({ push }) => ({
       }
       if (method !== 'POST') throw new HttpError(405, 'Use POST');
       if (action === 'register') {
-        sendJson(res, 200, { token: push.register() });
+        const token = push.register(req.socket.remoteAddress ?? '');
+        if (!token) throw new HttpError(429, 'Too many registrations; try again later');
+        sendJson(res, 200, { token });
         return true;
       }
       if (action === 'subscribe' || action === 'unsubscribe') {
         const { token, topic } = await jsonBody(req);
         if (!push.isDevice(token)) throw new HttpError(404, 'Unknown device');
-        if (typeof topic !== 'string' || !TOPIC_PATTERN.test(topic))
-          throw new HttpError(400, 'Not a topic name');
-        if (action === 'subscribe') push.store.subscribe(token, topic);
-        else push.store.unsubscribe(token, topic);
+        if (action === 'unsubscribe') {
+          if (typeof topic !== 'string') throw new HttpError(400, 'Not a topic name');
+          push.store.unsubscribe(token, topic);
+        } else {
+          const answer = push.subscribe(token, topic);
+          if (answer === 'not-a-topic') throw new HttpError(400, 'Not a topic name of the app');
+          if (answer === 'too-many') throw new HttpError(429, 'The device follows too many topics');
+        }
         sendJson(res, 200, { ok: true });
         return true;
       }

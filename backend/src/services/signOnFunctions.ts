@@ -1,5 +1,6 @@
 // The sign-on's cloud functions: token renewal (POST "/getFullLoginByTokens") and the logout
 // (GET "/logoutByToken?" followed by the id token as the whole query).
+import { logger } from '../../../src/lib/logger';
 import { signOnPathsOf } from '../accounts/buildAddresses';
 import { signOnOf } from '../accounts/signOnOfContext';
 import { HttpError, readBody, sendJson } from '../http/respond';
@@ -28,7 +29,15 @@ export const signOnFunctions: ServiceFactory = (context) => {
           sendJson(res, status, { error: 'Send the tokens as JSON' });
           return true;
         }
-        const answer = await signOn.renew(body?.refreshToken, body?.accessToken);
+        let answer: Awaited<ReturnType<typeof signOn.renew>>;
+        try {
+          answer = await signOn.renew(body?.refreshToken, body?.accessToken);
+        } catch (error) {
+          // The database refused (a full disk): nothing changed, the old tokens stay good.
+          logger.error('The renewal could not be kept', (error as Error)?.message);
+          sendJson(res, 503, { error: 'Try again later' });
+          return true;
+        }
         if ('refused' in answer) sendJson(res, answer.status, { error: answer.message });
         else sendJson(res, 200, answer);
         return true;

@@ -5,6 +5,7 @@ import type { DemoTicket } from '../demo/tickets';
 import { startServer, type RunningServer } from '../startServer';
 import type { Doc } from '../store/types';
 import { readBarcode } from '../testing/readBarcode';
+import { loginByForm } from '../testing/loginForm';
 import { createTestDemo } from '../testing/testDemo';
 
 const ANNA = 'anna.ostberg@klackpass.example';
@@ -46,16 +47,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function login(email: string): Promise<TokenData> {
-  const res = await fetch(`${server.url}/pages/login-flow/login?client=skogsvik`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ email, password: DEFAULT_DEMO_PASSWORD }).toString(),
-    redirect: 'manual',
-  });
-  const html = await (await fetch(`${server.url}${res.headers.get('location')}`)).text();
-  return JSON.parse(/type="application\/json">(.*?)<\/script>/s.exec(html)![1]);
-}
+const login = (email: string): Promise<TokenData> =>
+  loginByForm(server.url, email, DEFAULT_DEMO_PASSWORD);
 
 const get = (path: string, token?: string, method = 'GET') =>
   fetch(`${server.url}/tessvo/api/v2/${path}`, {

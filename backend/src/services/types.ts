@@ -17,6 +17,8 @@ export interface ServiceContext {
   signOn: SignOn;
   /** The push messaging service: devices, topics and message streams. */
   push: PushHub;
+  /** The origins ("http://host:port") that name this backend, the browser build's among them. */
+  ownOrigins(): readonly string[];
 }
 
 export interface ServiceRequest {

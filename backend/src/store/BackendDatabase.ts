@@ -7,7 +7,11 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import type { AccountStore } from '../accounts/AccountStore';
-import { ACCOUNT_TABLES, sqliteAccountStore } from '../accounts/SqliteAccountStore';
+import {
+  ACCOUNT_NUMBERS,
+  ACCOUNT_TABLES,
+  sqliteAccountStore,
+} from '../accounts/SqliteAccountStore';
 import type { Doc } from './types';
 import { PUSH_TABLES, sqlitePushStore, type PushStore } from '../push/SqlitePushStore';
 
@@ -43,6 +47,7 @@ const MIGRATIONS: readonly string[] = [
    CREATE TABLE secrets (name TEXT PRIMARY KEY, value BLOB NOT NULL);`,
   ACCOUNT_TABLES,
   PUSH_TABLES,
+  ACCOUNT_NUMBERS,
 ];
 
 function migrate(db: Database.Database): void {
@@ -94,18 +99,85 @@ function wrap(db: Database.Database): BackendDatabase {
   };
 }
 
+/** A refusal to start on a data folder, with the line the backend prints. */
+export class DataFolderError extends Error {}
+
+// How long a start waits for the folder's lock: a backend that was just stopped lets go of it
+// as its process ends.
+const LOCK_WAIT_MS = 2000;
+
+/** A new database file, made whole under another name and then linked into place. */
+function createDatabaseFile(file: string): void {
+  const partial = `${file}.new-${process.pid}-${Date.now()}`;
+  const db = new Database(partial);
+  try {
+    migrate(db);
+  } finally {
+    db.close();
+  }
+  try {
+    // A link fails when the file is there: of two first starts at once, one makes the file.
+    fs.linkSync(partial, file);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+  } finally {
+    fs.rmSync(partial, { force: true });
+  }
+}
+
+/** An existing database file must hold something; an empty one is not a first start. */
+function checkDatabaseFile(file: string): void {
+  let size: number;
+  try {
+    fs.accessSync(file, fs.constants.R_OK | fs.constants.W_OK);
+    size = fs.statSync(file).size;
+  } catch (error) {
+    throw new DataFolderError(
+      `The database ${file} cannot be read or written (${(error as Error).message})`,
+    );
+  }
+  if (size === 0)
+    throw new DataFolderError(
+      `The database ${file} is empty (0 bytes): put back a copy, or remove it to start afresh`,
+    );
+}
+
 /**
- * Opens (creating if need be) the database of a data folder. The folder and the file are
- * readable by their owner only: the file holds the token key.
+ * Opens the database of a data folder, creating it on the first start only (when the file is
+ * missing). The backend holds the database's lock until it closes it, so a second backend on the
+ * same folder refuses to start. The folder and the file are readable by their owner only: the
+ * file holds the token key.
  */
 export function openBackendDatabase(dataDir: string): BackendDatabase {
   fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
   fs.chmodSync(dataDir, 0o700);
   const file = path.join(dataDir, DATABASE_FILE);
-  const db = new Database(file);
-  fs.chmodSync(file, 0o600);
-  db.pragma('journal_mode = WAL');
-  return wrap(db);
+  if (fs.existsSync(file)) checkDatabaseFile(file);
+  else createDatabaseFile(file);
+  const db = new Database(file, { fileMustExist: true, timeout: LOCK_WAIT_MS });
+  try {
+    fs.chmodSync(file, 0o600);
+    // Exclusive before WAL: the lock is taken at the first access and kept until close.
+    db.pragma('locking_mode = EXCLUSIVE');
+    db.pragma('journal_mode = WAL');
+    db.exec('BEGIN EXCLUSIVE; COMMIT');
+  } catch (error) {
+    db.close();
+    const code = (error as { code?: string }).code;
+    if (code === 'SQLITE_BUSY')
+      throw new DataFolderError(
+        `The data folder ${dataDir} is in use by another backend: stop that one first, or start with another --data-dir`,
+      );
+    if (code === 'SQLITE_NOTADB')
+      throw new DataFolderError(`The database ${file} is damaged: it is not an SQLite database`);
+    throw error;
+  }
+  try {
+    return wrap(db);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
 }
 
 /** A database that lives as long as the process (tests, runs without a data folder). */

@@ -117,7 +117,10 @@ function checkFieldPaths(keys: string[]): string[][] {
   return all;
 }
 
-/** Told of every single-document write: the document as it now is, or undefined once deleted. */
+/**
+ * Told of every single-document write before it takes effect: the document as it will be, or
+ * undefined for a delete. An observer that throws refuses the write.
+ */
 export type WriteObserver = (path: string, doc: Doc | undefined) => void;
 
 export class MemoryStore implements DocumentStore {
@@ -346,6 +349,8 @@ export class MemoryStore implements DocumentStore {
     const { parent, id } = splitDocumentPath(normalised);
     const current = this.collections.get(parent)?.get(id);
     const value = next(current, normalised);
+    // The keeping comes first: a write it refuses (a full disk) changes nothing anyone reads.
+    this.writeObserver?.(normalised, value === undefined ? undefined : copy(value));
     if (value === undefined) {
       const docs = this.collections.get(parent);
       docs?.delete(id);
@@ -353,7 +358,6 @@ export class MemoryStore implements DocumentStore {
     } else {
       this.collectionOf(parent).set(id, value);
     }
-    this.writeObserver?.(normalised, value === undefined ? undefined : copy(value));
     for (const listener of this.docListeners.get(normalised) ?? []) this.refresh(listener);
     for (const state of this.queryListeners.get(parent) ?? []) this.weigh(state, id, value);
   }

@@ -16,6 +16,7 @@ import { useStrings } from '../../data/AppResourcesContext';
 import { edition } from '../../editions/edition';
 import { navigateTo } from '../../navigation/navigation';
 import { useTheme } from '../../theme/useTheme';
+import { FetchedAtNote } from '../tickets/FetchedAtNote';
 import { usePinnedTicket, useTicketConfigByEsId, useTickets } from '../tickets/ticketData';
 import { getTicketType, groupTicketsByEventId, type Ticket } from '../tickets/ticketModel';
 import { PinnedTicket, PinnedTicketPlaceholder } from './PinnedTicket';
@@ -98,7 +99,7 @@ const EMPTY: Ticket[] = [];
 export function MyTickets() {
   const strings = useStrings();
   const { palette, baseStyle } = useTheme();
-  const { tickets, ticketsLoading, ticketsError } = useTickets();
+  const { tickets, ticketsLoading, ticketsError, ticketsFetched } = useTickets();
   const [list] = useState(() => EMPTY);
   const hideTickets = !!(edition.config.scenes as { myPage?: { hideTickets?: boolean } })?.myPage
     ?.hideTickets;
@@ -112,6 +113,12 @@ export function MyTickets() {
   return (
     <MyPageCard title={texts.my_tickets_information ?? ''} testID="my-tickets-card">
       <PinnedTicketContainer tickets={tickets ?? list} ticketsLoading={ticketsLoading} />
+      <FetchedAtNote
+        fetched={ticketsFetched}
+        text={strings.tickets.stored_tickets}
+        color={color}
+        testID="my-tickets-card-fetched-at"
+      />
       {hideTickets ? null : (
         <>
           <View

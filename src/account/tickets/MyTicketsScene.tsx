@@ -8,6 +8,7 @@ import { SceneFrame } from '../../components/SceneFrame';
 import { useStrings } from '../../data/AppResourcesContext';
 import { BRIGHTNESS_ON_TICKET_LIST } from '../../platform/brightness';
 import { useTheme } from '../../theme/useTheme';
+import { FetchedAtNote } from './FetchedAtNote';
 import { PinFailedNote } from './PinFailedNote';
 import { usePinToggle, useTickets } from './ticketData';
 import { groupTicketsByEventId } from './ticketModel';
@@ -17,7 +18,7 @@ import { useFullBrightness } from './useFullBrightness';
 export function MyTicketsScene() {
   const strings = useStrings();
   const { palette, baseStyle } = useTheme();
-  const { tickets, ticketsLoading, ticketsError, refetchTickets } = useTickets();
+  const { tickets, ticketsLoading, ticketsError, ticketsFetched, refetchTickets } = useTickets();
   const [pinnedTicket, togglePin, pinFailed] = usePinToggle();
   const groups = useMemo(() => groupTicketsByEventId(tickets) ?? [], [tickets]);
   useFullBrightness(BRIGHTNESS_ON_TICKET_LIST);
@@ -46,6 +47,12 @@ export function MyTicketsScene() {
     <SceneFrame title={title} topBar="back" testID="my-tickets-scene">
       <ScrollView contentContainerStyle={styles.content}>
         <PinFailedNote visible={pinFailed} />
+        <FetchedAtNote
+          fetched={ticketsFetched}
+          text={strings.tickets.stored_tickets}
+          color={color}
+          testID="my-tickets-fetched-at"
+        />
         <Card testID="my-tickets-list">
           {groups.map((group, i) => (
             <View key={String(group[0].Event?.Id ?? i)}>

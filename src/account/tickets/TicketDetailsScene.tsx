@@ -19,6 +19,7 @@ import { navigateTo } from '../../navigation/navigation';
 import { useTheme } from '../../theme/useTheme';
 import type { Ticket } from './ticketModel';
 import { useQrImages } from './ticketData';
+import { FetchedAtNote } from './FetchedAtNote';
 import { TicketViewPager } from './TicketViewPager';
 import { useFullBrightness } from './useFullBrightness';
 
@@ -56,7 +57,10 @@ export function TicketDetailsScene({
   const { baseStyle } = useTheme();
   const { width, height } = useWindowDimensions();
   const codes = useMemo(() => tickets.map((t) => t.EntranceCode ?? ''), [tickets]);
-  const [images, imagesLoading, imagesError, retryImages] = useQrImages(codes, ticketType);
+  const [images, imagesLoading, imagesError, retryImages, imagesFetched] = useQrImages(
+    codes,
+    ticketType,
+  );
   useFullBrightness(true, BRIGHTNESS_WITHOUT_READ);
   const busy = loading || imagesLoading;
   const title = (strings.my_page_scene.my_tickets_information ?? '').toUpperCase();
@@ -77,8 +81,9 @@ export function TicketDetailsScene({
   const pages = tickets.map((ticket, i) => {
     const image = images?.[codes[i]];
     let code: React.ReactNode;
-    if (busy) code = <ActivityIndicator color="#000" testID="ticket-code-loading" />;
-    else if (typeof image === 'string' && image.length > 0)
+    // A held picture shows at once, also while the rest of the screen loads or the pictures
+    // are fetched anew; the spinner is only for a page without one.
+    if (typeof image === 'string' && image.length > 0)
       code = (
         <Image
           source={{ uri: `data:image/png;base64,${image}` }}
@@ -88,6 +93,7 @@ export function TicketDetailsScene({
           testID="ticket-code-image"
         />
       );
+    else if (busy) code = <ActivityIndicator color="#000" testID="ticket-code-loading" />;
     else if (imagesError)
       code = (
         <RetryNotice
@@ -124,6 +130,12 @@ export function TicketDetailsScene({
           </View>
         ) : null}
         <View style={[styles.divider, { backgroundColor: baseStyle.COLOR.dividerColor }]} />
+        <FetchedAtNote
+          fetched={imagesFetched}
+          text={strings.tickets.stored_codes}
+          color="#000"
+          testID="ticket-codes-fetched-at"
+        />
         <View style={styles.pager}>
           <TicketViewPager
             pages={pages}

@@ -11,7 +11,12 @@ import {
   useTicketConfig as useTicketConfigDocument,
   useTicketConfigs,
 } from '../../data/queries/ticketConfig';
-import { useQrImageMap, useTicketList, type QrImageMap } from '../../data/queries/tickets';
+import {
+  useQrImageMap,
+  useTicketList,
+  type FetchedState,
+  type QrImageMap,
+} from '../../data/queries/tickets';
 import { getCurrentMoment } from '../../lib/functions/date';
 import { logger } from '../../lib/logger';
 import { buildSettings } from '../../platform/buildSettings';
@@ -23,7 +28,7 @@ import { createTicketsModel, nextPin } from './ticketModel';
 /** How long the note of a failed pin stays. */
 export const PIN_MESSAGE_MS = 4000;
 
-export type { QrImageMap };
+export type { FetchedState, QrImageMap };
 
 const DEFAULT_REPRESENTATION = 'code128';
 
@@ -68,6 +73,7 @@ export function useQrImages(
   loading: boolean,
   error: Error | null,
   refetch: () => void,
+  fetched: FetchedState,
 ] {
   const { accessToken } = useAuth();
   return useQrImageMap({

@@ -1,7 +1,7 @@
 // The ticket wallet: the events' ticket cards stacked in the club's colours. A tapped card
 // opens over the others, a downward swipe closes it, and pulling the list down fans the stack
 // out.
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -25,12 +25,21 @@ interface Props {
 export function TicketWallet({ tickets, ticketToOpen }: Props) {
   const { height: H } = useWindowDimensions();
   const { topBarHeightIncludingInset, bottomBarHeightIncludingInset } = useBarHeightsWithInsets();
-  const first = initialCard(tickets, ticketToOpen);
-  const selectedCard = useSharedValue(first);
+  const selectedCard = useSharedValue(-1);
   const scrollOffset = useSharedValue(0);
   const swipeOffset = useSharedValue(0);
   const transition = useSharedValue(0);
-  const [scrolls, setScrolls] = useState(first === -1);
+  const [scrolls, setScrolls] = useState(true);
+  // The card of `ticketToOpen` opens once its event is among the tickets (they may come after
+  // the first drawing). It opens as a tap would, after the cards follow the selection, so
+  // that it moves into place and a swipe or a tap works on it as on any card.
+  const opened = useRef(false);
+  const toOpen = initialCard(tickets, ticketToOpen);
+  useEffect(() => {
+    if (opened.current || toOpen === -1) return;
+    opened.current = true;
+    selectedCard.set(toOpen);
+  }, [toOpen, selectedCard]);
   useAnimatedReaction(
     () => selectedCard.value === -1,
     (closed, before) => {

@@ -1,7 +1,15 @@
 // One event of the wallet: a card in the club's ticket colours that, once tapped, slides up,
 // grows and shows the event's entry codes one ticket at a time.
 import React, { useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Animated, {
   Easing,
   Extrapolation,
@@ -36,6 +44,7 @@ import {
   CARD_MARGIN,
   CARD_SUB_HEIGHT,
   fanOutOf,
+  openCardHeight,
   SPRING_CONFIG,
 } from './walletConstants';
 
@@ -116,6 +125,8 @@ export function TicketQrCode({
 }
 
 interface SubProps {
+  /** Told of the block's height, which grows past `cardSubHeight` when its content needs it. */
+  onLayout?: (event: LayoutChangeEvent) => void;
   eventDate?: string;
   visitorName?: string;
   ticketType: 'season' | 'single';
@@ -133,6 +144,7 @@ export function TicketWalletCardSubInformation({
   ticket,
   renderQr,
   ticketConfig,
+  onLayout,
 }: SubProps) {
   const { baseStyle } = useTheme();
   const strings = useStrings();
@@ -141,7 +153,7 @@ export function TicketWalletCardSubInformation({
   const label = [baseStyle.FONTS.medium, styles.label, { color }];
   const value = singleLineTextStyle([styles.value, { color }]);
   return (
-    <View style={[styles.sub, { height: cardSubHeight }]}>
+    <View style={[styles.sub, { minHeight: cardSubHeight }]} onLayout={onLayout}>
       <View style={styles.line}>
         <View style={styles.twoThirds}>
           <Text style={label}>{t?.visitor}</Text>
@@ -212,6 +224,14 @@ export function TicketWalletCard({
   const height = useSharedValue(CARD_HEIGHT_CLOSED);
   const shift = useSharedValue(0);
   const scale = useSharedValue(1);
+  // The open height: at least the set one, more when the information needs it (large text).
+  const openHeight = useSharedValue(CARD_HEIGHT_OPEN);
+  const onSubLayout = (event: LayoutChangeEvent) => {
+    const needed = Math.max(CARD_HEIGHT_OPEN, openCardHeight(event.nativeEvent.layout.height));
+    if (needed === openHeight.value) return;
+    openHeight.set(needed);
+    if (selectedCard.value === index) height.set(withTiming(needed));
+  };
 
   useAnimatedReaction(
     () => swipeOffset.value,
@@ -221,8 +241,11 @@ export function TicketWalletCard({
   );
   useAnimatedReaction(
     () => selectedCard.value,
-    (s, p) => {
-      if (p === null || p === undefined || s === p) return;
+    (s, before) => {
+      // The first run may already see a card opened at once (`ticketToOpen`): it counts as a
+      // change from none open.
+      const p = before ?? -1;
+      if (s === p) return;
       if (s !== -1) {
         const atOrAbove = s >= index;
         const target = atOrAbove
@@ -230,7 +253,7 @@ export function TicketWalletCard({
           : scrollOffset.value + H - CARD_MARGIN * index - topBar;
         if (s === index) {
           shift.set(withSpring(target, SPRING_CONFIG.OPEN));
-          height.set(withTiming(CARD_HEIGHT_OPEN));
+          height.set(withTiming(openHeight.value));
         } else {
           shift.set(withTiming(target));
           if (s > index) scale.set(withTiming(0.9));
@@ -317,6 +340,7 @@ export function TicketWalletCard({
         visitorName={first?.Visitor?.VisitorName}
         ticketType={getTicketType(first)}
         cardSubHeight={CARD_SUB_HEIGHT}
+        onLayout={onSubLayout}
         ticket={current}
         ticketConfig={colored}
         renderQr={(t) => (

@@ -4,12 +4,13 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TopBarTitle, TopBarWithBackButton } from '../../components/topBar';
+import type { ScreenProps } from '../../navigation/routes';
 import { useTheme } from '../../theme/useTheme';
 import { useTickets } from '../tickets/ticketData';
 import { groupTicketsByEventId } from '../tickets/ticketModel';
 import { TicketWallet } from './TicketWallet';
 
-export function TicketWalletDemoScene() {
+export function TicketWalletDemoScene({ route }: Partial<ScreenProps<'ticketWalletDemo'>>) {
   const { palette } = useTheme();
   const { tickets } = useTickets();
   const groups = useMemo(() => groupTicketsByEventId(tickets) ?? [], [tickets]);
@@ -18,7 +19,7 @@ export function TicketWalletDemoScene() {
       style={[styles.fill, { backgroundColor: palette.$ID_DARKEN_20 }]}
       testID="ticket-wallet-demo"
     >
-      <TicketWallet tickets={groups} />
+      <TicketWallet tickets={groups} ticketToOpen={route?.params?.ticketToOpen} />
       <View style={styles.bar} pointerEvents="box-none">
         <TopBarWithBackButton>
           <TopBarTitle title="PLÅNBOK" />

@@ -7,6 +7,10 @@ export const CARD_HEADER_HEIGHT = 59;
 export const CARD_IMAGE_HEIGHT = 165;
 export const CARD_SUB_HEIGHT = CARD_HEIGHT_OPEN - CARD_HEADER_HEIGHT - CARD_IMAGE_HEIGHT;
 export const CARD_MARGIN = 70;
+/** An open card's height around an information block of the given height. */
+export const openCardHeight = (subHeight: number) =>
+  CARD_HEADER_HEIGHT + CARD_IMAGE_HEIGHT + subHeight;
+
 /** The scroll length one closed card adds. */
 export const CLOSED_CARD_STEP = 224;
 

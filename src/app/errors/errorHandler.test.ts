@@ -117,4 +117,21 @@ describe('global error handler', () => {
     expect(platformHandler).toHaveBeenCalledTimes(1);
     expect(getCrashReports().errors).toHaveLength(1);
   });
+
+  it.each([
+    ['in a browser, the loader waiting for a chunk', 0, 'web', 'Requiring unknown module "1012".'],
+    ['in a browser, another failure', 1, 'web', 'Requiring the moon'],
+    ['on a phone, a module that is missing', 1, 'android', 'Requiring unknown module "1012".'],
+  ])('%s: reported %s times', async (_what, reports, os, message) => {
+    mockPlatform.OS = os;
+    const { initDefaultErrorHandler } = load();
+    const onError = jest.fn();
+    initDefaultErrorHandler('1', '2', '3', onError);
+    current(new Error(message), true);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(getCrashReports().errors).toHaveLength(reports);
+    // The clean-up (which clears the data cache) runs only for a real failure.
+    expect(onError).toHaveBeenCalledTimes(reports);
+    expect(platformHandler).toHaveBeenCalledTimes(reports);
+  });
 });

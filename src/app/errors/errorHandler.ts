@@ -3,6 +3,7 @@ import { getPreviousGlobalHandler, notePreviousGlobalHandler } from './consoleRe
 import {
   afterReportWritten,
   callEarlierHandler,
+  isChunkLoadReport,
   setGlobalHandler,
   type GlobalErrorHandler,
 } from '../../platform/globalErrorHandler';
@@ -72,6 +73,8 @@ export function initDefaultErrorHandler(
   setVersionAttributes(versionCode, versionName, commitHash);
   notePreviousGlobalHandler(ownHandler);
   ownHandler = (error, fatal) => {
+    // The browser's module loader waiting for a code chunk: nothing failed.
+    if (isChunkLoadReport(error)) return;
     void reportError(versionCode, versionName, commitHash, onError, error, fatal);
   };
   setGlobalHandler(ownHandler);

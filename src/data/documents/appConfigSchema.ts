@@ -83,12 +83,19 @@ const homeModule = documentSchema<HomeModuleConfig>(
   ['type'],
 );
 
-const condition = documentSchema<NonNullable<SceneConfig['condition']>>({
-  scene: oneOf(SCENE_NAME),
-  predefinedrule: text,
-  modules: listOf(homeModule, 'modules'),
-});
+/**
+ * An entry of the scene list needs its scene, rule and module list: one without them would win
+ * its scene (and hide the built-in entries of it) with no modules, so it is left out instead.
+ */
+const condition = documentSchema<NonNullable<SceneConfig['condition']>>(
+  {
+    scene: oneOf(SCENE_NAME),
+    predefinedrule: text,
+    modules: listOf(homeModule, 'modules'),
+  },
+  ['scene', 'predefinedrule', 'modules'],
+);
 
 export const sceneConfigSchema = documentSchema<SceneConfigDocument>({
-  scene: listOf(documentSchema<SceneConfig>({ condition }), 'scene'),
+  scene: listOf(documentSchema<SceneConfig>({ condition }, ['condition']), 'scene'),
 });

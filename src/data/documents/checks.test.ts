@@ -2,6 +2,7 @@
 // absent, an entry of a list without the shape of one is left out, anything else is kept.
 import { appConfigSchema, sceneConfigSchema } from './appConfigSchema';
 import { checkDocument } from './checks';
+import { NO_MATCH_COUNTS } from './match';
 import { kickreelConfigSchema, kickreelVideoSchema } from './kickreelSchema';
 import { matchCardSchema, matchSchema } from './matchSchema';
 import { standingsSchema } from './standingsSchema';
@@ -44,6 +45,14 @@ describe('document checks', () => {
       ],
     ],
     [
+      'counts of a match that are missing or no number',
+      matchSchema,
+      { stats: { homeCorners: 3, visitingRedCards: 'two' } },
+      { stats: { ...NO_MATCH_COUNTS, homeCorners: 3 } },
+      ['"visitingRedCards" is string, not of its type'],
+    ],
+    ['a match without counts', matchSchema, { id: '7' }, { id: '7' }, []],
+    [
       'a null module and a module without a type',
       sceneConfigSchema,
       {
@@ -51,6 +60,7 @@ describe('document checks', () => {
           {
             condition: {
               scene: 'STARTSCENE',
+              predefinedrule: 'DEFAULT',
               modules: [null, { limit: 3 }, { type: 'MODULE_LINKS', extra: 1 }],
             },
           },
@@ -58,7 +68,13 @@ describe('document checks', () => {
       },
       {
         scene: [
-          { condition: { scene: 'STARTSCENE', modules: [{ type: 'MODULE_LINKS', extra: 1 }] } },
+          {
+            condition: {
+              scene: 'STARTSCENE',
+              predefinedrule: 'DEFAULT',
+              modules: [{ type: 'MODULE_LINKS', extra: 1 }],
+            },
+          },
         ],
       },
       [

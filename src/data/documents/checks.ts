@@ -20,8 +20,24 @@ export type Checked<T> = T extends readonly (infer E)[]
       ? { [K in keyof T]?: Checked<T[K]> }
       : T;
 
-/** One schema per field of T, each giving values of that field's type. */
-export type Shape<T> = { [K in keyof T]-?: Schema<Checked<Exclude<T[K], undefined>>> };
+/**
+ * One schema per field of T, each giving values of that field's type in O: the lenient form of
+ * T unless a kind's checked type says more (a field the check fills in, a part checked so).
+ */
+export type Shape<T, O = Checked<T>> = {
+  [K in keyof T]-?: Schema<Exclude<O[K & keyof O], undefined>>;
+};
+
+/** The fields of O that are always there. */
+type PresentKeys<O> = { [K in keyof O]-?: object extends Pick<O, K> ? never : K }[keyof O];
+
+/** What the check fills in for a missing field or one of the wrong type: each field O has always. */
+export type Defaults<O> = { [K in PresentKeys<O>]: O[K] };
+
+/** The defaults are asked for exactly when O has fields that are always there. */
+type DefaultsArgument<O> = [PresentKeys<O>] extends [never]
+  ? [defaults?: Defaults<O>]
+  : [defaults: Defaults<O>];
 
 let problems: string[] | null = null;
 
@@ -40,19 +56,39 @@ function lenient<T>(schema: Schema<T>, name: string): Schema<T | undefined> {
   }) as unknown as Schema<T | undefined>;
 }
 
+/** A lenient field that gives `value` where it would give nothing. */
+function orDefault(schema: Schema<unknown>, value: unknown): Schema<unknown> {
+  return z.pipe(
+    schema,
+    z.transform((checked: unknown) => (checked === undefined ? value : checked)),
+  ) as unknown as Schema<unknown>;
+}
+
 /**
- * An object of the document type T. Fields named in `required` must be there with the right
- * type, or the whole object counts as not of the shape (an entry of a list is then left out).
+ * An object of the document type T, checked into O (by default the lenient form of T). Fields
+ * named in `required` must be there with the right type, or the whole object counts as not of
+ * the shape (an entry of a list is then left out); where O has such a field always, R names
+ * it. Any other field that O has always takes its value from `defaults` when it is missing or
+ * of the wrong type; the compiler asks for each one.
  */
-export function documentSchema<T extends object>(
-  shape: Shape<T>,
+export function documentSchema<
+  T extends object,
+  O extends Checked<T> = Checked<T>,
+  R extends keyof T & string = never,
+>(
+  shape: Shape<T, O>,
   required: readonly (keyof T & string)[] = [],
-): Schema<Checked<T>> {
+  ...[defaults]: DefaultsArgument<Omit<O, R>>
+): Schema<O> {
   const fields: Record<string, Schema<unknown>> = {};
-  for (const [name, schema] of Object.entries(shape) as [string, Schema<unknown>][])
-    fields[name] = required.includes(name as keyof T & string) ? schema : lenient(schema, name);
+  const filled: Record<string, unknown> = defaults ?? {};
+  for (const [name, schema] of Object.entries(shape) as [string, Schema<unknown>][]) {
+    if (required.includes(name as keyof T & string)) fields[name] = schema;
+    else if (name in filled) fields[name] = orDefault(lenient(schema, name), filled[name]);
+    else fields[name] = lenient(schema, name);
+  }
   // Fields the type does not name pass unchanged: nothing of the app reads them.
-  return z.looseObject(fields) as unknown as Schema<Checked<T>>;
+  return z.looseObject(fields) as unknown as Schema<O>;
 }
 
 /** One value checked on its own (for shapes `documentSchema` cannot name); undefined if wrong. */

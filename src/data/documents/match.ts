@@ -1,5 +1,6 @@
 // A match as the backend writes it: its states, periods, events and clips, the list entry, the
 // whole document and the club's match card. The app only reads matches.
+import type { Checked } from './checks';
 import type { LineupPropType } from './lineup';
 
 export const MATCH_STATUS = {
@@ -177,7 +178,7 @@ export type MatchInfo = {
   timestamp?: string | number;
 };
 
-/** Per-team counts; a missing count reads as 0. */
+/** Per-team counts; a missing count reads as 0 (the check fills it in). */
 export type MatchStatsCounts = {
   homeCorners?: number;
   homeFreeKicks?: number;
@@ -293,8 +294,35 @@ export type MatchCardDocument = {
 };
 
 /**
- * A match as screens get it: a list entry, the match document, or the document laid over the
- * listed match; a screen opened from a link may know no more than the id. Any field can be
- * missing, so readers keep their defaults.
+ * A match as screens take it, which is what the check (`matchSchema`) hands on: a list entry,
+ * the match document, or the document laid over the listed match; a screen opened from a link
+ * may know no more than the id. Any field can be missing, at any depth, so readers keep their
+ * defaults.
  */
-export type MatchPropType = Partial<MatchDocument>;
+export type MatchPropType = Omit<Checked<MatchDocument>, 'stats'> & { stats?: CheckedMatchStats };
+
+/** The club's match card as the check gives it: a card without its match is no card. */
+export type CheckedMatchCard = { match: MatchPropType };
+
+/** A match's counts as the check gives them: every count there, 0 where the document has none. */
+export type CheckedMatchStats = Required<MatchStatsCounts>;
+
+/** The counts of a match without any. */
+export const NO_MATCH_COUNTS: CheckedMatchStats = Object.freeze({
+  homeCorners: 0,
+  homeFreeKicks: 0,
+  homeYellowCards: 0,
+  homeRedCards: 0,
+  homeSubstitutions: 0,
+  visitingCorners: 0,
+  visitingFreeKicks: 0,
+  visitingYellowCards: 0,
+  visitingRedCards: 0,
+  visitingSubstitutions: 0,
+});
+
+/** One of a checked match's events. */
+export type CheckedMatchEvent = Checked<MatchEvent>;
+
+/** One of a checked match's form entries. */
+export type CheckedTeamFormEntry = Checked<TeamFormEntry>;

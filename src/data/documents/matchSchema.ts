@@ -21,6 +21,7 @@ import {
   GOAL_TYPE,
   MATCH_EXTENDED_STATUS,
   MATCH_STATUS,
+  NO_MATCH_COUNTS,
   PERIODS,
   type MatchCardDocument,
   type MatchDocument,
@@ -28,7 +29,10 @@ import {
   type MatchEventVideo,
   type MatchInfo,
   type MatchPlaylists,
+  type MatchPropType,
   type MatchStatsCounts,
+  type CheckedMatchCard,
+  type CheckedMatchStats,
   type TeamFormEntry,
 } from './match';
 
@@ -113,18 +117,22 @@ const matchInfo = documentSchema<MatchInfo>({
   timestamp: textOrNumber,
 });
 
-const stats = documentSchema<MatchStatsCounts>({
-  homeCorners: number,
-  homeFreeKicks: number,
-  homeYellowCards: number,
-  homeRedCards: number,
-  homeSubstitutions: number,
-  visitingCorners: number,
-  visitingFreeKicks: number,
-  visitingYellowCards: number,
-  visitingRedCards: number,
-  visitingSubstitutions: number,
-});
+const stats = documentSchema<MatchStatsCounts, CheckedMatchStats>(
+  {
+    homeCorners: number,
+    homeFreeKicks: number,
+    homeYellowCards: number,
+    homeRedCards: number,
+    homeSubstitutions: number,
+    visitingCorners: number,
+    visitingFreeKicks: number,
+    visitingYellowCards: number,
+    visitingRedCards: number,
+    visitingSubstitutions: number,
+  },
+  [],
+  NO_MATCH_COUNTS,
+);
 
 const clips = (name: string) => listOf(clip, name);
 
@@ -145,7 +153,7 @@ const playlists = documentSchema<MatchPlaylists>({
  * A match as any collection holds it: a list entry, or the whole document with its heavy parts
  * (which list entries simply lack).
  */
-export const matchSchema = documentSchema<MatchDocument>({
+export const matchSchema = documentSchema<MatchDocument, MatchPropType>({
   id: textOrNumber,
   everySportId: number,
   startDate: text,
@@ -199,4 +207,7 @@ export const matchSchema = documentSchema<MatchDocument>({
 });
 
 /** A match card without its match is no card. */
-export const matchCardSchema = documentSchema<MatchCardDocument>({ match: matchSchema }, ['match']);
+export const matchCardSchema = documentSchema<MatchCardDocument, CheckedMatchCard, 'match'>(
+  { match: matchSchema },
+  ['match'],
+);

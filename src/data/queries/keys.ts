@@ -1,7 +1,8 @@
 // Every root (first element) of a query key the app uses, with whether its entries may be written
 // to the device. The persister stores only the roots marked `persist: true`; anything else, and
-// any root missing here, lives in memory only. Personal data and credentials are never persisted:
-// the device's key-value storage is not encrypted.
+// any root missing here, lives in memory only. Personal data and credentials are never persisted
+// with the cache: the device's key-value storage is not encrypted. (The account keeps tickets and
+// codes in the person's own store, account/usePersonalData.ts.)
 //
 // Keys are built with `queryKey` by the key factories of src/data/queries/<resource>.ts, so a root
 // that is not registered here does not compile. The values must not change lightly: a stored

@@ -1,5 +1,5 @@
 // One match document, as the match details screen follows it.
-import type { MatchDocument } from '../documents/match';
+import type { MatchPropType } from '../documents/match';
 import { getMatchDocumentPath, type PathArg } from '../paths';
 import { useDocumentWithCache } from '../useDocumentWithCache';
 import type { AccessorResult } from '../useQueryFirestore';
@@ -33,9 +33,9 @@ export const matchDocumentKeys = {
 export function useMatchDocument({
   follow,
   ...args
-}: MatchDocumentArgs & { follow: boolean }): AccessorResult<MatchDocument> {
+}: MatchDocumentArgs & { follow: boolean }): AccessorResult<MatchPropType> {
   const path = follow ? documentPath(args) : null;
-  return useDocumentWithCache<MatchDocument>(
+  return useDocumentWithCache<MatchPropType>(
     matchDocumentKeys.document({ follow, ...args }),
     path,
     {

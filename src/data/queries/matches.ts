@@ -4,7 +4,7 @@
 import { useMemo } from 'react';
 
 import { ALL_TEAMS_ABBRV, CLUB, LEAGUE, LEAGUES } from '../../lib/competition';
-import type { MatchCardDocument, MatchPropType } from '../documents/match';
+import type { CheckedMatchCard, MatchPropType } from '../documents/match';
 import {
   OPERATORS,
   ORDER,
@@ -360,8 +360,8 @@ export const useClubFriendlyMatches = ({ team }: TeamArgs): AccessorResult<Match
   );
 
 /** The club's match-card document, followed live; an empty list while the club has none. */
-export function useMatchCard({ team }: TeamArgs): MatchListResult<MatchCardDocument | []> {
-  const [data, loading, error] = useDocumentWithCache<MatchCardDocument>(
+export function useMatchCard({ team }: TeamArgs): MatchListResult<CheckedMatchCard | []> {
+  const [data, loading, error] = useDocumentWithCache<CheckedMatchCard>(
     matchKeys.matchCard({ team }),
     getMatchCardPath({ abbrv: team }),
     { subscribe: true, check: checkMatchCard },

@@ -1,6 +1,7 @@
 // The signed-in person's tickets and the pictures of their entry codes, from the login
-// backend. Personal and gate credentials: their key roots stay out of the stored cache, and
-// the caller's fetchers do the requests (the login backend's client is the account's).
+// backend. Personal and gate credentials: their key roots stay out of the stored cache (the
+// account keeps them in the person's own store), and the caller's fetchers do the requests
+// (the login backend's client is the account's).
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
@@ -23,11 +24,33 @@ export const ticketKeys = {
   }) => queryKey('qrImages', codes, representationType),
 };
 
+/** When the shown data was fetched, and whether fetching it anew fails (no network). */
+export interface FetchedState {
+  /** Milliseconds since 1970; absent without data. */
+  fetchedAt: number | undefined;
+  /** Data is shown but the latest attempt to fetch it anew failed or waits for a network. */
+  refreshFailed: boolean;
+}
+
+function fetchedState(query: {
+  data: unknown;
+  dataUpdatedAt: number;
+  failureCount: number;
+  fetchStatus: string;
+}): FetchedState {
+  const held = query.data !== undefined && query.data !== null;
+  return {
+    fetchedAt: held && query.dataUpdatedAt > 0 ? query.dataUpdatedAt : undefined,
+    refreshFailed: held && (query.failureCount > 0 || query.fetchStatus === 'paused'),
+  };
+}
+
 export interface TicketsReadResult {
   tickets: Ticket[] | null | undefined;
   ticketsLoading: boolean;
   ticketsError: Error | null;
   ticketsIsFetching: boolean;
+  ticketsFetched: FetchedState;
   /** Asks again now (a try-again button). */
   refetchTickets: () => void;
 }
@@ -52,6 +75,7 @@ export function useTicketList({
     ticketsLoading: query.isPending && query.isFetching,
     ticketsError: query.error,
     ticketsIsFetching: query.isFetching,
+    ticketsFetched: fetchedState(query),
     refetchTickets: () => void query.refetch(),
   };
 }
@@ -75,6 +99,7 @@ export function useQrImageMap({
   loading: boolean,
   error: Error | null,
   refetch: () => void,
+  fetched: FetchedState,
 ] {
   const key = useMemo(() => [...(codes ?? [])], [codes]);
   const query = useQuery({
@@ -91,5 +116,11 @@ export function useQrImageMap({
     staleTime: 0,
     enabled: key.length > 0,
   });
-  return [query.data, query.isPending && query.isFetching, query.error, () => void query.refetch()];
+  return [
+    query.data,
+    query.isPending && query.isFetching,
+    query.error,
+    () => void query.refetch(),
+    fetchedState(query),
+  ];
 }

@@ -8,7 +8,7 @@ import {
   EVENT_TYPE,
   MATCH_STATUS,
   type EventType,
-  type MatchEvent,
+  type CheckedMatchEvent,
   type MatchPropType,
 } from '../../data/documents/match';
 
@@ -49,7 +49,7 @@ export const EVENT_TYPE_RULES: Readonly<Record<EventType, EventTypeRules>> = {
   [EVENT_TYPE.CHANCE]: row(false, false, false, false),
 };
 
-type EventLike = Pick<Partial<MatchEvent>, 'type' | 'rating' | 'video'> | null | undefined;
+type EventLike = Pick<Partial<CheckedMatchEvent>, 'type' | 'rating' | 'video'> | null | undefined;
 
 function rulesOf(event: EventLike): EventTypeRules | undefined {
   const type = event?.type;
@@ -68,8 +68,10 @@ function answer(value: Answer | undefined, event: EventLike): boolean {
   return value === true;
 }
 
-/** Kept in the timeline. */
-export const isMatchEventToBeShown = (event: EventLike): boolean => !!rulesOf(event)?.shown;
+/** Kept in the timeline; only an event of a known type is. */
+export const isMatchEventToBeShown = <E extends EventLike>(
+  event: E,
+): event is E & { type: EventType } => !!rulesOf(event)?.shown;
 
 /** Kept in the timeline of a cup match as well. */
 export const cupFilter = (event: EventLike): boolean => !!rulesOf(event)?.cup;

@@ -1,5 +1,5 @@
 // Players in a match: marks from the match's events and lineups merged with the squad.
-import { EVENT_TYPE, type MatchEvent, type MatchPropType } from '../../data/documents/match';
+import { EVENT_TYPE, type CheckedMatchEvent, type MatchPropType } from '../../data/documents/match';
 import { type LineupEntry, type LineupPlayer } from '../../data/documents/lineup';
 import { type SquadPlayer } from '../../data/documents/squad';
 
@@ -31,7 +31,7 @@ function nameMatches(eventName: string | undefined, player: NamedPlayer): boolea
   );
 }
 
-const eventsOf = (match: MatchPropType | undefined): MatchEvent[] =>
+const eventsOf = (match: MatchPropType | undefined): CheckedMatchEvent[] =>
   Array.isArray(match?.matchEvents) ? match.matchEvents : [];
 
 export function hasPlayerBeenSubstituted(player: NamedPlayer, match: MatchPropType): boolean {

@@ -91,6 +91,8 @@ export const svSE = {
     retry: 'FÖRSÖK IGEN',
     pinned_loading: 'Laddar din biljett',
     pin_hint: 'Tryck här för fästa din biljett',
+    stored_tickets: 'Visar sparade biljetter, hämtade {{time}}.',
+    stored_codes: 'Visar sparade koder, hämtade {{time}}.',
   },
   team_lineups: {
     team_lineups: 'Laguppställningar',

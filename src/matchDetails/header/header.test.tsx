@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 
 import { useAppConfig } from '../../data/AppConfigContext';
-import type { MatchPropType } from '../../data/documents/match';
+import { NO_MATCH_COUNTS, type MatchPropType } from '../../data/documents/match';
 import { FakeFirestore } from '../../data/testing/fakeFirestore';
 import { renderWithData } from '../../data/testing/renderWithData';
 import { setClockForTests } from '../../lib/functions/date';
@@ -46,7 +46,7 @@ const match: MatchPropType = {
   round: 6,
   arenaName: 'Nya Vallen',
   referees: ['Erik Bergblad', 'Jakob Brinkmark', 'Omar Sandqvist'],
-  stats: { homeYellowCards: 1 },
+  stats: { ...NO_MATCH_COUNTS, homeYellowCards: 1 },
 };
 const VALUE_STATS = 'valuestats/vuzivezev/2026/1004455-1004466';
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { useAppConfig } from '../../data/AppConfigContext';
-import type { MatchPropType, TeamFormEntry } from '../../data/documents/match';
+import type { MatchPropType, CheckedTeamFormEntry } from '../../data/documents/match';
 import { renderWithData } from '../../data/testing/renderWithData';
 import type { WebViewProps } from '../../platform/webview';
 import { Information } from './Information';
@@ -21,8 +21,8 @@ jest.mock('../../platform/webview', () => ({
   },
 }));
 
-const entry = (result: string, date: string): TeamFormEntry => ({
-  result: result as TeamFormEntry['result'],
+const entry = (result: string, date: string): CheckedTeamFormEntry => ({
+  result: result as CheckedTeamFormEntry['result'],
   opponentId: 'ALV',
   opponentLogo: '/img/teams/ALV.png',
   date,

@@ -8,7 +8,7 @@ import { useAppDimensions } from '../../components/layout';
 import { singleLineTextStyle } from '../../components/singleLineTextStyle';
 import { TeamLogo } from '../../components/TeamLogo';
 import { TeamLogoUrl } from '../../components/TeamLogoUrl';
-import { FORM_VENUE, type TeamFormEntry } from '../../data/documents/match';
+import { FORM_VENUE, type CheckedTeamFormEntry } from '../../data/documents/match';
 import { LEAGUES } from '../../lib/competition';
 import { useTheme } from '../../theme/useTheme';
 import {
@@ -23,7 +23,7 @@ import { useStrings } from '../../data/AppResourcesContext';
 export interface TeamFormProps {
   /** The team's key, for its logo. */
   teamShortName: string;
-  gridData: TeamFormEntry[];
+  gridData: CheckedTeamFormEntry[];
   /** The team's logo address, used in European competitions. */
   teamLogo?: string;
   configLeagueName: string;

@@ -1,4 +1,4 @@
-import type { MatchPropType, MatchStatus, TeamFormEntry } from '../../data/documents/match';
+import type { MatchPropType, MatchStatus, CheckedTeamFormEntry } from '../../data/documents/match';
 import {
   getInformationBlocks,
   getNewsCarousels,
@@ -37,8 +37,8 @@ const FUTSAL: InformationConfig = { newsUseAbbrv: true };
 const IN_REGION: RegionFlags = { showBettingPromos: true, hideBasedOnGeolocation: false };
 const OUTSIDE: RegionFlags = { showBettingPromos: false, hideBasedOnGeolocation: true };
 
-const result = (r: string): TeamFormEntry => ({
-  result: r as TeamFormEntry['result'],
+const result = (r: string): CheckedTeamFormEntry => ({
+  result: r as CheckedTeamFormEntry['result'],
   opponentId: 'ALV',
   opponentLogo: '/img/teams/ALV.png',
   date: '2026-05-03',

@@ -1,7 +1,11 @@
 // Which blocks the information tab shows, for a match of today or later and for one played
 // yesterday or earlier. Pure: the edition's keys, the region flags and the match come in.
 import { LEAGUES } from '../../lib/competition';
-import { MATCH_STATUS, type MatchPropType, type TeamFormEntry } from '../../data/documents/match';
+import {
+  MATCH_STATUS,
+  type MatchPropType,
+  type CheckedTeamFormEntry,
+} from '../../data/documents/match';
 import type { EditionConfig } from '../../editions/EditionConfig';
 import { isOngoing } from '../../domain/match/events';
 
@@ -95,8 +99,9 @@ export function isFormAvailable(match: MatchPropType): boolean {
   return long(match.homeTeamForm) && long(match.visitingTeamForm);
 }
 
-export const hasFormOf = (list: TeamFormEntry[] | undefined): list is TeamFormEntry[] =>
-  Array.isArray(list) && list.length >= 2;
+export const hasFormOf = (
+  list: CheckedTeamFormEntry[] | undefined,
+): list is CheckedTeamFormEntry[] => Array.isArray(list) && list.length >= 2;
 
 /** The season the standings extract shows: the match's, else the app's current one. */
 export function seasonStartYearOf(match: MatchPropType, currentSeason: number): number {

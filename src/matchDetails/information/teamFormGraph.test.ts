@@ -1,4 +1,4 @@
-import type { TeamFormEntry } from '../../data/documents/match';
+import type { CheckedTeamFormEntry } from '../../data/documents/match';
 import {
   formDate,
   getFormGraph,
@@ -6,8 +6,8 @@ import {
   getVisitingTeamFormMemo,
 } from './teamFormGraph';
 
-const entry = (result: string, date = '2026-05-03', opponentId = 'ALV'): TeamFormEntry => ({
-  result: result as TeamFormEntry['result'],
+const entry = (result: string, date = '2026-05-03', opponentId = 'ALV'): CheckedTeamFormEntry => ({
+  result: result as CheckedTeamFormEntry['result'],
   opponentId,
   opponentLogo: '/img/teams/ALV.png',
   date,

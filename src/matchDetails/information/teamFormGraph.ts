@@ -2,7 +2,7 @@
 // the form stays the same. Pure.
 import dayjs from 'dayjs';
 
-import { FORM_RESULT, type TeamFormEntry } from '../../data/documents/match';
+import { FORM_RESULT, type CheckedTeamFormEntry } from '../../data/documents/match';
 
 /** Width of the logo and the margins beside the graph. */
 const ROW_RESERVE = 108;
@@ -22,7 +22,7 @@ export const ROW_Y: Readonly<Record<string, number>> = {
 };
 
 export interface FormPoint {
-  entry: TeamFormEntry;
+  entry: CheckedTeamFormEntry;
   key: string;
   x: number;
   /** None for a result the graph has no row for. */
@@ -44,7 +44,10 @@ const rowOf = (result: unknown): number | undefined =>
     : undefined;
 
 /** The last five results laid out across a window of the given width. */
-export function getFormGraph(entries: readonly TeamFormEntry[], appWidth: number): FormGraph {
+export function getFormGraph(
+  entries: readonly CheckedTeamFormEntry[],
+  appWidth: number,
+): FormGraph {
   const width = appWidth - ROW_RESERVE;
   const step = (width - FIRST_X - LAST_X_INSET) / (SHOWN_RESULTS - 1);
   const shown = entries.slice(-SHOWN_RESULTS);
@@ -77,12 +80,12 @@ export function formDate(date: unknown): string {
 /** A copy of the list by its JSON text, the same copy while the text stays the same. */
 function jsonCopyMemo() {
   let lastText: string | undefined;
-  let lastCopy: TeamFormEntry[] | undefined;
-  return (list: TeamFormEntry[] | undefined): TeamFormEntry[] => {
+  let lastCopy: CheckedTeamFormEntry[] | undefined;
+  return (list: CheckedTeamFormEntry[] | undefined): CheckedTeamFormEntry[] => {
     const text = JSON.stringify(list ?? []);
     if (text !== lastText || !lastCopy) {
       lastText = text;
-      lastCopy = JSON.parse(text) as TeamFormEntry[];
+      lastCopy = JSON.parse(text) as CheckedTeamFormEntry[];
     }
     return lastCopy;
   };

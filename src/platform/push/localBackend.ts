@@ -1,13 +1,16 @@
-// The local backend's push service, for demo builds: a device token, topic subscriptions and a
-// stream of the messages sent to the device, kept by the backend. The permission is the
-// browser's own notification permission. Browser tests act as the service through the test hook.
+// The local backend's push service, for demo builds (browser and phone): a device token, topic
+// subscriptions and a stream of the messages sent to the device, kept by the backend. The
+// permission is the device's own (devicePermission); where there is none to ask, push is
+// unavailable. Browser tests act as the service through the test hook.
 import { keyValueStorage } from '../keyValueStorage';
 import { createListeners } from '../createListeners';
 import { readLaunchValue, registerTestHook, testHooksEnabled } from '../testHook';
 import { resolveBackendAddress } from '../backendAddress';
 import type { PushMessage } from '../../lib/pushMessages';
 import { logger } from '../../lib/logger';
-import { AUTHORIZATION_STATUS, type AuthorizationStatus, type PushMessaging } from './types';
+import { askPermission, readPermission } from './devicePermission';
+import { openEventStream, type EventStream } from './eventStream';
+import { AUTHORIZATION_STATUS, type PushMessaging } from './types';
 
 const opened = createListeners<PushMessage>();
 const foreground = createListeners<PushMessage>();
@@ -15,36 +18,14 @@ const tokenRefresh = createListeners<string>();
 
 const state = {
   initial: (readLaunchValue('notification') as PushMessage | undefined) ?? null,
-  /** Where the browser has no notification permission to ask. */
-  permission: AUTHORIZATION_STATUS.NOT_DETERMINED as AuthorizationStatus,
   registered: false,
   token: null as string | null,
   topics: new Set<string>(),
 };
 
-/** The browser's own permission, as the messaging service reports one. */
-function browserPermission(): AuthorizationStatus | null {
-  const api = (globalThis as { Notification?: { permission?: string } }).Notification;
-  if (!api || typeof api.permission !== 'string') return null;
-  if (api.permission === 'granted') return AUTHORIZATION_STATUS.AUTHORIZED;
-  if (api.permission === 'denied') return AUTHORIZATION_STATUS.DENIED;
-  return AUTHORIZATION_STATUS.NOT_DETERMINED;
-}
-
-async function askBrowserPermission(): Promise<AuthorizationStatus | null> {
-  const api = (globalThis as { Notification?: { requestPermission?: () => Promise<string> } })
-    .Notification;
-  if (!api || typeof api.requestPermission !== 'function') return null;
-  try {
-    await api.requestPermission();
-  } catch {
-    // An answer the browser refuses to give leaves the state as it was.
-  }
-  return browserPermission();
-}
-
 const DEVICE_TOKEN_KEY = 'PUSH_DEVICE_TOKEN';
-let stream: { close(): void } | null = null;
+const NOT_REGISTERED = 'The device is not registered with the push service';
+let stream: EventStream | null = null;
 
 async function backendCall(path: string, body: unknown): Promise<Response> {
   const response = await fetch(resolveBackendAddress(`/push/${path}`), {
@@ -58,22 +39,16 @@ async function backendCall(path: string, body: unknown): Promise<Response> {
 
 function openStream(token: string) {
   stream?.close();
-  const Source = (globalThis as unknown as { EventSource?: new (url: string) => EventSource })
-    .EventSource;
-  if (typeof Source !== 'function') return;
-  const source = new Source(
-    resolveBackendAddress(`/push/stream?token=${encodeURIComponent(token)}`),
-  );
-  source.onmessage = (event) => {
+  const url = resolveBackendAddress(`/push/stream?token=${encodeURIComponent(token)}`);
+  stream = openEventStream(url, (data) => {
     let message: unknown;
     try {
-      message = JSON.parse(String(event.data));
+      message = JSON.parse(data);
     } catch {
       return;
     }
     if (message && typeof message === 'object') foreground.emit(message as PushMessage);
-  };
-  stream = source;
+  });
 }
 
 async function registerWithBackend(): Promise<void> {
@@ -112,25 +87,23 @@ export const push: PushMessaging = {
     }
   },
   async hasPermission() {
-    return browserPermission() ?? state.permission;
+    return (await readPermission()) ?? AUTHORIZATION_STATUS.DENIED;
   },
   async requestPermission() {
-    const answer = await askBrowserPermission();
-    if (answer !== null) return answer;
-    if (state.permission === AUTHORIZATION_STATUS.NOT_DETERMINED)
-      state.permission = AUTHORIZATION_STATUS.AUTHORIZED;
-    return state.permission;
+    return (await askPermission()) ?? AUTHORIZATION_STATUS.DENIED;
   },
   async getToken() {
     return state.token;
   },
   onTokenRefresh: (listener) => tokenRefresh.add(listener),
   async subscribeToTopic(topic) {
-    if (state.token) await backendCall('subscribe', { token: state.token, topic });
+    if (!state.token) throw new Error(NOT_REGISTERED);
+    await backendCall('subscribe', { token: state.token, topic });
     state.topics.add(topic);
   },
   async unsubscribeFromTopic(topic) {
-    if (state.token) await backendCall('unsubscribe', { token: state.token, topic });
+    if (!state.token) throw new Error(NOT_REGISTERED);
+    await backendCall('unsubscribe', { token: state.token, topic });
     state.topics.delete(topic);
   },
   onMessage: (listener) => foreground.add(listener),
@@ -141,6 +114,9 @@ export const push: PushMessaging = {
     return message;
   },
 };
+
+/** Nothing arrives in the background: the stream runs only while the app does. */
+export function registerBackgroundHandler(): void {}
 
 // Browser tests read the subscribed topics and deliver messages; never the token.
 registerTestHook('push', () =>

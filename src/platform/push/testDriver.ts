@@ -1,7 +1,7 @@
 // What tests use to act as the push service, on the in-memory stand-in that jest resolves as
 // the transport (jest.config.js).
 import type { PushMessage } from '../../lib/pushMessages';
-import { standInEvents, standInState as state } from './inMemoryStandIn';
+import { standInEvents, standInState as state } from './testStandIn';
 import { AUTHORIZATION_STATUS, type AuthorizationStatus } from './types';
 
 export const pushTestDriver = {

@@ -27,6 +27,14 @@ const SANDBOX_WITHOUT_POPUPS = 'allow-scripts allow-same-origin allow-forms allo
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
+/** What the framed page may use: autoplay when media need no tap, full screen unless refused. */
+function frameAllow(props: WebViewProps): string {
+  const allow = [];
+  if (props.mediaPlaybackRequiresUserAction === false) allow.push('autoplay');
+  if (props.allowsFullscreenVideo !== false) allow.push('fullscreen');
+  return allow.join('; ');
+}
+
 const isLoadable = (url: string) => /^https?:\/\//i.test(url) || url.startsWith('/');
 
 /** The frame's document when the page is of our own origin; null otherwise. */
@@ -230,11 +238,8 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(
             src={uri}
             srcDoc={html}
             sandbox={props.allowPopups === false ? SANDBOX_WITHOUT_POPUPS : SANDBOX}
-            allow={
-              props.mediaPlaybackRequiresUserAction === false
-                ? 'autoplay; fullscreen'
-                : 'fullscreen'
-            }
+            allow={frameAllow(props)}
+            scrolling={props.scrollEnabled === false ? 'no' : undefined}
             referrerPolicy="strict-origin-when-cross-origin"
             onLoad={onFrameLoad}
             style={FRAME_STYLE}

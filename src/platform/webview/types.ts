@@ -55,7 +55,13 @@ export interface WebViewProps {
   onLoadEnd?: (event: WebViewLoadEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;
   onHttpError?: (event: WebViewHttpErrorEvent) => void;
+  /** Whether the page scrolls (default true). */
+  scrollEnabled?: boolean;
+  /** iOS: insets the page below bars drawn over it. */
+  automaticallyAdjustContentInsets?: boolean;
   allowsInlineMediaPlayback?: boolean;
+  /** Whether a video may go full screen (the browser frame allows it unless told no). */
+  allowsFullscreenVideo?: boolean;
   mediaPlaybackRequiresUserAction?: boolean;
   scalesPageToFit?: boolean;
   originWhitelist?: string[];

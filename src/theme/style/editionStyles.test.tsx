@@ -28,13 +28,14 @@ describe('pictures', () => {
     expect(files.size).toBe(118);
   });
 
-  it.each(EDITIONS)('every picture of %s exists at 1x and 2x', (_name, style) => {
+  it.each(EDITIONS)('every picture of %s exists at 1x, 2x and 3x', (_name, style) => {
     for (const [key, picture] of Object.entries(style.IMAGES)) {
       expect([key, fs.existsSync(fileOf(picture))]).toEqual([key, true]);
-      expect([key, fs.existsSync(fileOf(picture).replace(/\.png$/, '@2x.png'))]).toEqual([
-        key,
-        true,
-      ]);
+      for (const scale of ['@2x', '@3x'])
+        expect([key, fs.existsSync(fileOf(picture).replace(/\.png$/, `${scale}.png`))]).toEqual([
+          key,
+          true,
+        ]);
     }
   });
 

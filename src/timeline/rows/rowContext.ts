@@ -2,13 +2,13 @@
 // sheet, the timeline's colours and the edition's pictures. Rows keep no state and fetch nothing.
 import type React from 'react';
 
-import type { MatchEvent } from '../../data/documents/match';
+import type { CheckedMatchEvent } from '../../data/documents/match';
 import type { Strings } from '../../editions/strings';
 import type { EditionStyle } from '../../theme/style';
 import type { getRowStyles, TimelineLook } from '../timelineLook';
 
 /** The event with the list's two flags, as the rows read it. */
-export type RowEvent = Partial<MatchEvent> & { isPlayable: boolean; isPlaying: boolean };
+export type RowEvent = CheckedMatchEvent & { isPlayable: boolean; isPlaying: boolean };
 
 export type RowStyles = ReturnType<typeof getRowStyles>;
 

@@ -1,7 +1,7 @@
-// An in-memory stand-in for the messaging service: it talks to no service at all. Tests drive
-// it through testDriver.ts.
+// Tests only: an in-memory stand-in for the messaging service that talks to no service at all.
+// Jest resolves it as the transport (jest.config.js) and tests drive it through testDriver.ts;
+// no build carries it (metro.config.js, scripts/check-bundles.sh).
 import { createListeners } from '../createListeners';
-import { readLaunchValue, registerTestHook, testHooksEnabled } from '../testHook';
 import type { PushMessage } from '../../lib/pushMessages';
 import { AUTHORIZATION_STATUS, type AuthorizationStatus, type PushMessaging } from './types';
 
@@ -12,7 +12,7 @@ export const standInEvents = {
 };
 
 export const standInState = {
-  initial: (readLaunchValue('notification') as PushMessage | undefined) ?? null,
+  initial: null as PushMessage | null,
   permission: AUTHORIZATION_STATUS.NOT_DETERMINED as AuthorizationStatus,
   registered: false,
   /** Tests: registration fails. */
@@ -57,13 +57,4 @@ export const push: PushMessaging = {
   },
 };
 
-registerTestHook('push', () =>
-  testHooksEnabled
-    ? {
-        deliverMessage: (message: PushMessage) => standInEvents.foreground.emit(message),
-        tapNotification: (message: PushMessage) => standInEvents.opened.emit(message),
-        subscribedTopics: () => [...state.topics],
-        registered: () => state.registered,
-      }
-    : undefined,
-);
+export function registerBackgroundHandler(): void {}
