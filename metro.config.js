@@ -7,7 +7,9 @@ const { loadBuildSettings } = require('./scripts/buildSettings');
 
 const config = getDefaultConfig(__dirname);
 const build = loadBuildSettings();
-const outDir = path.join(__dirname, '.build', build.name);
+// A build made with the database emulator switch keeps its settings apart from the shipped one's.
+const emulated = Boolean(build.runtime.cloudEmulator);
+const outDir = path.join(__dirname, '.build', emulated ? `${build.name}-emulator` : build.name);
 fs.mkdirSync(outDir, { recursive: true });
 const settingsFile = path.join(outDir, 'build-settings.json');
 const text = JSON.stringify(build.runtime, null, 2);
@@ -27,6 +29,9 @@ const pushTransportFile = (platform) => {
 // Builds without test hooks get a file that does nothing in place of the hook module.
 const testHookFile = path.join(__dirname, 'src/platform/testHook.ts');
 const testHookOffFile = path.join(__dirname, 'src/platform/testHook.off.ts');
+// Builds without the database emulator switch carry nothing that could connect to one.
+const emulatorFile = path.join(__dirname, 'src/platform/cloud/firebase/emulator.ts');
+const emulatorOffFile = path.join(__dirname, 'src/platform/cloud/firebase/emulator.off.ts');
 
 // A module runs when its export is first used, not when the bundle loads: the first screen does
 // not pay for the modules of screens and services it does not use yet.
@@ -60,6 +65,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     !build.runtime.testHooks
   ) {
     return { type: 'sourceFile', filePath: testHookOffFile };
+  }
+  if (resolved.type === 'sourceFile' && resolved.filePath === emulatorFile && !emulated) {
+    return { type: 'sourceFile', filePath: emulatorOffFile };
   }
   return resolved;
 };

@@ -46,12 +46,37 @@ function readBuildFile(name = buildName()) {
   return { name, file, settings: fillEnv(raw, name) };
 }
 
+// The database emulator switch: only a build made with both set talks to the vendor's emulators
+// on this machine (tests); the bundle check refuses a production bundle made so.
+const EMULATOR_ENV = {
+  firestore: 'PITCHWIRE_FIRESTORE_EMULATOR_HOST',
+  auth: 'PITCHWIRE_AUTH_EMULATOR_HOST',
+};
+
+function emulatorOfEnvironment() {
+  const firestore = process.env[EMULATOR_ENV.firestore];
+  const auth = process.env[EMULATOR_ENV.auth];
+  if (!firestore && !auth) return undefined;
+  if (!firestore || !auth)
+    fail(`the emulator switch needs both ${EMULATOR_ENV.firestore} and ${EMULATOR_ENV.auth}`);
+  return { firestore, auth };
+}
+
 function loadBuildSettings(name) {
   const { settings, file } = readBuildFile(name);
+  const emulator = emulatorOfEnvironment();
+  if (emulator) settings.cloudEmulator = emulator;
   // Validation and stripping of what the bundle must not carry live in buildSettingsSchema.
   const { validateBuildSettings, toRuntimeSettings } = require('./buildSettingsSchema');
   validateBuildSettings(settings, path.relative(ROOT, file), fail);
   return { name: name || buildName(), full: settings, runtime: toRuntimeSettings(settings) };
 }
 
-module.exports = { loadBuildSettings, readBuildFile, buildName, BuildSettingsError, ROOT };
+module.exports = {
+  loadBuildSettings,
+  readBuildFile,
+  buildName,
+  BuildSettingsError,
+  ROOT,
+  EMULATOR_ENV,
+};

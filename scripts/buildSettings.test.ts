@@ -265,3 +265,51 @@ describe('toRuntimeSettings', () => {
     expect(toRuntimeSettings(runtime)).toEqual(runtime);
   });
 });
+
+describe('the database emulator switch', () => {
+  const EMULATORS = {
+    PITCHWIRE_FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080',
+    PITCHWIRE_AUTH_EMULATOR_HOST: 'localhost:9099',
+    VUZIVEZEV_FIREBASE_PROJECT_ID: 'demo-pitchwire',
+  };
+  const load = (build: string, env: Record<string, string | undefined>) =>
+    withProductionEnv(() => {
+      for (const [name, value] of Object.entries(env)) {
+        if (value === undefined) delete process.env[name];
+        else process.env[name] = value;
+      }
+      return loadBuildSettings(build);
+    });
+
+  it('gives a production build of an emulator project the emulators to talk to', () => {
+    expect(load('production-vuzivezev', EMULATORS).runtime.cloudEmulator).toEqual({
+      firestore: '127.0.0.1:8080',
+      auth: 'localhost:9099',
+    });
+    expect(load('production-vuzivezev', {}).runtime.cloudEmulator).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'one address only',
+      'production-vuzivezev',
+      { ...EMULATORS, PITCHWIRE_AUTH_EMULATOR_HOST: undefined },
+      /needs both PITCHWIRE_FIRESTORE_EMULATOR_HOST and PITCHWIRE_AUTH_EMULATOR_HOST/,
+    ],
+    [
+      'an emulator off this machine',
+      'production-vuzivezev',
+      { ...EMULATORS, PITCHWIRE_FIRESTORE_EMULATOR_HOST: 'db.example:8080' },
+      /cloudEmulator\.firestore must be a loopback host and port/,
+    ],
+    [
+      'a project of the cloud',
+      'production-vuzivezev',
+      { ...EMULATORS, VUZIVEZEV_FIREBASE_PROJECT_ID: 'pitchwire-live' },
+      /projectId must start with "demo-"/,
+    ],
+    ['a build of the local backend', 'demo-vuzivezev', EMULATORS, /needs cloud "firebase"/],
+  ])('refuses %s', (_what, build, env, message) => {
+    expect(() => load(build, env)).toThrow(message);
+  });
+});

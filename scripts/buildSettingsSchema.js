@@ -58,8 +58,15 @@ const cloudAppOptions = object({
   messagingSenderId: optionalText(),
 });
 
+// An emulator on this machine: a loopback host and a port.
+const loopbackAddress = () =>
+  text().regex(/^(127\.0\.0\.1|localhost|\[::1\]):\d{1,5}$/, {
+    error: 'must be a loopback host and port ("127.0.0.1:8080")',
+  });
+
 const schema = object({
   cloud: z.enum(['local', 'firebase'], { error: 'must be "local" or "firebase"' }),
+  cloudEmulator: object({ firestore: loopbackAddress(), auth: loopbackAddress() }).optional(),
   testHooks: z.boolean({ error: 'must be true or false' }).optional(),
   localBackend: object({
     origin: text().regex(/^https?:\/\/[^/\s]+$/, { error: 'must be an origin' }),
@@ -72,6 +79,8 @@ const schema = object({
     bettingPartner: address(),
     futsalBroadcaster: address(),
     matchDayPartner: address(),
+    // The ticket system, whose event pages a match's ticket ids open.
+    ticketSystem: address(),
     highlightsSite: address().optional(),
     fantasyGame: address(),
     publicFiles: address().regex(/\/$/, { error: 'must end with "/"' }),
@@ -172,6 +181,12 @@ function validateBuildSettings(s, file, fail) {
     if (s.firebase.ios[key] !== s.firebase.android[key]) {
       fail(`${file}: firebase.ios.${key} and firebase.android.${key} must be the same`);
     }
+  }
+  if (s.cloudEmulator) {
+    if (s.cloud !== 'firebase') fail(`${file}: cloudEmulator needs cloud "firebase"`);
+    // The vendor's emulator-only projects: nothing of a real project is reached by mistake.
+    if (!/^demo-/.test(s.firebase.android.projectId))
+      fail(`${file}: firebase.*.projectId must start with "demo-" with cloudEmulator`);
   }
   if (s.cloud === 'local' && !s.localBackend) {
     fail(`${file}: localBackend is needed when cloud is "local"`);

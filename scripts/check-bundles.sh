@@ -1,11 +1,15 @@
 #!/usr/bin/env bash
-# The cloud adapter, the push transport and the test hook are chosen at bundle time: a demo
-# bundle must carry no cloud SDK, a production bundle neither the local adapter nor the test
-# hook; the Android app of a production build carries the messaging SDK, a demo one the local
-# backend's push service, and no bundle the tests' push stand-in. Production keys are
-# placeholders here (fake-production-env.sh).
+# The cloud adapter, the push transport, the test hook and the database emulator switch are
+# chosen at bundle time: a demo bundle must carry no cloud SDK, a production bundle neither the
+# local adapter, nor the test hook, nor the emulator connection; the Android app of a production
+# build carries the messaging SDK, a demo one the local backend's push service, and no bundle the
+# tests' push stand-in. Production keys are placeholders here (fake-production-env.sh).
 set -euo pipefail
 cd "$(dirname "$0")/.."
+if [ -n "${PITCHWIRE_FIRESTORE_EMULATOR_HOST:-}${PITCHWIRE_AUTH_EMULATOR_HOST:-}" ]; then
+  echo "the database emulator switch is on (PITCHWIRE_*_EMULATOR_HOST): no production bundle is made with it"
+  exit 1
+fi
 source scripts/fake-production-env.sh
 bash scripts/export.sh web production-vuzivezev >/dev/null
 [ -d dist/demo-vuzivezev ] || bash scripts/export.sh web demo-vuzivezev >/dev/null
@@ -18,6 +22,8 @@ has() { grep -qF -- "$2" <<<"$1"; }
 has "$prod" 'firestore.googleapis' || { echo "production bundle lacks the cloud SDK"; status=1; }
 has "$prod" "method:'session'" && { echo "production bundle carries the local adapter"; status=1; }
 has "$prod" 'buildSettings.testHooks' && { echo "production bundle carries the test hook"; status=1; }
+# The database emulator switch (PITCHWIRE_*_EMULATOR_HOST) is for tests on this machine only.
+has "$prod" 'connects to the database emulator' && { echo "production bundle connects to the database emulator"; status=1; }
 has "$demo" 'demo-staging-key' && { echo "demo bundle carries a packaging key"; status=1; }
 has "$demo" 'firestore.googleapis' && { echo "demo bundle carries the cloud SDK"; status=1; }
 has "$demo" "method:'session'" || { echo "demo bundle lacks the local adapter"; status=1; }

@@ -20,6 +20,7 @@ import { logger } from '../lib/logger';
 import { navigateBack } from '../navigation/navigation';
 import type { MyAccountWebViewRouteParams, ScreenRoute } from '../navigation/routes';
 import { buildSettings } from '../platform/buildSettings';
+import { myPagesAddress } from './myPage/myPageUrl';
 import { DEVICE_CLASS } from '../platform/deviceClass';
 import { openWithSystem } from '../platform/systemLinks';
 import {
@@ -71,9 +72,11 @@ export function IntegrationWebview({
   route,
   ...props
 }: IntegrationWebviewProps & { route?: ScreenRoute<'myAccountWebView'> }) {
-  const merged = { ...props, ...route?.params };
-  if (!merged.url) return <AccountScreen title={merged.title} testID="integration-webview" />;
-  return <BridgedWebView {...merged} url={merged.url} />;
+  const { accessToken } = useAuth();
+  const { page, ...merged } = { ...props, ...route?.params };
+  const url = page === 'myPages' ? myPagesAddress(accessToken) : merged.url;
+  if (!url) return <AccountScreen title={merged.title} testID="integration-webview" />;
+  return <BridgedWebView {...merged} url={url} />;
 }
 
 function BridgedWebView({

@@ -204,3 +204,7 @@ export function getBottomBarButtons(edition: NavButtonEdition): readonly NavButt
 
 /** The fantasy game's page, which fantasy links open too. */
 export const fantasyUrl: string = navButtons.fantasyFootball.props.url;
+
+/** Whether the bar offers a button for the tab, so that a fan can reach it (and leave it) there. */
+export const barOffersTab = (buttons: readonly NavButton[] | undefined, tab: HomeTabName) =>
+  !!buttons?.some((button) => button.sceneKey === tab);

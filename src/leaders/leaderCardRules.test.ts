@@ -34,9 +34,14 @@ describe('getLeaderCardView', () => {
       { listType: 'assists', titleType: undefined, selector: 'type' },
     ],
     [
-      'an empty or unknown type lists goals without a title',
+      'an empty type is the goals card, with its title',
       { tableType: '' },
-      { listType: 'goals', titleType: undefined },
+      { listType: 'goals', titleType: 'goals' },
+    ],
+    [
+      'no type is the goals card, with its title',
+      { tableType: undefined },
+      { listType: 'goals', titleType: 'goals' },
     ],
     [
       'an unknown type',

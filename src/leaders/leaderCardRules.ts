@@ -33,9 +33,14 @@ const isListType = (value: unknown): value is ListType =>
   value === LEADER_TYPES.GOALS || value === LEADER_TYPES.ASSISTS;
 
 export function getLeaderCardView(input: LeaderCardInput): LeaderCardView {
-  const both = input.tableType === LEADER_TYPES.ASSISTS_AND_GOALS;
-  const listType = isListType(input.tableType)
-    ? input.tableType
+  // A card configured without a type, or with an empty one, is the goals card.
+  const tableType =
+    input.tableType === undefined || input.tableType === null || input.tableType === ''
+      ? LEADER_TYPES.GOALS
+      : input.tableType;
+  const both = tableType === LEADER_TYPES.ASSISTS_AND_GOALS;
+  const listType = isListType(tableType)
+    ? tableType
     : both
       ? input.selectedType
       : LEADER_TYPES.GOALS;
@@ -47,8 +52,8 @@ export function getLeaderCardView(input: LeaderCardInput): LeaderCardView {
     : input.teamAbbrv || undefined;
   return {
     listType,
-    // An empty or unknown type still lists goals, but under no title.
-    titleType: both ? undefined : isListType(input.tableType) ? input.tableType : undefined,
+    // An unknown type still lists goals, but under no title.
+    titleType: both ? undefined : isListType(tableType) ? tableType : undefined,
     selector: both ? 'type' : input.isClubApp ? 'filter' : undefined,
     teamKey,
     showTeamColumn: input.isFlowMode && league,

@@ -89,7 +89,21 @@ describe('LeaderTableCard', () => {
 
   it.each([
     ['an assists card', { tableType: 'assists' }, 'ASSISTLIGAN', 'ASSISTS', ['a1', 'a2']],
-    ['an empty type, as goals', { tableType: '', limit: 0 }, undefined, 'MÅL', ['g2', 'g3', 'g1']],
+    [
+      'an empty type, as goals',
+      { tableType: '', limit: 0 },
+      'SKYTTELIGAN',
+      'MÅL',
+      ['g2', 'g3', 'g1'],
+    ],
+    ['no type, as goals', {}, 'SKYTTELIGAN', 'MÅL', ['g2', 'g3', 'g1']],
+    [
+      'an unknown type lists goals untitled',
+      { tableType: 'minutes' },
+      undefined,
+      'MÅL',
+      ['g2', 'g3', 'g1'],
+    ],
     [
       'a limit given as text',
       { tableType: 'goals', limit: '2' },

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { useAuth, useUser } from '../account';
 import { useAppConfig } from '../data/AppConfigContext';
+import * as AppResources from '../data/AppResourcesContext';
 import type { MatchPropType } from '../data/documents/match';
 import { renderWithData } from '../data/testing/renderWithData';
 import { edition } from '../editions/edition';
@@ -87,6 +88,18 @@ describe('the tabs', () => {
     expect(screen.getByText('MATCHHÄNDELSER')).toBeTruthy();
     expect(screen.getByText('LIVE-STREAM')).toBeTruthy();
     expect(selectedTab()).toBe(2);
+  });
+
+  it("labels a futsal match's tabs from the running edition's strings table", () => {
+    const strings = edition.strings;
+    jest.spyOn(AppResources, 'useStrings').mockReturnValue({
+      ...strings,
+      matchDetailsTabs: { ...strings.matchDetailsTabs, timeline: 'HÄNDELSER', lineup: 'LAGEN' },
+    });
+    renderScene({ ...coming, configLeagueName: 'futsal' });
+    expect(screen.getByText('HÄNDELSER')).toBeTruthy();
+    expect(screen.getByText('LAGEN')).toBeTruthy();
+    expect(screen.queryByText('MATCHHÄNDELSER')).toBeNull();
   });
 
   it('draws icons without texts for every other league', () => {

@@ -9,7 +9,9 @@ import { memoizeLast } from '../components/memoizeLast';
 import { PagedScrollView } from '../components/PagedScrollView';
 import type { PagerTab } from '../components/pager/PagerIndicator';
 import { logger } from '../lib/logger';
-import { edition, vuzivezevBundle } from '../editions/edition';
+import { edition } from '../editions/edition';
+import type { Strings } from '../editions/strings';
+import { useStrings } from '../data/AppResourcesContext';
 import { TABS, type MatchDetailsRouteParams } from '../navigation/routes';
 import type { WifiContextValue } from '../notifications';
 import type { EditionStyle } from '../theme/style';
@@ -44,10 +46,6 @@ type TabEntry = PagerTab & { type: TabType };
 
 const ROUTE_CLIP_DELAY_MS = 200;
 
-// The tab row's labels come from the top men's league's table whatever edition runs.
-const tabTitles = () =>
-  vuzivezevBundle.strings.matchDetailsTabs ?? edition.strings.matchDetailsTabs;
-
 /** The kept tabs in order, each with its label and page. */
 function buildTabs(
   match: MergedMatch,
@@ -57,8 +55,9 @@ function buildTabs(
   closeVideo: () => void,
   videoPlaying: string | undefined,
   appWidth: number,
+  titles: Strings['matchDetailsTabs'],
 ): TabEntry[] {
-  const labels = getTabLabels(match.configLeagueName, match.tabOptions, tabTitles());
+  const labels = getTabLabels(match.configLeagueName, match.tabOptions, titles);
   const pages: Record<TabType, React.ReactNode> = {
     [TABS.INFORMATION]: <InformationTab match={match} loading={loading} />,
     [TABS.LINEUPS]: (
@@ -152,7 +151,18 @@ export function MatchDetailsScene({
 
   // Rebuilt only when one of its arguments changes.
   const build = useMemo(() => memoizeLast(buildTabs), []);
-  const tabs = build(match, loading, baseStyle.IMAGES, showVideo, closeVideo, clip?.id, appWidth);
+  // The tab labels of the running edition's strings table.
+  const titles = useStrings().matchDetailsTabs;
+  const tabs = build(
+    match,
+    loading,
+    baseStyle.IMAGES,
+    showVideo,
+    closeVideo,
+    clip?.id,
+    appWidth,
+    titles,
+  );
   const tabIndex = getInitialTabIndex(tabs, initialTab);
   const pageStyle = useMemo(
     () => [

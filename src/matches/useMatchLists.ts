@@ -20,6 +20,7 @@ import {
 } from '../data/queries/matches';
 import { edition } from '../editions/edition';
 import { SORT_BY_DATE } from './matchConstants';
+import { firstRecentDay } from './recentMatches';
 import { createProcessor, getCurrentMatches, type SortOptionLike } from './matchListProcessing';
 import type { MatchPropType } from '../data/documents/match';
 import { isMatchEntry, type MatchListEntry } from './matchListEntry';
@@ -90,7 +91,16 @@ export function useCurrentMatches({
   firstCount = 5,
   secondCount = 5,
 }: CurrentMatchesArgs): MatchListResult<MatchPropType[]> {
-  const [documents, loading, error] = useCurrentMatchCandidates({ scope, team, league, season });
+  // A club's matches from the first day a card can list: its first matches of all would be
+  // the season's oldest, which in a running season no card shows.
+  const fromDay = firstRecentDay();
+  const [documents, loading, error] = useCurrentMatchCandidates({
+    scope,
+    team,
+    league,
+    season,
+    fromDay,
+  });
   const chosen = useMemo(
     () =>
       documents && documents.length > 0

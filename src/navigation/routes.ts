@@ -119,6 +119,8 @@ export type KickreelRouteParams = {
 
 export type MyAccountWebViewRouteParams = {
   url?: string;
+  /** "myPages": the account's my-pages site, opened with the current sign-in. */
+  page?: 'myPages';
   title?: string;
   /** Handed to the page bridge. */
   scenename?: string;
@@ -139,6 +141,8 @@ export type TicketWalletDemoRouteParams = {
 export type TicketDetailsRouteParams = {
   tickets?: unknown[];
   ticketTeam?: unknown;
+  /** The event whose tickets to show when they are not given (the screen opened again). */
+  eventId?: string | number;
 };
 
 // The screens of the tab stacks; several stand in more than one stack (and some as a tab as

@@ -15,6 +15,7 @@ import { useAppResources } from '../data/AppResourcesContext';
 import { edition } from '../editions/edition';
 import { useToastOperations } from './ToastContext';
 import { InAppMessaging } from './inAppMessaging';
+import { onboardingGate } from './onboarding/onboardingGate';
 
 export interface InAppMessagingService {
   updateSubscriptionList(ids: unknown): void;
@@ -51,6 +52,7 @@ export function InAppMessagingContextProvider({ children }: { children?: ReactNo
       showToast,
       configLeagueName,
       appShortName,
+      onboardingGate,
     );
     let alive = true;
     void (async () => {

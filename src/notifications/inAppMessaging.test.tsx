@@ -11,6 +11,12 @@ import {
   LAST_SHOWN_MESSAGE_KEY,
   SUBSCRIPTIONS_KEY,
 } from './inAppMessaging';
+import {
+  onboardingGate,
+  presenceOf,
+  resetOnboardingPresenceForTests,
+  setOnboardingPresence,
+} from './onboarding/onboardingGate';
 
 const LEAGUE = 'message/for-all/leagues/vuzivezev/messages';
 const CLUB = 'messages/for-SKOGSVIK/messages';
@@ -192,4 +198,44 @@ it('shows every message of the club, whatever its match', async () => {
   });
   await service('SKOGSVIK').startSubscribeToClubSpecificMessages();
   await waitFor(() => expect(toasts.map((t) => t.message)).toEqual(['Klubben', 'Utan match']));
+});
+
+describe('while the onboarding is in front', () => {
+  afterEach(() => resetOnboardingPresenceForTests());
+
+  it('holds the club’s messages back, unrecorded, and shows them once it has closed', async () => {
+    db.set(`${CLUB}/welcome`, message('1', 'Välkommen!'));
+    const s = new InAppMessaging(
+      fakeDataService(db),
+      (t) => toasts.push(t),
+      'vuzivezev',
+      'SKOGSVIK',
+      onboardingGate,
+    );
+    services.push(s);
+    setOnboardingPresence('showing');
+    await s.startSubscribeToClubSpecificMessages();
+    await settle();
+    // A message that comes meanwhile waits as well.
+    db.set(`${CLUB}/news`, message('1', 'Nyhet'));
+    await settle();
+    expect(toasts).toEqual([]);
+    expect(await AsyncStorage.getItem(DISPLAYED_MESSAGES_KEY)).toBeNull();
+    setOnboardingPresence('away');
+    // In the collection's order, by id.
+    await waitFor(() => expect(toasts.map((t) => t.message)).toEqual(['Nyhet', 'Välkommen!']));
+    expect(await displayed()).toEqual(['news', 'welcome']);
+  });
+
+  it.each([
+    ['completed or closed', { done: true }, 'away'],
+    ['on screen', { shown: true }, 'showing'],
+    ['to be shown while its slides load', { visible: true, slidesLoading: true }, 'deciding'],
+    ['to be shown, but without slides', { visible: true }, 'away'],
+    ['not opening over this screen', { staysHidden: true }, 'away'],
+    ['not yet checked', {}, 'deciding'],
+  ])('counts the onboarding %s as %s', (_name, state, presence) => {
+    const none = { done: false, shown: false, visible: false, slidesLoading: false };
+    expect(presenceOf({ ...none, staysHidden: false, ...state })).toBe(presence);
+  });
 });

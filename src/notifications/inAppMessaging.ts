@@ -12,6 +12,9 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import { logCustom } from '../platform/telemetry';
 import type { ToastAction, ToastOptions } from './ToastContext';
 import { messageAction } from './messageAction';
+import type { MessageGate } from './onboarding/onboardingGate';
+
+type ListenerKind = 'league' | 'club';
 
 export const DISPLAYED_MESSAGES_KEY = '@messages:displayedMessages';
 export const SUBSCRIPTIONS_KEY = '@messages:subscriptions';
@@ -51,12 +54,17 @@ export class InAppMessaging {
   private closed = false;
   // Additions to the displayed list, one after the other, so none is lost.
   private additions: Promise<unknown> = Promise.resolve();
+  // The last snapshot of each listener while the gate holds the messages back.
+  private held = new Map<ListenerKind, QuerySnapshot>();
+  private stopWaiting: (() => void) | undefined;
 
   constructor(
     private readonly dataService: DataServiceLike,
     private readonly showToast: (options: ToastOptions) => void,
     private readonly leagueKey: string | undefined,
     private readonly clubAppKey?: string,
+    /** While it holds, snapshots wait (nothing is shown or recorded) and are handled after. */
+    private readonly gate?: MessageGate,
   ) {}
 
   async init(): Promise<void> {
@@ -103,7 +111,7 @@ export class InAppMessaging {
       const listener = db
         .collection(path)
         .where('matchId', 'in', [...this.subscriptionList])
-        .onSnapshot((snapshot) => void this.handleSnapshot(snapshot));
+        .onSnapshot((snapshot) => this.receive('league', snapshot));
       this.leagueListener?.();
       this.leagueListener = listener;
     } catch (error) {
@@ -119,9 +127,7 @@ export class InAppMessaging {
     try {
       const db = this.dataService.firestore?.();
       if (!db || !path) throw new Error('no database or path');
-      const listener = db
-        .collection(path)
-        .onSnapshot((snapshot) => void this.handleSnapshot(snapshot));
+      const listener = db.collection(path).onSnapshot((snapshot) => this.receive('club', snapshot));
       this.clubListener?.();
       this.clubListener = listener;
     } catch (error) {
@@ -132,6 +138,7 @@ export class InAppMessaging {
   unsubscribeFromMessages(): void {
     this.leagueListener?.();
     this.leagueListener = undefined;
+    this.held.delete('league');
   }
 
   /** Closes both listeners for good. */
@@ -140,6 +147,28 @@ export class InAppMessaging {
     this.unsubscribeFromMessages();
     this.clubListener?.();
     this.clubListener = undefined;
+    this.held.clear();
+    this.stopWaiting?.();
+    this.stopWaiting = undefined;
+  }
+
+  private receive(kind: ListenerKind, snapshot: QuerySnapshot): void {
+    const gate = this.gate;
+    if (!gate?.isHeld()) {
+      void this.handleSnapshot(snapshot);
+      return;
+    }
+    // Only the latest snapshot counts: it holds every message of the collection.
+    this.held.set(kind, snapshot);
+    this.stopWaiting ??= gate.onRelease(() => this.release());
+  }
+
+  private release(): void {
+    this.stopWaiting?.();
+    this.stopWaiting = undefined;
+    const snapshots = [...this.held.values()];
+    this.held.clear();
+    for (const snapshot of snapshots) void this.handleSnapshot(snapshot);
   }
 
   private async handleSnapshot(snapshot: QuerySnapshot): Promise<void> {

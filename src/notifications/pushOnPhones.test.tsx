@@ -21,12 +21,14 @@ jest.mock('../account', () => ({
   updateAppPushNotificationToken: jest.fn(async () => {}),
 }));
 const mockDataService = { firestore: jest.fn() };
+const mockStrings = {
+  pushNotifications: { allowInSettings: 'Slå på notiser', allowInSettingsButton: 'Ändra' },
+};
 jest.mock('../data/AppResourcesContext', () => ({
+  useStrings: () => mockStrings,
   useAppResources: () => ({
     pitchwireDataService: mockDataService,
-    strings: {
-      pushNotifications: { allowInSettings: 'Slå på notiser', allowInSettingsButton: 'Ändra' },
-    },
+    strings: mockStrings,
   }),
 }));
 jest.mock('../data/AppConfigContext', () => ({

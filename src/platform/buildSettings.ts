@@ -45,6 +45,11 @@ export interface BuildSettings {
   localBackend?: { origin: string };
   /** Hosts (or https origins) whose clip pages a link or a push may start playing. */
   clipHosts?: string[];
+  /**
+   * Builds made with the emulator switch only (never shipped): the vendor's database and sign-in
+   * emulators on this machine, each as "host:port".
+   */
+  cloudEmulator?: { firestore: string; auth: string };
   /** Demo builds only: facts for browser tests on `window.__pitchwire`. */
   testHooks?: boolean;
   /** The app stores' origins, for the store link the login backend is told. */
@@ -69,6 +74,8 @@ export interface BuildAddresses {
   futsalBroadcaster: string;
   /** The match-day partner's base address. */
   matchDayPartner: string;
+  /** The ticket system, whose event pages a match's ticket ids open. */
+  ticketSystem: string;
   /** The highlights site whose playlist pages the video promotions play. */
   highlightsSite?: string;
   /** The fantasy game's site. */

@@ -12,6 +12,7 @@ import { useAppConfig } from '../data/AppConfigContext';
 import { useStrings } from '../data/AppResourcesContext';
 import { useSeasons } from '../data/queries/seasons';
 import { edition } from '../editions/edition';
+import { barOffersTab } from '../editions/navButtons';
 import type { EditionScenes } from '../editions/EditionConfig';
 import { LEAGUES } from '../lib/competition';
 import { useTheme } from '../theme/useTheme';
@@ -26,6 +27,7 @@ import {
   STANDINGS_TYPES,
   type StandingsTypeEntry,
 } from './standingsTypeEntries';
+import { standingsTopBar } from './standingsRules';
 import { PositionDescriptions } from './table/PositionDescriptions';
 import { TableStandings } from './table/TableStandings';
 
@@ -96,7 +98,11 @@ export default function StandingsScene() {
   return (
     <SceneFrame
       title={texts.title ?? 'TABELLEN'}
-      topBar={pushed && !hideBackButton ? 'back' : 'teamAndMyPage'}
+      topBar={standingsTopBar({
+        pushed,
+        hideBackButton,
+        barOffersStandings: barOffersTab(edition.config.bottomBarButtons, 'standingsAsSubPage'),
+      })}
     >
       <View style={[styles.body, { backgroundColor: palette.$LIST_VIEW_BACKGROUND_NORMAL }]}>
         {hidePickers ? (

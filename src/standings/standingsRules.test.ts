@@ -6,6 +6,7 @@ import {
   formatStandings,
   getClippedStandings,
   getSize,
+  standingsTopBar,
   getStandings,
   isMarkedRow,
 } from './standingsRules';
@@ -199,5 +200,18 @@ describe('sizes and marks', () => {
     ['nothing to mark', { teamShortName: 'ALV', teamId: '9002' }, [], false],
   ])('marks a row by %s: %s', (_, r, ids, marked) => {
     expect(isMarkedRow(r, ids)).toBe(marked);
+  });
+});
+
+describe('the way back from the standings', () => {
+  it.each([
+    ['pushed onto a stack', true, false, true, 'back'],
+    ['pushed, where the edition hides its back button', true, true, true, 'teamAndMyPage'],
+    ['the tab of a bar button', false, false, true, 'teamAndMyPage'],
+    // Opened from another screen (the futsal start card): the back button is the only way out.
+    ['the tab no bar button offers', false, false, false, 'back'],
+    ['the tab no bar button offers, back hidden elsewhere', false, true, false, 'back'],
+  ])('%s: %s', (_name, pushed, hideBackButton, barOffersStandings, bar) => {
+    expect(standingsTopBar({ pushed, hideBackButton, barOffersStandings })).toBe(bar);
   });
 });

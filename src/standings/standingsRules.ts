@@ -211,3 +211,21 @@ export function isMarkedRow(
 ): boolean {
   return marked.some((id) => sameId(row.teamShortName, id) || sameId(row.teamId, id));
 }
+
+/**
+ * The standings screen's top bar: a back button where it was pushed onto a stack (unless the
+ * edition hides it), and also as the tab when the bar offers no button for it, since it was then
+ * opened from another screen and the back button is its only way out.
+ */
+export function standingsTopBar({
+  pushed,
+  hideBackButton,
+  barOffersStandings,
+}: {
+  pushed: boolean;
+  hideBackButton: boolean;
+  barOffersStandings: boolean;
+}): 'back' | 'teamAndMyPage' {
+  if (pushed) return hideBackButton ? 'teamAndMyPage' : 'back';
+  return barOffersStandings ? 'teamAndMyPage' : 'back';
+}

@@ -22,23 +22,27 @@ function BroadcasterCard({
   const strings = useStrings();
   const color = palette.$FONT_ON_LISTVIEW_BACKGROUND;
   const eurosport = kind === 'eurosport';
+  const card = (
+    <Card>
+      <Image
+        source={eurosport ? baseStyle.IMAGES.eurosport_logo : baseStyle.IMAGES.discovery_logo}
+        resizeMode="contain"
+        style={eurosport ? styles.eurosportLogo : styles.discoveryLogo}
+      />
+      <Text style={[baseStyle.FONTS.large, styles.text, { color }]}>
+        {`${strings.tv.broadcasted_by}\n${eurosport ? strings.tv.eurosport : strings.tv.discovery}`}
+      </Text>
+    </Card>
+  );
+  // Without a page of the broadcaster's for this edition the card only tells.
+  if (!url) return <View testID={`timeline-broadcaster-${kind}`}>{card}</View>;
   return (
     <PressableOpacity
-      onPress={() => {
-        if (url) navigateTo('inAppBrowser', { url });
-      }}
+      onPress={() => navigateTo('inAppBrowser', { url })}
+      accessibilityRole="link"
       testID={`timeline-broadcaster-${kind}`}
     >
-      <Card>
-        <Image
-          source={eurosport ? baseStyle.IMAGES.eurosport_logo : baseStyle.IMAGES.discovery_logo}
-          resizeMode="contain"
-          style={eurosport ? styles.eurosportLogo : styles.discoveryLogo}
-        />
-        <Text style={[baseStyle.FONTS.large, styles.text, { color }]}>
-          {`${strings.tv.broadcasted_by}\n${eurosport ? strings.tv.eurosport : strings.tv.discovery}`}
-        </Text>
-      </Card>
+      {card}
     </PressableOpacity>
   );
 }

@@ -108,8 +108,6 @@ function MatchTimelineInner({
       isBroadcastedByDiscovery,
       isNotStreamed,
       isFutsalEdition: isSport(edition.config.sport, SPORTS.FUTSAL),
-      eurosportUrl: edition.config.eurosport?.url,
-      discoveryUrl: edition.config.discovery?.url,
     },
     chronological,
   );

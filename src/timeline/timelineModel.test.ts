@@ -99,8 +99,6 @@ describe('the leading cards of the futsal edition', () => {
       getTimeline(
         inputs(extra, {
           isFutsalEdition: true,
-          eurosportUrl: '/partner/eurosport',
-          discoveryUrl: '/partner/discovery',
           ...more,
         }),
       ),
@@ -136,16 +134,14 @@ describe('the leading cards of the futsal edition', () => {
     ]);
   });
 
-  it('leaves out a broadcaster whose page is not configured', () => {
+  it('names a broadcaster whether or not its page is configured', () => {
+    expect(futsal({ status: 'UPCOMING' }, { isBroadcastedByDiscovery: true })).toEqual([
+      'IS_BROADCASTED_DISCOVERY',
+      'WILL_BE_SHOWN',
+    ]);
     expect(
-      futsal(
-        { status: 'UPCOMING' },
-        { isBroadcastedByDiscovery: true, isBroadcastedByEurosport: true, discoveryUrl: undefined },
-      ),
-    ).toEqual(['IS_BROADCASTED_EUROSPORT', 'WILL_BE_SHOWN']);
-    expect(
-      futsal({ status: 'UPCOMING' }, { isBroadcastedByDiscovery: true, discoveryUrl: '' }),
-    ).toEqual(['WILL_BE_SHOWN']);
+      futsal({ status: 'UPCOMING' }, { isBroadcastedByDiscovery: true, isNotStreamed: true }),
+    ).toEqual(['IS_BROADCASTED_DISCOVERY', 'WILL_BE_SHOWN']);
   });
 
   it('never leads other editions', () => {

@@ -98,21 +98,17 @@ export interface TimelineInputs {
   isNotStreamed?: boolean;
   /** The futsal edition puts a clip or its broadcaster first. */
   isFutsalEdition: boolean;
-  /** The broadcasters' pages; a broadcaster without one gets no card. */
-  eurosportUrl?: string;
-  discoveryUrl?: string;
 }
 
 const asList = <T>(value: T | readonly T[] | null | undefined): T[] =>
   value === null || value === undefined ? [] : Array.isArray(value) ? [...value] : [value as T];
 
 function broadcasterItem(inputs: TimelineInputs): BroadcasterItem | undefined {
-  const eurosport = !!inputs.isBroadcastedByEurosport && !!inputs.eurosportUrl;
-  const discovery = !!inputs.isBroadcastedByDiscovery && !!inputs.discoveryUrl;
+  const eurosport = !!inputs.isBroadcastedByEurosport;
+  const discovery = !!inputs.isBroadcastedByDiscovery;
   if (eurosport && discovery) return { type: ITEM_TYPES.IS_BROADCASTED_BY_DISCOVERY_EUROSPORT };
   if (eurosport) return { type: ITEM_TYPES.IS_BROADCASTED_EUROSPORT };
   if (discovery) return { type: ITEM_TYPES.IS_BROADCASTED_DISCOVERY };
-  if (inputs.isBroadcastedByEurosport || inputs.isBroadcastedByDiscovery) return undefined;
   return inputs.isNotStreamed ? { type: ITEM_TYPES.IS_NOT_STREAMED } : undefined;
 }
 

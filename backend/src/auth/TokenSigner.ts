@@ -17,7 +17,12 @@ export interface TokenClaims {
   sid?: string;
   /** When the sign-in began that a session token continues (seconds since the epoch). */
   auth?: number;
+  /** Custom tokens: the audience the cloud vendor's sign-in (and its emulator) asks for. */
+  aud?: string;
 }
+
+export const CUSTOM_TOKEN_AUDIENCE =
+  'https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit';
 
 /** What ties a token to its beginnings. */
 export interface TokenLink {
@@ -91,6 +96,8 @@ export class TokenSigner {
       claims.auth = Math.min(link.auth ?? iat, iat);
       claims.exp = claims.auth + SESSION_TOKEN_SECONDS;
     }
+    // Shaped as the vendor's custom tokens, so the production build signs in with it too.
+    if (typ === 'custom') claims.aud = CUSTOM_TOKEN_AUDIENCE;
     const payload = Buffer.from(JSON.stringify(claims)).toString('base64url');
     return `${HEADER}.${payload}.${this.sign(`${HEADER}.${payload}`).toString('base64url')}`;
   }

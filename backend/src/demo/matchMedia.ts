@@ -23,8 +23,8 @@ const slug = (text: string) =>
     .replace(/^-|-$/g, '');
 
 /**
- * Ticket facts of a coming match: two in three have the shop's ids, and of those every other
- * one also has the shop's page (the rest show that ids alone give no button).
+ * Ticket facts of a coming match: two in three have the ticket system's ids, and of those every
+ * other one also has a shop page of its own (the rest open the ticket system's event page).
  */
 export function ticketFacts(model: MatchModel, status: MatchStatus): Doc {
   if (status !== MATCH_STATUS.UPCOMING || model.postponed) return {};

@@ -49,6 +49,8 @@ export const MAX_SIGN_INS_PER_CONNECTION = 10;
 
 const fail = (code: ErrorCode, message: string) => new CloudError(code, message);
 
+// The cloud database's rules say the same (firestore.rules): change both together.
+
 /** Whether a client signed in as uid may read the target. User documents are private. */
 export function mayRead(uid: string | null, target: WireTarget): boolean {
   const segments = target.path.split('/');

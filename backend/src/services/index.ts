@@ -9,6 +9,7 @@ import { pushFunctions } from './pushFunctions';
 import { pushMessaging } from './pushMessaging';
 import { newsSite } from './newsSite';
 import { ticketApi } from './ticketApi';
+import { ticketSystem } from './ticketSystem';
 import { accountSites } from './accountSites';
 import type { ServiceFactory } from './types';
 import { videoSite } from './videoSite';
@@ -20,6 +21,7 @@ export const SERVICES: ServiceFactory[] = [
   ticketApi,
   supporterApi,
   bettingPartnerService,
+  ticketSystem,
   partnerPages,
   newsSite,
   videoSite,

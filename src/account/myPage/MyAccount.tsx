@@ -7,7 +7,7 @@ import { useStrings } from '../../data/AppResourcesContext';
 import { navigateTo } from '../../navigation/navigation';
 import { useTheme } from '../../theme/useTheme';
 import { useAuth } from '../Auth';
-import { getMyPageUrl, mayCarryToken, withoutBearer } from './myPageUrl';
+import { myPagesAddress } from './myPageUrl';
 import { MyPageCard } from './MyPageCard';
 
 export function MyAccount() {
@@ -17,11 +17,10 @@ export function MyAccount() {
   const texts = strings.my_page_scene;
   const color = palette.$FONT_ON_LISTVIEW_BACKGROUND;
   const openContactDetails = () => {
-    if (!accessToken) return;
-    const url = getMyPageUrl(withoutBearer(accessToken));
-    // The address carries the token: only to the configured site, over a safe connection.
-    if (!mayCarryToken(url)) return;
-    navigateTo('myAccountWebView', { title: 'Mitt Konto', url, scenename: 'MyPage' });
+    // The address carries the token: only to the configured site, over a safe connection. The
+    // web view builds it itself, so the token stays out of the route.
+    if (!myPagesAddress(accessToken)) return;
+    navigateTo('myAccountWebView', { title: 'Mitt Konto', page: 'myPages', scenename: 'MyPage' });
   };
   return (
     <MyPageCard title={texts.my_account ?? ''} testID="my-account">

@@ -30,3 +30,14 @@ export function mayCarryToken(address: string, policy = getAddressPolicy()): boo
     parsed.scheme === 'https' || (!!policy.backendOrigin && parsed.origin === policy.backendOrigin);
   return secure && isAccountPage(absolute);
 }
+
+/**
+ * The my-pages address for the current sign-in, or none without a token or where the site may
+ * not be given one. Built when the page opens, so the token never travels in a route's
+ * parameters (nor in the browser build's page address).
+ */
+export function myPagesAddress(accessToken: string | null | undefined): string | undefined {
+  if (!accessToken) return undefined;
+  const url = getMyPageUrl(withoutBearer(accessToken));
+  return mayCarryToken(url) ? url : undefined;
+}

@@ -8,7 +8,8 @@ import { useTeamConfig } from '../../data/queries/teams';
 import { getDateString } from '../../lib/functions/date';
 import { useAllMatchesClub } from '../../matches';
 import type { ScreenProps } from '../../navigation/routes';
-import type { Ticket } from './ticketModel';
+import { groupTicketsByEventId, type Ticket } from './ticketModel';
+import { useTickets } from './ticketData';
 import { TicketDetailsScene } from './TicketDetailsScene';
 
 /** The club's home match on the ticket's day, if the list has one. */
@@ -30,8 +31,24 @@ export function findTicketMatch(
   });
 }
 
+/** The tickets of one event, as the list groups them. */
+export function eventTickets(
+  all: readonly Ticket[] | null | undefined,
+  eventId: unknown,
+): Ticket[] {
+  if (eventId === undefined || eventId === null) return [];
+  const group = groupTicketsByEventId(all)?.find(
+    (tickets) => String(tickets[0].Event?.Id) === String(eventId),
+  );
+  return group ?? [];
+}
+
 export function TicketDetailsSceneContainer({ route }: ScreenProps<'ticketDetails'>) {
-  const tickets = (route.params?.tickets ?? []) as Ticket[];
+  // Opened from the list with its tickets, or again (a reload) with the event's id alone.
+  const { tickets: all } = useTickets();
+  const given = route.params?.tickets as Ticket[] | undefined;
+  const eventId = route.params?.eventId;
+  const tickets = useMemo(() => given ?? eventTickets(all, eventId), [given, all, eventId]);
   const team = route.params?.ticketTeam as LeagueTeam | undefined;
   const abbrv = team?.abbrv ?? null;
   const [teamConfig, teamLoading] = useTeamConfig({ abbrv });

@@ -6,7 +6,8 @@ import { linkingConfig, linkingPrefixes } from './linkingConfig';
 import { defaultLinkSources, getInitialLink, subscribeLinkSources } from './linkSources';
 import type { LinkSources } from './linkSources';
 import { getPathFromState } from './pathFromState';
-import { logDroppedLink, resolveLink, type LinkResolution } from './resolveLink';
+import { recallPageState } from './pageAddress';
+import { logDroppedLink, resolveLink, type LinkResolution, type LinkState } from './resolveLink';
 
 /** The navigation state of a link's path, or undefined for a link that is dropped. */
 export function getStateFromLinkPath(
@@ -15,6 +16,9 @@ export function getStateFromLinkPath(
 ) {
   // The app's own root address is no link at all.
   if (/^\/?(\?.*)?$/.test(path)) return undefined;
+  // A page address this tab wrote opens the screen it was written for.
+  const recorded = recallPageState(path);
+  if (recorded) return recorded as LinkState;
   const link = linkingPrefixes[0] + path.replace(/^\//, '');
   const resolution = resolve(link);
   if (resolution.kind === 'route') return resolution.state;

@@ -87,6 +87,10 @@ const videoJson = { video: (value: unknown) => JSON.stringify(value) };
 
 const matchDetails = { path: 'matchDetails', stringify: videoJson };
 
+// Every screen has a path of its own, so the browser build writes a readable address for each:
+// a stack's first screen stands at its tab's path ("home/matches"), as links name the tabs.
+// Only the paths of LINK_TARGETS open from outside; a reload of any other address opens the
+// screen recorded behind it (pageAddress.ts).
 export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   screens: {
     home: {
@@ -95,20 +99,67 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
         start: {
           path: 'start',
           initialRouteName: 'startScene',
-          screens: { startScene: '', matchDetails },
+          screens: {
+            startScene: '',
+            matchDetails,
+            team: 'team',
+            leadersScene: 'leaders',
+            teamNews: 'teamNews',
+            squadScene: 'squad',
+          },
         },
         startTeam: {
           path: 'startTeam',
           initialRouteName: 'startTeamScene',
-          screens: { startTeamScene: '', matchDetails },
+          screens: {
+            startTeamScene: '',
+            matchDetails,
+            standingsAsSubPage: 'standings',
+            leadersScene: 'leaders',
+            teamNews: 'teamNews',
+          },
         },
-        news: { path: 'news', stringify: videoJson },
-        fixedUrl: 'fixedUrl',
-        matches: 'matches',
+        betTips: 'betTips',
+        gameDay: 'gameDay',
+        myPage: {
+          path: 'profile',
+          initialRouteName: 'myPageScene',
+          screens: {
+            myPageScene: '',
+            myAccountWebView: 'account',
+            myTickets: 'tickets',
+            ticketDetails: 'ticket',
+            matchDetails,
+            ticketWalletDemo: 'wallet',
+          },
+        },
         standingsAsSubPage: 'standings',
-        myPage: 'profile',
+        news: { path: 'news', stringify: videoJson },
+        teamNews: 'teamNews',
+        matches: {
+          path: 'matches',
+          initialRouteName: 'matchesScene',
+          screens: { matchesScene: '', matchDetails },
+        },
+        teamSelector: {
+          path: 'teamSelector',
+          initialRouteName: 'teamSelectorScene',
+          screens: {
+            teamSelectorScene: '',
+            team: 'team',
+            standingsAsSubPage: 'standings',
+            squadScene: 'squad',
+            leadersScene: 'leaders',
+          },
+        },
+        fixedUrl: 'fixedUrl',
+        squadScene: 'squad',
+        leadersScene: 'leaders',
         kickreel: 'kickreel',
       },
     },
+    inAppBrowser: 'browser',
+    expandImageModal: 'image',
+    teamPlayer: 'player',
   },
 };

@@ -1,11 +1,14 @@
 // The browser build writes the focused screen into the page address. Only plain values go
-// there: objects, lists and callbacks in parameters (a listed match, a close callback) would
-// turn into junk text or leak page data into the address bar and its history.
+// there, in the form they are kept in (a ticket screen names its event, not its tickets):
+// objects, lists and callbacks in parameters (a listed match, a close callback) would turn into
+// junk text or leak page data into the address bar and its history.
 import {
   getPathFromState as libraryGetPathFromState,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+
+import { keptParams, rememberPageState } from './pageAddress';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -27,11 +30,15 @@ export function cleanState<S extends AnyState>(state: S): S {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      params: plainParams(route.params as object | undefined),
+      params: plainParams(keptParams(route.name, route.params as Record<string, unknown>)),
       state: route.state ? cleanState(route.state as AnyState) : undefined,
     })),
   } as S;
 }
 
-export const getPathFromState: typeof libraryGetPathFromState = (state, options) =>
-  libraryGetPathFromState(cleanState(state), options);
+/** The address of a state; the state behind it is recorded, so a reload opens it again. */
+export const getPathFromState: typeof libraryGetPathFromState = (state, options) => {
+  const path = libraryGetPathFromState(cleanState(state), options);
+  rememberPageState(path, state);
+  return path;
+};

@@ -53,7 +53,15 @@ export interface TeamArgs {
 export interface LimitArgs {
   limit?: number;
 }
-export type CurrentArgs = SeasonArgs & TeamArgs & { scope: MatchListScope };
+export type CurrentArgs = SeasonArgs &
+  TeamArgs & {
+    scope: MatchListScope;
+    /**
+     * A club's matches from this calendar day on ("YYYY-MM-DD"): the first day whose matches a
+     * card can show. Without it the nearest are the club's first matches of all.
+     */
+    fromDay?: string;
+  };
 /** `date`: a start-date text; its calendar day is what counts. */
 export type SameDayArgs = SeasonArgs & LimitArgs & { date: string | null | undefined };
 export type SameRoundArgs = SeasonArgs & LimitArgs & { round: number | null | undefined };
@@ -79,6 +87,10 @@ export function startDay(date: string | null | undefined): string | undefined {
     : undefined;
 }
 
+/** A day in its form, or none. */
+const clubFromDay = (day: string | undefined) =>
+  typeof day === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(day) ? day : undefined;
+
 const seasonPath = ({ league, season }: SeasonArgs, readable: boolean) =>
   readable && isSeason(season) ? getMatchesPath({ league, year: season }) : null;
 
@@ -94,8 +106,16 @@ const clubQualificationPath = ({ team, league }: TeamArgs & { league: Qualificat
     : getBrovallaQualificationMatchesPath({ teamAbbrv: team });
 
 export const matchKeys = {
-  currentCandidates: ({ scope, team, league, season }: CurrentArgs) =>
-    queryKey('currentMatches', season, league, team, scope === CLUB, CURRENT_MATCHES_LIMIT),
+  currentCandidates: ({ scope, team, league, season, fromDay }: CurrentArgs) =>
+    queryKey(
+      'currentMatches',
+      season,
+      league,
+      team,
+      scope === CLUB,
+      CURRENT_MATCHES_LIMIT,
+      (scope === CLUB && clubFromDay(fromDay)) || null,
+    ),
   season: ({ league, season, team, limit }: SeasonArgs & TeamArgs & LimitArgs) =>
     queryKey('allMatches', season, league, team, limit ?? null),
   previousSeason: ({ league, season, limit }: SeasonArgs & LimitArgs) =>
@@ -133,16 +153,29 @@ interface CollectionQuery {
   options: AccessorOptions;
 }
 
-const currentCandidatesQuery = ({ scope, team, league, season }: CurrentArgs): CollectionQuery => ({
-  queryKey: matchKeys.currentCandidates({ scope, team, league, season }),
-  path:
-    scope === CLUB
-      ? getCurrentMatchesClubPath({ abbrv: team })
-      : isSeason(season)
-        ? getCurrentMatchesLeaguePath({ league, year: season })
-        : null,
-  options: { limit: CURRENT_MATCHES_LIMIT, orderBy: BY_DATE, subscribe: true, check: checkMatch },
-});
+const currentCandidatesQuery = (args: CurrentArgs): CollectionQuery => {
+  const { scope, team, league, season } = args;
+  const fromDay = scope === CLUB ? clubFromDay(args.fromDay) : undefined;
+  return {
+    queryKey: matchKeys.currentCandidates(args),
+    path:
+      scope === CLUB
+        ? getCurrentMatchesClubPath({ abbrv: team })
+        : isSeason(season)
+          ? getCurrentMatchesLeaguePath({ league, year: season })
+          : null,
+    options: {
+      limit: CURRENT_MATCHES_LIMIT,
+      orderBy: BY_DATE,
+      // Start-date texts begin with their day, so they compare with a day as texts.
+      filter: fromDay
+        ? { by: 'startDate', operator: OPERATORS.GREATER_OR_EQUAL, value: fromDay }
+        : undefined,
+      subscribe: true,
+      check: checkMatch,
+    },
+  };
+};
 
 const leagueQualificationQuery = ({ league, season }: SeasonArgs): CollectionQuery => ({
   queryKey: matchKeys.leagueQualification({ league, season }),

@@ -12,6 +12,7 @@ export const leagueSitePage = (league: SiteLeague, path: string) =>
 export const bettingPartnerPage = (path: string) => backendUrl(addresses.bettingPartner, path);
 export const futsalBroadcasterPage = (path: string) =>
   backendUrl(addresses.futsalBroadcaster, path);
+export const ticketSystemPage = (path: string) => backendUrl(addresses.ticketSystem, path);
 export const matchBackgroundsFolder = () => backendUrl(addresses.matchBackgrounds, '/');
 /** A file of the backend's public file store, such as "flags/sverige.png". */
 export const publicFileAddress = (path: string) => backendUrl(addresses.publicFiles, path);

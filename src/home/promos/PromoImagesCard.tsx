@@ -11,6 +11,7 @@ import {
   prepareLink,
   promoAt,
   promoHeight,
+  timerStep,
   type TimedWindow,
 } from './promoRules';
 import { Card } from '../../components/Card';
@@ -22,8 +23,6 @@ import { PROMO_VARIANT } from '../modules';
 import { logCustom } from '../../platform/telemetry';
 import { useTheme } from '../../theme/useTheme';
 
-// Timers cannot wait longer than this; a longer wait is taken in steps.
-const MAX_TIMER_MS = 2 ** 31 - 1;
 const GAP = 10;
 
 interface Props {
@@ -36,7 +35,8 @@ interface Props {
 
 /** Redraws the card when its window opens or closes. */
 function useWindowOpen(promosTimed: TimedWindow): boolean {
-  const [, setTick] = useState(0);
+  // Counts the timer's steps: a wait longer than a timer can hold is taken in several.
+  const [step, setStep] = useState(0);
   const open = isWindowOpen(promosTimed);
   const key = JSON.stringify(promosTimed ?? null);
   useEffect(() => {
@@ -48,11 +48,11 @@ function useWindowOpen(promosTimed: TimedWindow): boolean {
         ? `PromoImagesCard - Promo is timed. Seconds until elapsed: ${seconds}`
         : `PromoImagesCard - Promo is timed. Seconds until started: ${seconds}`,
     );
-    const timer = setTimeout(() => setTick((n) => n + 1), Math.min(plan.ms + 1, MAX_TIMER_MS));
+    const timer = setTimeout(() => setStep((n) => n + 1), timerStep(plan.ms));
     return () => clearTimeout(timer);
     // The window's texts stand for the list; a new list object with the same texts is no change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, open]);
+  }, [key, open, step]);
   return open;
 }
 

@@ -12,16 +12,26 @@ jest.mock('../../account', () => ({
 jest.mock('../../data/AppConfigContext', () => ({
   useAppConfig: () => ({ configLeagueName: 'vuzivezev' }),
 }));
-// No video document: the read answers nothing.
+// The read of the video document: its answer, loading flag and error.
+let mockVideoRead: [unknown, boolean, unknown];
 jest.mock('../../data/queries/kickreel', () => ({
-  useKickreelVideo: () => [undefined, false, null],
+  useKickreelVideo: () => mockVideoRead,
 }));
 jest.mock('../../video', () => ({
-  WebVideoPlayer: (props: { video: { webUrl: string } }) => {
+  WebVideoPlayer: (props: {
+    video: { webUrl: string };
+    mediaPlaybackRequiresUserAction?: boolean;
+  }) => {
     const { Text } = jest.requireActual('react-native');
-    return <Text testID="player">{props.video.webUrl}</Text>;
+    return (
+      <Text testID="player" accessibilityHint={String(!!props.mediaPlaybackRequiresUserAction)}>
+        {props.video.webUrl}
+      </Text>
+    );
   },
 }));
+
+const VIDEO = { id: 'pl-7', thumbnail: '/img/thumb.png' };
 
 const PROMO = {
   contentUrl: '/kickreel/playlist/pl-7',
@@ -33,10 +43,13 @@ const PROMO = {
 beforeEach(() => {
   mockRequest.mockReset();
   mockPerson = undefined;
+  mockVideoRead = [VIDEO, false, null];
 });
 
+const waitsForTheFan = () => screen.getByTestId('player').props.accessibilityHint === 'true';
+
 describe('VideoPromoCard', () => {
-  it('asks a signed-out fan to sign in first, even without its video document', async () => {
+  it('asks a signed-out fan to sign in first', async () => {
     let cancel!: (reason: unknown) => void;
     mockRequest.mockReturnValue(new Promise((_, reject) => (cancel = reject)));
     render(<VideoPromoCard promo={PROMO} />);
@@ -54,7 +67,29 @@ describe('VideoPromoCard', () => {
     await act(async () => fireEvent.press(screen.getByTestId('video-promo-preview')));
     expect(mockRequest).not.toHaveBeenCalled();
     expect(screen.getByTestId('player').props.children).toMatch(/\/webview\/playlist\/pl-7$/);
+    expect(waitsForTheFan()).toBe(false);
   });
+
+  it('keeps the preview while the video document loads', () => {
+    mockVideoRead = [undefined, true, null];
+    render(<VideoPromoCard promo={PROMO} />);
+    expect(screen.getByTestId('video-promo-preview')).toBeTruthy();
+    expect(screen.queryByTestId('player')).toBeNull();
+  });
+
+  it.each([
+    ['missing', [undefined, false, null]],
+    ['failing to load', [undefined, false, new Error('unavailable')]],
+  ] as const)(
+    'with its video document %s shows the player, which waits for the fan',
+    (_name, read) => {
+      mockVideoRead = [...read];
+      render(<VideoPromoCard promo={PROMO} />);
+      expect(screen.queryByTestId('video-promo-preview')).toBeNull();
+      expect(screen.getByTestId('player').props.children).toMatch(/\/webview\/playlist\/pl-7$/);
+      expect(waitsForTheFan()).toBe(true);
+    },
+  );
 
   it('draws nothing for an image promotion', () => {
     render(<VideoPromoCard promo={{ ...PROMO, promo_type: 'IMAGE' }} />);

@@ -39,7 +39,7 @@ export function VideoPromoCard({ promo }: { promo?: PromoEntry }) {
   const [width, setWidth] = useState<number | undefined>(undefined);
   const isVideo = promo?.promo_type === PROMO_VARIANT.FORZASYS_VIDEO;
   const id = isVideo ? playlistIdOf(promo?.contentUrl) : '';
-  const [video, , error] = useKickreelVideo({ id: id || null, league: configLeagueName });
+  const [video, loading, error] = useKickreelVideo({ id: id || null, league: configLeagueName });
   if (!isVideo || !promo) return null;
   const title = (
     <Text
@@ -58,8 +58,9 @@ export function VideoPromoCard({ promo }: { promo?: PromoEntry }) {
       // Cancelled: the preview stays.
     }
   };
-  // Without its video document the card still waits for the choice (and so the sign-in).
-  if (!chosen && !error) {
+  // The preview while the video is there or on its way; a video document that is missing or
+  // failed to load gives the player at once, which then waits for the fan to start it.
+  if (!chosen && !error && (!!video || loading)) {
     const height = appWidth / (16 / 9);
     const thumbnail = (video as { thumbnail?: string } | undefined)?.thumbnail;
     return (
@@ -83,7 +84,6 @@ export function VideoPromoCard({ promo }: { promo?: PromoEntry }) {
       </Card>
     );
   }
-  if (!chosen) return null;
   return (
     <Card title={title} key={promo.contentUrl} testID="video-promo">
       <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>

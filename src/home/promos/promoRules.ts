@@ -35,9 +35,6 @@ export const isGif = (address: string) => /\.gif$/i.test(address);
 /** Only web pages are handed to the system; any other scheme stays closed. */
 export const isWebPage = (address: string) => /^https?:\/\//i.test(address);
 
-// How long before its start a timed line begins to wait for its window.
-export const START_LEAD_MS = 10 * 60 * 1000;
-
 export type TimedWindow = readonly unknown[] | undefined | null;
 
 const parse = (value: unknown) => dayjs(value as DateInput);
@@ -56,6 +53,16 @@ export type TimerPlan =
   | { kind: 'untilEnd'; ms: number }
   /** Before the window: show the line when it starts. */
   | { kind: 'untilStart'; ms: number };
+
+// Timers cannot wait longer than this.
+export const MAX_TIMER_MS = 2 ** 31 - 1;
+
+/**
+ * One step of the wait for a window's start or end: the whole wait (and a millisecond, so the
+ * moment has passed when the step ends), or as much of it as a timer holds; the card then plans
+ * its next step.
+ */
+export const timerStep = (ms: number): number => Math.min(ms + 1, MAX_TIMER_MS);
 
 /**
  * The one timer a timed line keeps. Inside its window it waits for the end; before it, for the

@@ -1,14 +1,19 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { useAppConfig } from '../../data/AppConfigContext';
 import type { MatchPropType, CheckedTeamFormEntry } from '../../data/documents/match';
 import { renderWithData } from '../../data/testing/renderWithData';
 import type { WebViewProps } from '../../platform/webview';
+import { navigateTo } from '../../navigation/navigation';
 import { Information } from './Information';
 import { InformationYesterdayOrOlder } from './InformationYesterdayOrOlder';
 
 jest.mock('../../data/AppConfigContext', () => ({ useAppConfig: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({
+  ...jest.requireActual('../../navigation/navigation'),
+  navigateTo: jest.fn(),
+}));
 
 // The partner's mockPages by their test ids, so a test can answer for the partner.
 const mockPages = new Map<string, WebViewProps>();
@@ -129,6 +134,26 @@ describe('the partner match-up page', () => {
     );
     expect(mockPages.size).toBe(0);
     expect(screen.getByTestId('form-card')).toBeTruthy();
+  });
+});
+
+it("a match with the ticket system's ids alone opens its event page for tickets", () => {
+  const matchInfo = { id: 'S4001', hometeamid: 77, awayteamid: 78, timestamp: 1778936400 };
+  renderWithData(
+    <Information
+      match={coming({ matchInfo })}
+      loading={false}
+      showBettingPromos={false}
+      hideBasedOnGeolocation={false}
+    />,
+  );
+  fireEvent.press(screen.getByTestId('buy-ticket-button'));
+  expect(navigateTo).toHaveBeenCalledWith('inAppBrowser', {
+    url: expect.stringMatching(
+      /\/partner\/ticketsystem\/event\?id=S4001&hometeamid=77&awayteamid=78&timestamp=1778936400$/,
+    ),
+    title: 'KÖP BILJETT',
+    hideShare: true,
   });
 });
 

@@ -7,6 +7,7 @@ import { BuyTicketButton } from '../../components/BuyTicketButton';
 import { UnibetWebView } from '../../components/unibet/UnibetWebView';
 import { useAppConfig } from '../../data/AppConfigContext';
 import type { MatchPropType } from '../../data/documents/match';
+import { ticketSystemPage } from '../../editions/configs/addresses';
 import { edition } from '../../editions/edition';
 import { MatchListCardSameDay } from '../../matches';
 import { TabActivityIndicator } from '../TabActivityIndicator';
@@ -66,7 +67,12 @@ function InformationInner({
   const draw = (block: (typeof blocks)[number]) => {
     switch (block) {
       case 'ticket':
-        return <BuyTicketButton key={block} ticketUrl={ticketAddress(match)} />;
+        return (
+          <BuyTicketButton
+            key={block}
+            ticketUrl={ticketAddress(match, ticketSystemPage('/event'))}
+          />
+        );
       case 'tv':
         return <TvButton key={block} match={match} />;
       case 'matchStats':

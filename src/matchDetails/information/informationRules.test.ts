@@ -8,6 +8,7 @@ import {
   isCurrentSeason,
   seasonStartYearOf,
   shouldShowBuyTicketButton,
+  ticketAddress,
   shouldShowTvButton,
   type InformationConfig,
   type RegionFlags,
@@ -299,11 +300,32 @@ describe('ticket and TV buttons', () => {
   it.each([
     [{ ticketurl: 'https://shop.example/1' }, true],
     [{ ticketurl: '  ' }, false],
-    // Ids without an address: no page to open, so no button.
-    [{ id: 'S1', hometeamid: 'T1', awayteamid: 'T2', timestamp: 1 }, false],
+    // The ticket system's ids alone: its event page.
+    [{ id: 'S1', hometeamid: 'T1', awayteamid: 'T2', timestamp: 1 }, true],
+    [{ id: 'S1', hometeamid: 'T1', awayteamid: 'T2', timestamp: '' }, false],
+    [{ id: 'S1', hometeamid: 'T1', timestamp: 1 }, false],
     [undefined, false],
   ])('ticket facts %j: button %s', (matchInfo, shown) => {
     expect(shouldShowBuyTicketButton(match({ matchInfo }))).toBe(shown);
+  });
+
+  it.each([
+    [{ ticketurl: 'https://shop.example/1', id: 'S1' }, 'https://shop.example/1'],
+    [
+      { id: 'S1', hometeamid: 11, awayteamid: 12, timestamp: 1760000000 },
+      '/tickets/event?id=S1&hometeamid=11&awayteamid=12&timestamp=1760000000',
+    ],
+    // An id cannot add to the query or leave the page.
+    [
+      { id: 'S1&x=/../y', hometeamid: 11, awayteamid: 12, timestamp: 1 },
+      '/tickets/event?id=S1%26x%3D%2F..%2Fy&hometeamid=11&awayteamid=12&timestamp=1',
+    ],
+    [
+      { id: 0, hometeamid: 0, awayteamid: 0, timestamp: 0 },
+      '/tickets/event?id=0&hometeamid=0&awayteamid=0&timestamp=0',
+    ],
+  ])('the ticket page of %j is %s', (matchInfo, address) => {
+    expect(ticketAddress(match({ matchInfo }), '/tickets/event')).toBe(address);
   });
 
   it.each([

@@ -29,17 +29,24 @@ export const MATCHES_WITHOUT_STANDINGS: readonly number[] = [
 const filled = (value: unknown): boolean =>
   value !== undefined && value !== null && String(value) !== '';
 
+const TICKET_IDS = ['id', 'hometeamid', 'awayteamid', 'timestamp'] as const;
+
 /**
- * The ticket shop's address, when the match has one. Ticket ids alone give no button: there
- * would be no page for it to open.
+ * The ticket page of a match: its shop address, else the ticket system's event page with the
+ * event id, both teams' ids and the event time in its query (each value encoded).
  */
-export function ticketAddress(match: MatchPropType): string | undefined {
-  const ticketurl = match.matchInfo?.ticketurl;
-  return typeof ticketurl === 'string' && ticketurl.trim() !== '' ? ticketurl : undefined;
+export function ticketAddress(match: MatchPropType, eventPage: string): string | undefined {
+  const info = match.matchInfo;
+  const ticketurl = info?.ticketurl;
+  if (typeof ticketurl === 'string' && ticketurl.trim() !== '') return ticketurl;
+  if (!info || !TICKET_IDS.every((key) => filled(info[key]))) return undefined;
+  const query = TICKET_IDS.map((key) => `${key}=${encodeURIComponent(String(info[key]))}`);
+  return `${eventPage}?${query.join('&')}`;
 }
 
+/** A shop address, or all four ticket-system ids. */
 export const shouldShowBuyTicketButton = (match: MatchPropType): boolean =>
-  ticketAddress(match) !== undefined;
+  ticketAddress(match, '') !== undefined;
 
 /** A coming or running match with both a broadcaster and a stream address. */
 export function shouldShowTvButton(match: MatchPropType): boolean {

@@ -86,9 +86,11 @@ describe('a match on Eurosport', () => {
     });
   });
 
-  it('without the page of its own, the clips show', () => {
+  it('without a page of its own, the card still names it and leads nowhere', () => {
     edition.config.eurosport = undefined;
     draw({ isBroadcastedByEurosport: true });
-    expect(screen.getByTestId('videos-clips')).toBeTruthy();
+    expect(screen.queryByTestId('videos-clips')).toBeNull();
+    expect(screen.getByText(/Eurosport och Eurosport Player/)).toBeTruthy();
+    expect(screen.queryByRole('link')).toBeNull();
   });
 });

@@ -64,32 +64,49 @@ function PlayNotice({ text, testID }: { text: string; testID: string }) {
   );
 }
 
-function BroadcasterCard({ which, url }: { which: 'eurosport' | 'discovery'; url: string }) {
+function BroadcasterCard({
+  which,
+  url,
+}: {
+  which: 'eurosport' | 'discovery';
+  url: string | undefined;
+}) {
   const { palette, baseStyle } = useTheme();
   const strings = useStrings();
   const eurosport = which === 'eurosport';
+  const style = [styles.notice, { backgroundColor: palette.$LIST_VIEW_BACKGROUND_NORMAL }];
+  const content = (
+    <>
+      <Image
+        source={eurosport ? baseStyle.IMAGES.eurosport_logo : baseStyle.IMAGES.discovery_logo}
+        resizeMode="contain"
+        style={eurosport ? styles.eurosportLogo : styles.discoveryLogo}
+      />
+      <Text
+        style={[
+          baseStyle.FONTS.large,
+          styles.noticeText,
+          { color: palette.$FONT_ON_LISTVIEW_BACKGROUND },
+        ]}
+      >
+        {`${strings.tv.broadcasted_by}\n${eurosport ? strings.tv.eurosport : strings.tv.discovery}`}
+      </Text>
+    </>
+  );
   return (
     <Card testID={`videos-${which}`}>
-      <TouchableOpacity
-        onPress={() => navigateTo('inAppBrowser', { url })}
-        style={[styles.notice, { backgroundColor: palette.$LIST_VIEW_BACKGROUND_NORMAL }]}
-        accessibilityRole="link"
-      >
-        <Image
-          source={eurosport ? baseStyle.IMAGES.eurosport_logo : baseStyle.IMAGES.discovery_logo}
-          resizeMode="contain"
-          style={eurosport ? styles.eurosportLogo : styles.discoveryLogo}
-        />
-        <Text
-          style={[
-            baseStyle.FONTS.large,
-            styles.noticeText,
-            { color: palette.$FONT_ON_LISTVIEW_BACKGROUND },
-          ]}
+      {/* Without a page of the broadcaster's for this edition the card only tells. */}
+      {url ? (
+        <TouchableOpacity
+          onPress={() => navigateTo('inAppBrowser', { url })}
+          style={style}
+          accessibilityRole="link"
         >
-          {`${strings.tv.broadcasted_by}\n${eurosport ? strings.tv.eurosport : strings.tv.discovery}`}
-        </Text>
-      </TouchableOpacity>
+          {content}
+        </TouchableOpacity>
+      ) : (
+        <View style={style}>{content}</View>
+      )}
     </Card>
   );
 }

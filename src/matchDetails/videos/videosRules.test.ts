@@ -77,19 +77,30 @@ describe('what the videos tab shows', () => {
     ],
     ['not broadcast', { isNotStreamed: true }, ['noBroadcast']],
     ['not broadcast and no videos', { match: match({}), isNotStreamed: true }, ['noBroadcast']],
-    // A broadcaster the edition has no page for gets no card that leads nowhere.
+    // A broadcaster the edition names no page for still replaces the clips.
     [
       'Discovery+ without its page',
       { isBroadcastedByDiscovery: true, broadcasterUrls: { eurosport: '/e' } },
-      ['clips'],
+      ['discovery'],
     ],
     [
       'Discovery+ without its page, not broadcast',
       { isBroadcastedByDiscovery: true, isNotStreamed: true, broadcasterUrls: {} },
-      ['noBroadcast'],
+      ['discovery'],
     ],
   ])('%s', (_name, over, expected) => {
     expect(kinds(over)).toEqual(expected);
+  });
+
+  it.each([
+    [{ eurosport: '/e', discovery: '/d' }, ['/d', '/e']],
+    [{ eurosport: '/e' }, [undefined, '/e']],
+    [{ eurosport: '', discovery: '' }, [undefined, undefined]],
+  ])('the broadcaster cards of %j open %j', (broadcasterUrls, urls) => {
+    const blocks = getVideosBlocks(
+      input({ isBroadcastedByDiscovery: true, isBroadcastedByEurosport: true, broadcasterUrls }),
+    );
+    expect(blocks.map((b) => ('url' in b ? b.url : 'none'))).toEqual(urls);
   });
 
   it('streams: the live one only where allowed, then the highlights, then the clips', () => {

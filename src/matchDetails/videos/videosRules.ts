@@ -32,7 +32,7 @@ export interface VideosInput {
   isAllowedToShowLiveVideo: boolean;
   /** The arena's name while the device is on its Wi-Fi. */
   venueName: string | undefined;
-  /** The broadcasters' pages this edition names. */
+  /** The broadcasters' pages this edition names; a card without one opens nothing. */
   broadcasterUrls: { eurosport?: string; discovery?: string };
 }
 
@@ -40,8 +40,8 @@ export type StreamMember = MatchEventVideo | MatchEventVideo[];
 
 export type VideosBlock =
   | { kind: 'noVideos'; finished: boolean }
-  | { kind: 'discovery'; url: string }
-  | { kind: 'eurosport'; url: string }
+  | { kind: 'discovery'; url: string | undefined }
+  | { kind: 'eurosport'; url: string | undefined }
   | { kind: 'noBroadcast' }
   | { kind: 'stream'; member: StreamMember; of: 'match' | 'highlights' }
   | { kind: 'clips'; lists: { key: ClipListKey; clips: MatchEventVideo[] }[] };
@@ -83,19 +83,19 @@ export function getVideosBlocks(input: VideosInput): VideosBlock[] {
     (!present(stream) && !present(highlights) && lists.every((list) => list.all.length === 0));
   const finished = match?.status === MATCH_STATUS.FINISHED;
 
-  // A broadcaster without a page of its own counts as none: its card would lead nowhere.
-  const eurosport = input.isBroadcastedByEurosport ? input.broadcasterUrls.eurosport : undefined;
-  const discovery = input.isBroadcastedByDiscovery ? input.broadcasterUrls.discovery : undefined;
+  const eurosport = input.isBroadcastedByEurosport;
+  const discovery = input.isBroadcastedByDiscovery;
+  const urls = input.broadcasterUrls;
 
   if (noVideos && !eurosport && !discovery && !input.isNotStreamed)
     return [{ kind: 'noVideos', finished }];
   if (discovery && eurosport)
     return [
-      { kind: 'discovery', url: discovery },
-      { kind: 'eurosport', url: eurosport },
+      { kind: 'discovery', url: urls.discovery || undefined },
+      { kind: 'eurosport', url: urls.eurosport || undefined },
     ];
-  if (eurosport) return [{ kind: 'eurosport', url: eurosport }];
-  if (discovery) return [{ kind: 'discovery', url: discovery }];
+  if (eurosport) return [{ kind: 'eurosport', url: urls.eurosport || undefined }];
+  if (discovery) return [{ kind: 'discovery', url: urls.discovery || undefined }];
   if (input.isNotStreamed) return [{ kind: 'noBroadcast' }];
 
   const blocks: VideosBlock[] = [];

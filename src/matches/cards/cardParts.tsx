@@ -1,10 +1,8 @@
 // Pieces the match list cards share: the title, the rows and the schedule button.
-import dayjs from 'dayjs';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { SimpleButton } from '../../components/SimpleButton';
-import { getStartOfToday } from '../../lib/functions/date';
 import { useStrings } from '../../data/AppResourcesContext';
 import { edition } from '../../editions/edition';
 import { navigateTo } from '../../navigation/navigation';
@@ -58,8 +56,5 @@ export function ScheduleButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** Starts on or after the calendar day 14 days before today; no kick-off time counts as recent. */
-export function isRecentMatch(match: MatchPropType, today = getStartOfToday()): boolean {
-  if (!match?.startDate) return true;
-  return !dayjs(match.startDate).isBefore(today.subtract(14, 'day'));
-}
+// The rule of the cards' recent matches lives beside the lists that read by it.
+export { isRecentMatch } from '../recentMatches';

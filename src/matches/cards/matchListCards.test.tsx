@@ -63,12 +63,34 @@ describe('MatchListCardCurrent', () => {
 
   it('lists every chosen match, old ones included, once one is recent', async () => {
     const db = new FakeFirestore();
-    put(db, CLUB, fixtureMatch(1, { startDate: '2026-04-20T15:00:00+02:00', status: 'FINISHED' }));
+    // The club's own list starts at the first day a card shows; the qualification part does not.
+    const QUALIFICATION = 'leagues/vuzivezev/seasons/2026/qualification-matches';
+    put(
+      db,
+      QUALIFICATION,
+      fixtureMatch(1, { startDate: '2026-04-20T15:00:00+02:00', status: 'FINISHED' }),
+    );
     put(db, CLUB, fixtureMatch(2, { startDate: '2026-04-26T15:00:00+02:00', status: 'FINISHED' }));
     renderMatches(<MatchListCardCurrent />, { db });
     await waitFor(() => expect(rowIds()).toEqual(['1', '2']));
     expect(screen.getByText('AKTUELLA MATCHER')).toBeTruthy();
     expect(screen.getByTestId('match-card-schedule-button')).toBeTruthy();
+  });
+
+  it("shows a club's current matches late in a season full of played matches", async () => {
+    const db = new FakeFirestore();
+    // Twelve matches from March on, every one past the 14 days, then three recent or coming.
+    for (let n = 1; n <= 12; n += 1)
+      put(
+        db,
+        CLUB,
+        fixtureMatch(n, { startDate: `2026-03-${10 + n}T15:00:00+01:00`, status: 'FINISHED' }),
+      );
+    put(db, CLUB, fixtureMatch(13, { startDate: '2026-04-26T15:00:00+02:00', status: 'FINISHED' }));
+    put(db, CLUB, fixtureMatch(14, { startDate: '2026-05-09T15:00:00+02:00', status: 'FINISHED' }));
+    put(db, CLUB, fixtureMatch(15, { startDate: '2026-05-16T15:00:00+02:00' }));
+    renderMatches(<MatchListCardCurrent isTeamScene />, { db });
+    await waitFor(() => expect(rowIds()).toEqual(['13', '14', '15']));
   });
 
   it('says so and offers to try again when the matches do not come, and fills in when they do', async () => {

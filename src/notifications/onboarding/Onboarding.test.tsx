@@ -10,6 +10,7 @@ import { clearAnalyticsEvents, getAnalyticsEvents } from '../../platform/analyti
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { Onboarding } from './Onboarding';
 import { START_SCENE_ONBOARDING, resetCompletionForTests } from './onboardingRecord';
+import { onboardingGate, resetOnboardingPresenceForTests } from './onboardingGate';
 
 jest.mock('../../editions/edition', () => {
   const { edition } = jest.requireActual('../../editions/edition');
@@ -74,6 +75,7 @@ function seeded(appConfig: Record<string, unknown> = { appType: 'club' }, key = 
 beforeEach(async () => {
   mockRoute = 'start';
   resetCompletionForTests();
+  resetOnboardingPresenceForTests();
   clearAnalyticsEvents();
   await AsyncStorage.clear();
 });
@@ -91,6 +93,8 @@ describe('the show check', () => {
     await slidesRead(client);
     expect(screen.queryByTestId('onboarding')).toBeNull();
     expect(await AsyncStorage.getItem(START_SCENE_ONBOARDING)).toBe(record);
+    // Nothing stands in front of the in-app messages.
+    await waitFor(() => expect(onboardingGate.isHeld()).toBe(false));
   });
 
   it.each([
@@ -144,9 +148,13 @@ describe('closing without the thank-you slide', () => {
     ['the back button', () => act(() => void mockBack?.())],
   ])('closes with %s and stays closed', async (_name, close) => {
     const { client } = renderOnboarding(seeded());
+    expect(onboardingGate.isHeld()).toBe(true);
     await waitFor(() => expect(screen.getByTestId('onboarding')).toBeTruthy());
+    // The in-app messages wait while the card is in front.
+    expect(onboardingGate.isHeld()).toBe(true);
     close();
     expect(screen.queryByTestId('onboarding')).toBeNull();
+    expect(onboardingGate.isHeld()).toBe(false);
     expect(getAnalyticsEvents()).toEqual([]);
     await waitFor(async () =>
       expect(await AsyncStorage.getItem(START_SCENE_ONBOARDING)).toBe('{"completed":true}'),

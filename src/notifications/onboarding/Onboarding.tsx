@@ -21,6 +21,7 @@ import { logCustom } from '../../platform/telemetry';
 import { useTheme } from '../../theme/useTheme';
 import { OnboardingRenderer, SLIDE_WIDTH } from './slides';
 import { OnboardingStep } from './OnboardingStep';
+import { presenceOf, setOnboardingPresence } from './onboardingGate';
 import {
   isCompletedThisRun,
   onboardingKey,
@@ -50,11 +51,13 @@ export function Onboarding() {
   const { palette } = useTheme();
   const { appConfig, abbrv } = useAppConfig();
   const key = onboardingKey(appConfig, abbrv);
-  const [slides, loading] = useOnboardingSlides({ owner: key, scene: 'start' });
+  const [slides, loading, slidesError] = useOnboardingSlides({ owner: key, scene: 'start' });
   const clubEsId = useAppConfig().esId;
   const navigationReady = useNavigationReady();
   const [visible, setVisible] = useState(false);
   const [closed, setClosed] = useState(false);
+  // The show check found that the overlay does not open over this screen.
+  const [staysHidden, setStaysHidden] = useState(false);
   const [currentIndex, setCurrentIndex] = useState(0);
   const { height } = useWindowDimensions();
 
@@ -65,10 +68,15 @@ export function Onboarding() {
     let alive = true;
     readCompletionRecord()
       .then((record) => {
-        if (alive && !isCompletedThisRun() && opensOver(routeName, record)) setVisible(true);
+        if (!alive) return;
+        if (!isCompletedThisRun() && opensOver(routeName, record)) setVisible(true);
+        // Before the navigation is ready there is no screen to judge by yet.
+        else setStaysHidden(routeName !== undefined);
       })
       // An unreadable or malformed record keeps the overlay hidden for this run.
-      .catch(() => {});
+      .catch(() => {
+        if (alive) setStaysHidden(true);
+      });
     return () => {
       alive = false;
     };
@@ -94,6 +102,18 @@ export function Onboarding() {
   const dismiss = useCallback(() => finish(false), [finish]);
 
   const shown = !!slides && slides.length > 0 && !loading && visible && !closed;
+
+  // In-app messages wait while the overlay is, or may yet be, in front.
+  const presence = presenceOf({
+    done: closed || isCompletedThisRun(),
+    shown,
+    visible,
+    // No key reads nothing, and a failed read brings nothing: either way no slides will come.
+    slidesLoading: loading || (slides === undefined && !slidesError && !!key),
+    staysHidden,
+  });
+  useEffect(() => setOnboardingPresence(presence), [presence]);
+  useEffect(() => () => setOnboardingPresence('deciding'), []);
 
   useEffect(() => {
     if (!shown) return;

@@ -1,5 +1,6 @@
 // The cloud platform of production builds, over the cloud vendor's modular SDK.
 import {
+  deleteApp,
   getApps,
   initializeApp as initializeSdkApp,
   type FirebaseApp,
@@ -22,6 +23,7 @@ import {
   persistentMultipleTabManager,
   query as sdkQuery,
   setDoc,
+  terminate,
   updateDoc,
   where as sdkWhere,
   type DocumentSnapshot as SdkDocumentSnapshot,
@@ -36,6 +38,12 @@ import { logger } from '../../../lib/logger';
 import { buildSettings } from '../../buildSettings';
 import { appOptionsOfPlatform } from '../appOptions';
 import { shareDocument } from '../documentData';
+import {
+  connectAuthToEmulator,
+  connectDatabaseToEmulator,
+  emulatorOfBuild,
+  type CloudEmulator,
+} from './emulator';
 import type {
   CloudApp,
   CloudAppOptions,
@@ -74,7 +82,10 @@ const toResult = (credential: sdkAuth.UserCredential): SignInResult => ({
 
 class FirebaseAuth implements CloudAuth {
   private instance: sdkAuth.Auth | null = null;
-  constructor(private readonly app: FirebaseApp) {}
+  constructor(
+    private readonly app: FirebaseApp,
+    private readonly emulator: CloudEmulator | null,
+  ) {}
 
   // Sign-in lasts as long as the tab on web and as long as the process elsewhere: the app signs
   // in again at every start, from its own stored token data.
@@ -84,6 +95,7 @@ class FirebaseAuth implements CloudAuth {
         .browserSessionPersistence;
       const persistence = Platform.OS === 'web' && session ? session : sdkAuth.inMemoryPersistence;
       this.instance = sdkAuth.initializeAuth(this.app, { persistence });
+      if (this.emulator) connectAuthToEmulator(this.instance, this.emulator);
     }
     return this.instance;
   }
@@ -271,7 +283,10 @@ class FirebaseDatabase implements CloudFirestore {
   private sdk: Firestore | null = null;
   private cacheSizeBytes: number | undefined;
 
-  constructor(private readonly app: FirebaseApp) {}
+  constructor(
+    private readonly app: FirebaseApp,
+    private readonly emulator: CloudEmulator | null,
+  ) {}
 
   instance(): Firestore {
     if (!this.sdk) {
@@ -281,8 +296,14 @@ class FirebaseDatabase implements CloudFirestore {
           ? persistentLocalCache({ cacheSizeBytes, tabManager: persistentMultipleTabManager() })
           : memoryLocalCache({ garbageCollector: memoryLruGarbageCollector({ cacheSizeBytes }) });
       this.sdk = initializeFirestore(this.app, { localCache });
+      if (this.emulator) connectDatabaseToEmulator(this.sdk, this.emulator);
     }
     return this.sdk;
+  }
+
+  /** Ends its listeners and connections for good (tests). */
+  async terminate(): Promise<void> {
+    if (this.sdk) await terminate(this.sdk);
   }
 
   doc<T = DocumentData>(path: string): DocumentReference<T> {
@@ -306,12 +327,15 @@ class FirebaseDatabase implements CloudFirestore {
 class FirebaseCloudApp implements CloudApp {
   readonly name: string;
   private readonly authWrapper: FirebaseAuth;
-  private readonly database: FirebaseDatabase;
+  readonly database: FirebaseDatabase;
 
-  constructor(readonly sdkApp: FirebaseApp) {
+  constructor(
+    readonly sdkApp: FirebaseApp,
+    emulator: CloudEmulator | null,
+  ) {
     this.name = sdkApp.name;
-    this.authWrapper = new FirebaseAuth(sdkApp);
-    this.database = new FirebaseDatabase(sdkApp);
+    this.authWrapper = new FirebaseAuth(sdkApp, emulator);
+    this.database = new FirebaseDatabase(sdkApp, emulator);
   }
 
   auth(): CloudAuth {
@@ -323,28 +347,48 @@ class FirebaseCloudApp implements CloudApp {
   }
 }
 
-const wrappers = new Map<string, FirebaseCloudApp>();
-
-function wrap(app: FirebaseApp): FirebaseCloudApp {
-  let wrapper = wrappers.get(app.name);
-  if (!wrapper || wrapper.sdkApp !== app) {
-    wrapper = new FirebaseCloudApp(app);
-    wrappers.set(app.name, wrapper);
-  }
-  return wrapper;
+export interface FirebaseCloudOptions {
+  /** The vendor's emulators to talk to instead of the cloud (tests, emulator builds). */
+  emulator?: CloudEmulator | null;
 }
 
-export const cloudPlatform: CloudPlatform = {
-  apps: () => getApps().map(wrap),
-  async initializeApp(options: CloudAppOptions, name: string) {
-    return wrap(initializeSdkApp(sdkOptions(options), name));
-  },
-  defaultApp() {
-    const existing = getApps().find((a) => a.name === DEFAULT_APP_NAME);
-    if (existing) return wrap(existing);
-    // The default app serves analytics, crash reports and push; it uses the build's options.
-    const options = appOptionsOfPlatform(buildSettings.firebase);
-    return wrap(initializeSdkApp(sdkOptions(options)));
-  },
-  deleteField: () => sdkDeleteField(),
-};
+export function createFirebaseCloudPlatform(options: FirebaseCloudOptions = {}): CloudPlatform & {
+  shutdown(): Promise<void>;
+} {
+  const emulator = options.emulator ?? null;
+  const wrappers = new Map<string, FirebaseCloudApp>();
+  function wrap(app: FirebaseApp): FirebaseCloudApp {
+    let wrapper = wrappers.get(app.name);
+    if (!wrapper || wrapper.sdkApp !== app) {
+      wrapper = new FirebaseCloudApp(app, emulator);
+      wrappers.set(app.name, wrapper);
+    }
+    return wrapper;
+  }
+  return {
+    apps: () => getApps().map(wrap),
+    async initializeApp(appOptions: CloudAppOptions, name: string) {
+      return wrap(initializeSdkApp(sdkOptions(appOptions), name));
+    },
+    defaultApp() {
+      const existing = getApps().find((a) => a.name === DEFAULT_APP_NAME);
+      if (existing) return wrap(existing);
+      // The default app serves analytics, crash reports and push; it uses the build's options.
+      const appOptions = appOptionsOfPlatform(buildSettings.firebase);
+      return wrap(initializeSdkApp(sdkOptions(appOptions)));
+    },
+    deleteField: () => sdkDeleteField(),
+    async shutdown() {
+      const apps = [...wrappers.values()];
+      wrappers.clear();
+      for (const app of apps) {
+        await app.database.terminate();
+        await deleteApp(app.sdkApp);
+      }
+    },
+  };
+}
+
+export const cloudPlatform: CloudPlatform = createFirebaseCloudPlatform({
+  emulator: emulatorOfBuild,
+});
