@@ -111,12 +111,31 @@ test(
       await settle();
       await screenshot(page, 'push-onboarding-teams');
 
-      // The account slide invites to log in or make an account.
+      // The account slide invites to log in or make an account, under its video, which is
+      // drawn on the slide's first showing; nothing of the partners' strip shows below it.
       await page.getByTestId('onboarding-pager').evaluate((list) => {
         list.scrollLeft = 3 * list.clientWidth;
       });
       await page.getByTestId('onboarding-log-in').waitFor();
+      const video = page.locator(
+        '[data-testid="onboarding-slide-3"] iframe[data-testid="web-video-player-page-frame"]',
+      );
+      await video.waitFor({ timeout: 5000 });
       await settle(800);
+      // (No named functions inside: the page does not have the test runner's helpers.)
+      const places = await page.evaluate(() =>
+        Object.fromEntries(
+          ['onboarding-video', 'web-video-player-frame'].map((id) => [
+            id,
+            document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect() ?? null,
+          ]),
+        ),
+      );
+      const place = places['onboarding-video'];
+      const frame = places['web-video-player-frame'];
+      assert.ok(place && frame, 'the video place and its frame');
+      assert.equal(Math.round(frame.height), 180);
+      assert.ok(place.bottom <= frame.bottom + 0.5, JSON.stringify(places));
       await screenshot(page, 'push-onboarding-account');
 
       // Closed with its close control, it stays closed after a reload.
@@ -131,6 +150,16 @@ test(
       await page.getByTestId('top-bar-my-page').first().click();
       await page.getByTestId('notification-teams-card').waitFor();
       await page.getByTestId('league-row-vuzivezev-news').waitFor();
+      // A button whose text takes two lines grows to hold them with room to its border.
+      const contests = await page
+        .locator('[data-testid="app-info-contests"]:visible')
+        .evaluate((button) => {
+          const text = button.querySelector('[dir]') ?? button;
+          const outer = button.getBoundingClientRect();
+          const inner = text.getBoundingClientRect();
+          return { above: inner.top - outer.top, below: outer.bottom - inner.bottom };
+        });
+      assert.ok(contests.above >= 4 && contests.below >= 4, JSON.stringify(contests));
       const row = page.locator('[data-testid^="team-row-"]').first();
       const rowId = (await row.getAttribute('data-testid'))!;
       const abbrv = rowId.replace('team-row-', '');

@@ -99,7 +99,11 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
         ) : null}
         {showTeamLogo ? (
           isLeague ? (
-            <Image source={baseStyle.IMAGES.league_logo} style={styles.logo} resizeMode="contain" />
+            <Image
+              source={baseStyle.IMAGES.league_logo}
+              style={styles.leagueLogo}
+              resizeMode="contain"
+            />
           ) : (
             <TeamLogo abbrv={String(item.key ?? '')} width={30} height={30} />
           )
@@ -136,7 +140,9 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
 
 const styles = StyleSheet.create({
   icon: { width: 22, height: 22, resizeMode: 'contain', marginRight: 12, marginTop: 4 },
-  logo: { width: 30, height: 30 },
+  // The team logos' height; as wide as the league's word mark (10 by 3) needs, which a square
+  // box would shrink to a third of it.
+  leagueLogo: { width: 100, height: 30 },
   name: { marginLeft: 15 },
   closeSpace: { height: 20 },
 });
