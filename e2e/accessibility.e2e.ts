@@ -15,7 +15,7 @@ import {
   startBackend,
   type Backend,
 } from './harness';
-import { inFocus, navigate, openApp, waitForRoute } from './helpers';
+import { inFocus, navigate, openApp, waitFor, waitForRoute } from './helpers';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa'];
 
@@ -120,10 +120,12 @@ async function visitMainScreens(page: Page, backend: Backend, edition: Edition) 
   await waitForRoute(page, 'matchDetails');
   await inFocus(page, 'pager-indicator').waitFor();
   await check('match-details');
+  // The lineups and the timeline: the tabs after the first one, as many as the match has.
   const tabs = inFocus(page, 'pager-indicator').getByRole('tab');
-  if ((await tabs.count()) > 1) {
-    await tabs.nth(1).click();
-    await check('match-details-second-tab');
+  for (const n of [1, 2]) {
+    if ((await tabs.count()) <= n) break;
+    await tabs.nth(n).click();
+    await check(`match-details-tab-${n + 1}`);
   }
 
   await navigate(page, 'standingsAsSubPage');
@@ -183,3 +185,66 @@ for (const edition of EDITIONS) {
     }
   });
 }
+
+test('a live row is named in words and tells each goal once, not each minute', async () => {
+  const backend = await startBackend({ build: 'demo-vuzivezev', args: ['--sim', 'step'] });
+  const browser = await launchBrowser();
+  try {
+    const page = await newPhonePage(browser);
+    await openApp(page, backend.url);
+    await navigate(page, 'matches');
+    const list = inFocus(page, 'all-matches-league-page');
+    const live = list.locator('[data-testid^="match-row-"][aria-label*="minuten"]').first();
+    await live.waitFor();
+    const id = (await live.getAttribute('data-testid'))!.slice('match-row-'.length);
+    const name = (await live.getAttribute('aria-label'))!;
+    assert.match(name, /^Öppna matchen .+ – .+, \d+–\d+, \d+:[ae] minuten/);
+
+    // Every change of the region's text is one announcement: count them, and the score's.
+    await page.evaluate((rowId) => {
+      const counts = { region: 0, score: 0 };
+      (window as unknown as { told: typeof counts }).told = counts;
+      // No named functions in here: the test runner's transform would name them by a helper
+      // the page lacks.
+      for (const [testId, key] of [
+        [`match-row-${rowId}-announcement`, 'region'],
+        [`match-row-${rowId}-score`, 'score'],
+      ] as const) {
+        const node = document.querySelector(`[data-testid="${testId}"]`)!;
+        let last = node.textContent;
+        new MutationObserver(() => {
+          if (node.textContent !== last) counts[key] += 1;
+          last = node.textContent;
+        }).observe(node, { subtree: true, characterData: true, childList: true });
+      }
+    }, id);
+    const region = list.getByTestId(`match-row-${id}-announcement`);
+    assert.equal(await region.getAttribute('aria-live'), 'polite');
+    const told = () =>
+      page.evaluate(() => (window as unknown as { told: { region: number; score: number } }).told);
+
+    const minute = list.getByTestId(`match-row-${id}-minute`);
+    const before = await minute.innerText();
+    await backend.control('sim-step', { minutes: 2 });
+    await waitFor(
+      () => minute.innerText(),
+      (text) => text !== before,
+      'the minute moves on',
+    );
+    const afterMinutes = await told();
+    assert.equal(afterMinutes.region, afterMinutes.score, 'only goals are told');
+
+    await backend.control('sim-goal', { matchId: id, side: 'home' });
+    const afterGoal = await waitFor(told, (t) => t.score > afterMinutes.score, 'the goal shows');
+    await page.waitForTimeout(300);
+    assert.deepEqual(await told(), { region: afterGoal.score, score: afterGoal.score });
+    const score = await list.getByTestId(`match-row-${id}-score`).innerText();
+    assert.ok(
+      (await region.innerText()).endsWith(score.replace(' - ', '–')),
+      `${await region.innerText()} tells ${score}`,
+    );
+  } finally {
+    await browser.close();
+    await backend.stop();
+  }
+});
