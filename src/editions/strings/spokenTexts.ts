@@ -2,6 +2,11 @@
 // edition renames these, so they stand beside the strings table rather than in it.
 export const SPOKEN_TEXTS = {
   close: 'Stäng',
+  back: 'Tillbaka',
+  forward: 'Framåt',
+  share: 'Dela',
+  previous: 'Föregående',
+  next: 'Nästa',
   closeMenu: 'Stäng menyn',
   leagueSponsor: 'Ligans sponsor',
   promotion: 'Kampanj',
