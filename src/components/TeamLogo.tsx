@@ -14,6 +14,8 @@ interface Props {
   testID?: string;
   /** The team's name, where the logo stands for the team; else the logo is decoration. */
   accessibilityLabel?: string;
+  /** Named by its team document's name, where the caller knows only the team's key. */
+  named?: boolean;
 }
 
 function TeamLogoInner({
@@ -23,9 +25,11 @@ function TeamLogoInner({
   resizeMode = 'contain',
   testID,
   accessibilityLabel,
+  named = false,
 }: Props) {
   const { baseStyle } = useTheme();
   const [team] = useTeamConfig({ abbrv });
+  const label = accessibilityLabel ?? (named ? team.name : undefined);
   if (!team.logoImageUrl) {
     return (
       <Image
@@ -33,7 +37,7 @@ function TeamLogoInner({
         style={{ width, height }}
         resizeMode={resizeMode}
         testID={testID}
-        {...pictureAccessibility(accessibilityLabel)}
+        {...pictureAccessibility(label)}
       />
     );
   }
@@ -43,7 +47,7 @@ function TeamLogoInner({
       source={{ uri: team.logoImageUrl }}
       style={{ width, height, resizeMode }}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={label}
     />
   );
 }

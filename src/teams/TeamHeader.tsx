@@ -58,7 +58,13 @@ export function TeamHeader({ headerImage, teamShortName }: Props) {
           centred ? { top: (HEADER_HEIGHT - logo) / 2 } : { top: HEADER_HEIGHT + 16 - logo },
         ]}
       >
-        <TeamLogo abbrv={teamShortName} width={logo} height={logo} testID="team-header-logo" />
+        <TeamLogo
+          abbrv={teamShortName}
+          width={logo}
+          height={logo}
+          named
+          testID="team-header-logo"
+        />
       </View>
     </Animated.View>
   );
