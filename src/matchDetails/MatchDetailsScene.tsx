@@ -189,6 +189,8 @@ export function MatchDetailsScene({
       style={[styles.body, { minHeight: appHeight, backgroundColor: palette.$ID_DARKEN_20 }]}
       testID={`scene-${route?.name ?? 'matchDetails'}`}
     >
+      {/* First for the keyboard (its back button); it lies over the pages by its stacking order. */}
+      <TopBarMatchDetails {...match.topBarData} playVideo={playVideo} headerPosY={headerPosY} />
       <PagedScrollView
         header={<MatchDetailsSceneHeader headerData={match.headerData} />}
         headerHeight={maxHeight}
@@ -203,7 +205,6 @@ export function MatchDetailsScene({
           </View>
         ))}
       />
-      <TopBarMatchDetails {...match.topBarData} playVideo={playVideo} headerPosY={headerPosY} />
       {playVideo ? (
         <Animated.View
           entering={FadeIn.duration(300).delay(500)}

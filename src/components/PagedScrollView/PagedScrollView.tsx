@@ -88,6 +88,19 @@ export function PagedScrollView({
 
   return (
     <View style={styles.container} onLayout={onLayout} testID="paged-scroll-view">
+      {/* The header and its tabs come first for the keyboard, as for the eye; they lie over
+          the pages by their stacking order. */}
+      <PagedScrollViewHeader
+        header={header}
+        tabs={tabs}
+        selectedTab={selectedTab}
+        onSelectedTab={onSelectedTab}
+        headerRefPosY={headerRefPosY}
+        headerHeight={headerHeight}
+        headerInitialOffset={headerInitialOffset}
+        headerOffset={headerOffset}
+        tabHeight={TAB_STRIP_HEIGHT}
+      />
       <PagedScrollViewPages
         ref={pager}
         pages={pages}
@@ -100,18 +113,7 @@ export function PagedScrollView({
         headerInitialOffset={headerInitialOffset}
         minHeightPage={pageHeight}
         tabHeight={TAB_STRIP_HEIGHT}
-        selectedPage={selectedTab}
-      />
-      <PagedScrollViewHeader
-        header={header}
-        tabs={tabs}
         selectedTab={selectedTab}
-        onSelectedTab={onSelectedTab}
-        headerRefPosY={headerRefPosY}
-        headerHeight={headerHeight}
-        headerInitialOffset={headerInitialOffset}
-        headerOffset={headerOffset}
-        tabHeight={TAB_STRIP_HEIGHT}
       />
     </View>
   );

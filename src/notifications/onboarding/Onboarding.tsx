@@ -17,6 +17,7 @@ import type { OnboardingSlide } from '../../data/documents/onboarding';
 import { useOnboardingSlides } from '../../data/queries/onboarding';
 import { navigationRef } from '../../navigation/navigation';
 import { onBackPress } from '../../platform/backButton';
+import { useFocusTrap } from '../../platform/focusTrap';
 import { logCustom } from '../../platform/telemetry';
 import { useTheme } from '../../theme/useTheme';
 import { OnboardingRenderer, SLIDE_WIDTH } from './slides';
@@ -46,6 +47,8 @@ function useNavigationReady(): boolean {
 
 // 20 for the dots and 50 below them.
 const DOTS_HEIGHT = 70;
+// Space left beside the card in a window too narrow for it.
+const CARD_MARGIN = 10;
 
 export function Onboarding() {
   const { palette } = useTheme();
@@ -59,7 +62,8 @@ export function Onboarding() {
   // The show check found that the overlay does not open over this screen.
   const [staysHidden, setStaysHidden] = useState(false);
   const [currentIndex, setCurrentIndex] = useState(0);
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
+  const backdrop = useRef<View>(null);
 
   // The show check.
   useEffect(() => {
@@ -123,6 +127,9 @@ export function Onboarding() {
     });
   }, [shown, dismiss]);
 
+  // The card keeps the keyboard while it is shown; Escape closes it as the back button does.
+  useFocusTrap(backdrop, { active: shown });
+
   const widthRef = useRef(SLIDE_WIDTH);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
@@ -131,58 +138,65 @@ export function Onboarding() {
   }, []);
 
   if (!shown) return null;
-  const cardHeight = Math.min(height * 0.9, 600);
+  // A window narrower than the card draws it smaller, as it is laid out (the slides page by
+  // its width); it then stands taller by as much, up to the same share of the window.
+  const scale = Math.min(1, (width - 2 * CARD_MARGIN) / SLIDE_WIDTH);
+  const cardHeight = Math.min(height * 0.9, 600) / scale;
   const card = { backgroundColor: palette.$AMBIENT_NORMAL, height: cardHeight };
   return (
-    <View style={styles.backdrop} testID="onboarding">
-      <EnterView from="up" duration={400} style={[styles.card, card]}>
-        <FlatList
-          data={slides}
-          keyExtractor={(slide, index) => `${slide.type}_${slide.position ?? index}`}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          initialNumToRender={1}
-          getItemLayout={(_data, index) => ({
-            length: SLIDE_WIDTH,
-            offset: SLIDE_WIDTH * index,
-            index,
-          })}
-          onLayout={(e) => {
-            widthRef.current = e.nativeEvent.layout.width || SLIDE_WIDTH;
-          }}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          renderItem={({ item, index }: { item: OnboardingSlide; index: number }) => (
-            <OnboardingRenderer
-              {...item}
-              close={close}
-              configLeagueName={appConfig?.configLeagueName}
-              index={index}
-              currentIndex={currentIndex}
-              pageHeight={cardHeight - DOTS_HEIGHT}
-            />
-          )}
-          extraData={currentIndex}
-          style={styles.pager}
-          testID="onboarding-pager"
-        />
-        <View style={styles.dots}>
-          {slides.map((slide, index) => (
-            <OnboardingStep
-              key={`${slide.type}_${slide.position ?? index}`}
-              index={index}
-              currentIndex={currentIndex}
-            />
-          ))}
-        </View>
-        <CloseIcon
-          onPress={dismiss}
-          style={styles.close}
-          color={palette.$FONT_ON_LISTVIEW_BACKGROUND}
-          testID="onboarding-close"
-        />
-      </EnterView>
+    <View ref={backdrop} style={styles.backdrop} testID="onboarding">
+      <View style={scale < 1 ? { transform: [{ scale }] } : null}>
+        <EnterView from="up" duration={400} style={[styles.card, card]}>
+          <FlatList
+            data={slides}
+            keyExtractor={(slide, index) => `${slide.type}_${slide.position ?? index}`}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            initialNumToRender={1}
+            getItemLayout={(_data, index) => ({
+              length: SLIDE_WIDTH,
+              offset: SLIDE_WIDTH * index,
+              index,
+            })}
+            onLayout={(e) => {
+              widthRef.current = e.nativeEvent.layout.width || SLIDE_WIDTH;
+            }}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            renderItem={({ item, index }: { item: OnboardingSlide; index: number }) => (
+              <OnboardingRenderer
+                {...item}
+                close={close}
+                configLeagueName={appConfig?.configLeagueName}
+                index={index}
+                currentIndex={currentIndex}
+                pageHeight={cardHeight - DOTS_HEIGHT}
+              />
+            )}
+            extraData={currentIndex}
+            style={styles.pager}
+            // Focused, the arrow keys page through the slides in a browser.
+            focusable
+            testID="onboarding-pager"
+          />
+          <View style={styles.dots}>
+            {slides.map((slide, index) => (
+              <OnboardingStep
+                key={`${slide.type}_${slide.position ?? index}`}
+                index={index}
+                currentIndex={currentIndex}
+              />
+            ))}
+          </View>
+          <CloseIcon
+            onPress={dismiss}
+            style={styles.close}
+            color={palette.$FONT_ON_LISTVIEW_BACKGROUND}
+            testID="onboarding-close"
+          />
+        </EnterView>
+      </View>
     </View>
   );
 }
