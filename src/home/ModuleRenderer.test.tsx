@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { logger } from '../lib/logger';
@@ -264,5 +264,24 @@ describe('ModuleRenderer', () => {
     expect(screen.getByTestId('module-renderer')).toBeTruthy();
     expect(screen.queryByTestId('league-card')).toBeNull();
     expect(unsupportedLogged()).toEqual([]);
+  });
+
+  it('draws only the first card in the first frame when asked, the others once it is painted', async () => {
+    render(
+      <ModuleRenderer
+        sceneData={{ currentScene: 'start' }}
+        moduleConfigurations={start([
+          LIST_CARD,
+          { type: 'MODULE_STANDINGS_TABLE', teamId: 'ALV' },
+          { type: 'MODULE_LATEST_REELMAX_VIDEOS' },
+        ])}
+        firstFrameCards={1}
+      />,
+    );
+    expect(screen.getByTestId('league-card')).toBeTruthy();
+    expect(screen.queryByTestId('standings-card')).toBeNull();
+    expect(screen.queryByTestId('latest-clips')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('latest-clips')).toBeTruthy());
+    expect(screen.getByTestId('standings-card')).toBeTruthy();
   });
 });
