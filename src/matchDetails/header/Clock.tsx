@@ -19,7 +19,7 @@ const SIZE = MATCH_DETAILS.CLOCK.DIAMETER;
 
 // The ring is drawn with the vector library, which the start screen's first cards do not need:
 // it comes in a chunk of its own, a moment after the minute.
-const ClockRing = lazyScreen(() => import('./ClockRing'), 'ClockRing');
+const ClockRing = lazyScreen(() => import('../vectorParts'), 'ClockRing');
 
 /** A round clock whose ring fills as the match runs, with the minute in its middle. */
 function ClockInner({
