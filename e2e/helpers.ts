@@ -79,6 +79,12 @@ export async function waitForRoute(page: Page, name: string, timeout = 20000): P
     .catch(async () => assert.fail(`expected route ${name}, got ${await currentRoute(page)}`));
 }
 
+/** Opens my page from the top bar, unless a reload has brought it back already. */
+export async function openMyPage(page: Page): Promise<void> {
+  if ((await currentRoute(page)) !== 'myPageScene') await inFocus(page, 'top-bar-my-page').click();
+  await inFocus(page, 'my-page-scene').waitFor();
+}
+
 /** Opens a route through the test hook (for screens without a button of their own). */
 export const navigate = (page: Page, name: string, params?: object) =>
   page.evaluate(
@@ -151,3 +157,78 @@ export async function logIn(page: Page): Promise<void> {
     () => (window as unknown as HookWindow).__pitchwire?.auth?.signedIn === true,
   );
 }
+
+/**
+ * Where the drawn top bar logo crosses its bar's highlight line: whether it does, and whether
+ * the logo is what lies on top there (both are made hit-testable for the look).
+ */
+export const logoOverLine = (page: Page) =>
+  page.evaluate(() => {
+    const style = document.createElement('style');
+    style.textContent = ['top-bar-logo', 'top-bar-highlight']
+      .map((id) => `[data-testid="${id}"], [data-testid="${id}"] *`)
+      .join(', ')
+      .concat(' { pointer-events: auto !important; }');
+    document.head.append(style);
+    try {
+      // The screen in focus is the last drawn; screens below keep theirs.
+      const logo = [...document.querySelectorAll<HTMLElement>('[data-testid="top-bar-logo-image"]')]
+        .filter((el) => el.getClientRects().length > 0 && el.getBoundingClientRect().width > 0)
+        .pop();
+      const line = logo
+        ?.closest('[data-testid="top-bar"]')
+        ?.querySelector<HTMLElement>('[data-testid="top-bar-line"]');
+      if (!logo || !line) return { found: false, crosses: false, onTop: false, hit: '' };
+      const box = logo.getBoundingClientRect();
+      const lineBox = line.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = lineBox.top + lineBox.height / 2;
+      const hit = document.elementFromPoint(x, y);
+      return {
+        found: true,
+        crosses: box.top < y && box.bottom > y,
+        onTop: !!hit && (hit === logo || logo.contains(hit)),
+        hit: hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName ?? '',
+      };
+    } finally {
+      style.remove();
+    }
+  });
+
+/**
+ * The words of drawn texts (nodes whose test id starts with the prefix) that are broken over
+ * two lines: a word's characters lie on more than one line box.
+ */
+export const brokenWords = (page: Page, prefix: string) =>
+  page.evaluate((start) => {
+    const broken: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>(`[data-testid^="${start}"]`)) {
+      if (el.getClientRects().length === 0) continue;
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (const match of text.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const tops = new Set(
+            [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+          );
+          if (tops.size > 1) broken.push(match[0]);
+        }
+      }
+    }
+    return broken;
+  }, prefix);
+
+/** How many lines the first drawn text of a selector takes: the line boxes of its characters. */
+export const lineCount = (page: Page, selector: string) =>
+  page
+    .locator(`${selector} >> visible=true`)
+    .first()
+    .evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+      return new Set(rects.map((r) => Math.round(r.top))).size;
+    });

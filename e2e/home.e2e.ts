@@ -8,7 +8,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, newPhonePage, screenshot, startBackend, type Backend } from './harness';
-import { frameOf, inFocus as shown, openApp as openAppAt } from './helpers';
+import { frameOf, inFocus as shown, logoOverLine, openApp as openAppAt } from './helpers';
 
 type AnalyticsEvent = { type: string; name?: string; params?: Record<string, unknown> };
 type Hooks = {
@@ -49,6 +49,13 @@ const unsupportedLines = (page: Page) =>
       l.includes('Unsupported module type: '),
     ),
   );
+
+/** The top bar's logo hangs over its highlight line and is drawn above it. */
+async function assertLogoOverLine(page: Page) {
+  const logo = await logoOverLine(page);
+  assert.ok(logo.found && logo.crosses, `the logo crosses the line: ${JSON.stringify(logo)}`);
+  assert.ok(logo.onTop, `the logo lies above the line, not ${logo.hit}`);
+}
 
 /** Scrolls the start screen's list from top to bottom, noting the test ids of what it drew. */
 async function scrollThrough(page: Page): Promise<Set<string>> {
@@ -92,6 +99,7 @@ describe('league edition', () => {
     const page = await openApp(backend);
     await shown(page, 'scene-startScene').waitFor();
     await shown(page, 'top-bar-logo').waitFor();
+    await assertLogoOverLine(page);
     await screenshot(page, 'home-league-start');
     const seen = await scrollThrough(page);
     for (const id of ['promo-0', 'side-scrolling-teams', 'unibet-card'])
@@ -197,6 +205,8 @@ describe('club edition', () => {
   test('every module of the club start scene draws, with the links and the app promotion', async () => {
     const page = await openApp(backend);
     await shown(page, 'scene-startTeamScene').waitFor();
+    await shown(page, 'top-bar-logo-image').waitFor();
+    await assertLogoOverLine(page);
     await screenshot(page, 'home-club-start');
     const seen = await scrollThrough(page);
     for (const id of ['team-links', 'app-promo', 'promo-images'])
@@ -240,6 +250,7 @@ describe('club edition', () => {
     let frame = await frameOf(page, 'live-partner-webview-frame');
     await frame.locator('#title').waitFor();
     assert.equal(await frame.locator('#title').textContent(), 'Matchdag');
+    await assertLogoOverLine(page);
     await screenshot(page, 'home-gameday');
     // Back on the first page does nothing and stays on the tab.
     await shown(page, 'top-bar-back').click();

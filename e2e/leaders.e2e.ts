@@ -222,6 +222,20 @@ test('the leaders screen switches goals and assists, league and club', async () 
   await header.getByText('ASSISTS', { exact: true }).waitFor();
 
   await scene.getByTestId('picker-additional-button').click();
+  // The league's entry shows its word mark at the team logos' height, not shrunk into a square.
+  const leagueItem = page.locator('[data-testid="picker-additional-item-league"]:visible');
+  // The picture element comes once the picture has loaded.
+  await leagueItem.locator('img').waitFor({ state: 'attached' });
+  const drawn = await leagueItem.evaluate((item) => {
+    const picture = item.querySelector('img')!;
+    const box = picture.parentElement!.getBoundingClientRect();
+    const ratio = picture.naturalWidth / picture.naturalHeight;
+    // "contain": as large as the box lets it be, in the picture's own proportions.
+    const height = Math.min(box.height, box.width / ratio);
+    return { width: height * ratio, height };
+  });
+  assert.ok(drawn.height >= 29, `the league logo is drawn ${JSON.stringify(drawn)}`);
+  await screenshot(page, 'leaders-scope-picker');
   await page.locator(`[data-testid="picker-additional-item-${club.abbrv}"]:visible`).click();
   await scene.getByTestId('picker-additional-button').getByText(club.name).waitFor();
   await header.getByText('LAG', { exact: true }).waitFor({ state: 'detached' });

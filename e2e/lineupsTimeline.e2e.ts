@@ -9,8 +9,10 @@ import type { Page } from 'playwright-core';
 
 import { screenshot, type Backend } from './harness';
 import {
+  brokenWords,
   navigate,
   seasonDocuments,
+  openApp,
   shown,
   waitForRoute,
   withApp as withStartedApp,
@@ -19,6 +21,7 @@ import {
 interface Entry {
   fogisId: string;
   positionIndexFromBackRight: number;
+  surName?: string;
 }
 interface Lineup {
   formation?: string;
@@ -114,6 +117,32 @@ const drawable = (lineup: Lineup | undefined) =>
 const cellIds = (lineup: Lineup) =>
   lineup.starting.map((p) => `formation-player-${p.fogisId}`).sort();
 
+// "Ibrahimović", "Björkström": wider than a name box at the full size on a phone.
+const hasLongName = (lineup: Lineup | undefined) =>
+  !!lineup?.starting.some((p) => (p.surName ?? '').length >= 10);
+
+/** The drawn player pictures, photos and placeholders, that are not round. */
+const squarePictures = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid^="formation-"]')]
+      // The pictures themselves, not the frame and placeholder of a photo.
+      .filter((el) => /^formation-(no-)?photo-[^-]+$/.test(el.dataset.testid ?? ''))
+      .filter((el) => el.getClientRects().length > 0)
+      .filter((el) => {
+        const radius = parseFloat(getComputedStyle(el).borderTopLeftRadius);
+        return Math.abs(radius - el.getBoundingClientRect().width / 2) > 0.5;
+      })
+      .map((el) => el.dataset.testid),
+  );
+
+/** The drawn height of every timeline row, by its test id. */
+const rowHeights = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid^="timeline-event-"]')]
+      .filter((el) => el.getClientRects().length > 0)
+      .map((el) => [el.dataset.testid, Math.round(el.getBoundingClientRect().height)] as const),
+  );
+
 test('a finished match shows both elevens in their formations and a player opens', async () => {
   await withApp(async (page, backend) => {
     const match = (await fullMatches(backend)).find(
@@ -121,7 +150,8 @@ test('a finished match shows both elevens in their formations and a player opens
         m.status === 'FINISHED' &&
         drawable(m.homeTeamLineup) &&
         drawable(m.visitingTeamLineup) &&
-        m.homeTeamLineup!.formation !== m.visitingTeamLineup!.formation,
+        m.homeTeamLineup!.formation !== m.visitingTeamLineup!.formation &&
+        hasLongName(m.homeTeamLineup),
     );
     assert.ok(match, 'the demo season has a finished match with two drawn lineups');
     const home = match.homeTeamLineup!;
@@ -137,6 +167,9 @@ test('a finished match shows both elevens in their formations and a player opens
     const label = home.formation === '4-4-2 diamond' ? '4-4-2' : home.formation;
     assert.equal(await shown(page, 'formation-label').innerText(), label);
     assert.deepEqual(await clippedTexts(page, 'lineups-tab'), []);
+    // A long name shrinks or ends in an ellipsis; no word is broken over two lines.
+    assert.deepEqual(await brokenWords(page, 'formation-player-'), []);
+    assert.deepEqual(await squarePictures(page), []);
     await screenshot(page, 'lineups-home');
 
     await shown(page, 'lineups-switch-visiting').click();
@@ -149,11 +182,23 @@ test('a finished match shows both elevens in their formations and a player opens
     assert.ok(bench.length > 0 && bench.every((id) => visitingBench.includes(id)), String(bench));
     await shown(page, 'lineups-substitutes').scrollIntoViewIfNeeded();
     assert.deepEqual(await clippedTexts(page, 'lineups-tab'), []);
+    assert.deepEqual(await brokenWords(page, 'formation-player-'), []);
     await screenshot(page, 'lineups-visiting-bench');
 
     await shown(page, cellIds(visiting)[0]).click();
     await waitForRoute(page, 'teamPlayer');
     await screenshot(page, 'lineups-player');
+
+    // On a phone 320 wide the boxes are narrower: the longest names end in an ellipsis.
+    await page.setViewportSize({ width: 320, height: 700 });
+    await openApp(page, backend.url);
+    await openMatch(page, match);
+    await waitForRoute(page, 'matchDetails');
+    await shown(page, 'pager-tab-1').click();
+    await shown(page, `formation-${SHAPES[home.formation!]}`).waitFor();
+    await page.waitForTimeout(800);
+    assert.deepEqual(await brokenWords(page, 'formation-player-'), []);
+    await screenshot(page, 'lineups-home-320');
   });
 });
 
@@ -210,6 +255,16 @@ test('the timeline lists a finished match in the order of play with each goal', 
     assert.ok(
       goals.some((e) => !e.description),
       'a goal of the match shows its score line',
+    );
+    // Every row is a card 70 high, a pressable one with a clip as the others.
+    const heights = await rowHeights(page);
+    assert.deepEqual(
+      heights.filter(([, height]) => height !== 70),
+      [],
+    );
+    assert.ok(
+      (await shownIds(page, 'timeline-press-')).length > 0,
+      'the match has a row with a clip to play',
     );
     // An assisted goal names its assists on a line of their own, below the score line.
     const assisted = goals.find((e) => e.assistingPlayers?.length)!;

@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { launchBrowser, newPhonePage, screenshot, startBackend, type Backend } from './harness';
-import { FAN, frameOf, logIn, openApp, waitForRoute as waitForRouteIn } from './helpers';
+import { FAN, frameOf, lineCount, logIn, openApp, waitForRoute as waitForRouteIn } from './helpers';
 
 const SWEDISH_MONTHS =
   /^\d{1,2} (JANUARI|FEBRUARI|MARS|APRIL|MAJ|JUNI|JULI|AUGUSTI|SEPTEMBER|OKTOBER|NOVEMBER|DECEMBER)( \d{2}:\d{2})?$/;
@@ -286,6 +286,11 @@ test('the video tab switches channel and category and plays a video after the si
     assert.ok(Number(await video.evaluate(() => document.body.dataset.frames)) > frames);
     assert.match(video.url(), /\/play\/VUZIVEZEV\/vuzivezev-\d+$/);
     await screenshot(page, 'video-playing');
+    // The partners' strip keeps its label on one line beside both logos.
+    assert.equal(
+      await lineCount(page, '[data-testid="web-video-player-partners"] [dir="auto"]'),
+      1,
+    );
 
     // The page knows the app and the scene, never a token or a person id.
     const seen = await video.evaluate(() => ({

@@ -9,6 +9,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { launchBrowser, newPhonePage, screenshot, startBackend, type Backend } from './harness';
+import { openMyPage } from './helpers';
 
 interface Hooks {
   readyState?: number;
@@ -111,12 +112,30 @@ test(
       await settle();
       await screenshot(page, 'push-onboarding-teams');
 
-      // The account slide invites to log in or make an account.
+      // The account slide invites to log in or make an account, under its video, which is
+      // drawn on the slide's first showing; nothing of the partners' strip shows below it.
       await page.getByTestId('onboarding-pager').evaluate((list) => {
         list.scrollLeft = 3 * list.clientWidth;
       });
       await page.getByTestId('onboarding-log-in').waitFor();
+      const video = page.locator(
+        '[data-testid="onboarding-slide-3"] iframe[data-testid="web-video-player-page-frame"]',
+      );
+      await video.waitFor({ timeout: 5000 });
       await settle(800);
+      const { place, frame } = await page.evaluate(() => {
+        const area = document.querySelector('[data-testid="onboarding-video"]');
+        return {
+          place: area?.getBoundingClientRect().toJSON() as DOMRect | undefined,
+          frame: area
+            ?.querySelector('[data-testid="web-video-player-frame"]')
+            ?.getBoundingClientRect()
+            .toJSON() as DOMRect | undefined,
+        };
+      });
+      assert.ok(place && frame, 'the video place and its frame');
+      assert.equal(Math.round(frame.height), 180);
+      assert.ok(place.bottom <= frame.bottom + 0.5, JSON.stringify({ place, frame }));
       await screenshot(page, 'push-onboarding-account');
 
       // Closed with its close control, it stays closed after a reload.
@@ -128,9 +147,19 @@ test(
       assert.equal(await page.getByTestId('onboarding').count(), 0, 'onboarding after a reload');
 
       // My page: the league row is open (its topic is followed), the team rows closed.
-      await page.getByTestId('top-bar-my-page').first().click();
+      await openMyPage(page);
       await page.getByTestId('notification-teams-card').waitFor();
       await page.getByTestId('league-row-vuzivezev-news').waitFor();
+      // A button whose text takes two lines grows to hold them with room to its border.
+      const contests = await page
+        .locator('[data-testid="app-info-contests"]:visible')
+        .evaluate((button) => {
+          const text = button.querySelector('[dir]') ?? button;
+          const outer = button.getBoundingClientRect();
+          const inner = text.getBoundingClientRect();
+          return { above: inner.top - outer.top, below: outer.bottom - inner.bottom };
+        });
+      assert.ok(contests.above >= 4 && contests.below >= 4, JSON.stringify(contests));
       const row = page.locator('[data-testid^="team-row-"]').first();
       const rowId = (await row.getAttribute('data-testid'))!;
       const abbrv = rowId.replace('team-row-', '');
@@ -163,7 +192,7 @@ test(
       // After a reload the row opens by itself with its switch on, and the backend agrees.
       await page.reload();
       await waitForApp(page);
-      await page.getByTestId('top-bar-my-page').first().click();
+      await openMyPage(page);
       await page.getByTestId(`${rowId}-news-switch`).waitFor();
       assert.equal(
         await page.getByTestId(`${rowId}-news-switch`).getByRole('switch').isChecked(),

@@ -1,5 +1,5 @@
 // The characters an OpenType or TrueType file maps to a glyph, read from its Unicode "cmap"
-// subtable (format 4 or 12).
+// subtable (format 4 or 12), and the advance width of each.
 
 function tableOffset(font: Buffer, tag: string): number {
   const count = font.readUInt16BE(4);
@@ -10,7 +10,7 @@ function tableOffset(font: Buffer, tag: string): number {
   throw new Error(`no "${tag}" table`);
 }
 
-function format4(font: Buffer, at: number, out: Set<number>): void {
+function format4(font: Buffer, at: number, out: Map<number, number>): void {
   const segments = font.readUInt16BE(at + 6) / 2;
   const ends = at + 14;
   const starts = ends + segments * 2 + 2;
@@ -28,25 +28,29 @@ function format4(font: Buffer, at: number, out: Set<number>): void {
         const index = font.readUInt16BE(rangeOffsets + s * 2 + rangeOffset + (c - start) * 2);
         glyph = index === 0 ? 0 : (index + delta) & 0xffff;
       }
-      if (glyph !== 0) out.add(c);
+      if (glyph !== 0 && !out.has(c)) out.set(c, glyph);
     }
   }
 }
 
-function format12(font: Buffer, at: number, out: Set<number>): void {
+function format12(font: Buffer, at: number, out: Map<number, number>): void {
   const groups = font.readUInt32BE(at + 12);
   for (let g = 0; g < groups; g++) {
     const group = at + 16 + g * 12;
     const start = font.readUInt32BE(group);
     const end = font.readUInt32BE(group + 4);
     const firstGlyph = font.readUInt32BE(group + 8);
-    for (let c = start; c <= end; c++) if (firstGlyph + (c - start) !== 0) out.add(c);
+    for (let c = start; c <= end; c++) {
+      const glyph = firstGlyph + (c - start);
+      if (glyph !== 0 && !out.has(c)) out.set(c, glyph);
+    }
   }
 }
 
-export function fontCharacters(font: Buffer): Set<number> {
+/** Character → glyph index, for every character the file draws. */
+export function fontGlyphs(font: Buffer): Map<number, number> {
   const cmap = tableOffset(font, 'cmap');
-  const out = new Set<number>();
+  const out = new Map<number, number>();
   const subtables = font.readUInt16BE(cmap + 2);
   for (let i = 0; i < subtables; i++) {
     const record = cmap + 4 + i * 8;
@@ -59,5 +63,24 @@ export function fontCharacters(font: Buffer): Set<number> {
     if (format === 4) format4(font, at, out);
     else if (format === 12) format12(font, at, out);
   }
+  return out;
+}
+
+export function fontCharacters(font: Buffer): Set<number> {
+  return new Set(fontGlyphs(font).keys());
+}
+
+/**
+ * The advance width of each character the file draws, in em (the "hmtx" table over the
+ * "head" table's units per em); kerning is left out.
+ */
+export function advanceWidths(font: Buffer): Map<number, number> {
+  const unitsPerEm = font.readUInt16BE(tableOffset(font, 'head') + 18);
+  const metrics = font.readUInt16BE(tableOffset(font, 'hhea') + 34);
+  const hmtx = tableOffset(font, 'hmtx');
+  const advance = (glyph: number) =>
+    font.readUInt16BE(hmtx + 4 * Math.min(glyph, metrics - 1)) / unitsPerEm;
+  const out = new Map<number, number>();
+  for (const [c, glyph] of fontGlyphs(font)) out.set(c, advance(glyph));
   return out;
 }

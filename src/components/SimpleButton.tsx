@@ -14,11 +14,16 @@ import type { Palette } from '../theme/palette';
 import type { EditionStyle } from '../theme/style';
 import { getBuildThemeOverride, useTheme } from '../theme/useTheme';
 
+const BUTTON_PADDING = 6;
+
 const getStyles = memoizeLast((palette: Palette, baseStyle: EditionStyle) =>
   StyleSheet.create({
+    // At least one line's height; a text of more lines makes it taller, with room above and
+    // below, never squeezed against the border.
     button: {
       width: '80%',
-      height: 40,
+      minHeight: 40,
+      paddingVertical: BUTTON_PADDING,
       alignSelf: 'center',
       borderRadius: 5,
       borderWidth: Math.max(1, StyleSheet.hairlineWidth * 3),
@@ -26,7 +31,7 @@ const getStyles = memoizeLast((palette: Palette, baseStyle: EditionStyle) =>
       backgroundColor: palette.$BUTTON_BACKGROUND_COLOR,
       borderColor: palette.$BUTTON_BORDER,
     },
-    content: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    content: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     text: {
       ...baseStyle.FONTS.medium,
       ...baseStyle.FONTS.titleFont,

@@ -6,8 +6,7 @@
 // chunk is there and the screen at once when it is: a chunk on the same host comes in a few ms.
 import {
   createElement,
-  useEffect,
-  useState,
+  useSyncExternalStore,
   type ComponentProps,
   type ComponentType,
   type ReactElement,
@@ -26,25 +25,35 @@ function lazyOf<C extends AnyComponent>(load: () => Promise<C>, name: string): L
   let component: C | undefined;
   let failure: unknown;
   let loading: Promise<void> | undefined;
+  // Every drawn copy listens for the chunk. React checks the settled flag again once it has
+  // subscribed, so a chunk that comes between the first draw and its effects draws too.
+  let settled = false;
+  const listeners = new Set<() => void>();
+  const settle = () => {
+    settled = true;
+    for (const listener of listeners) listener();
+  };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  const isSettled = () => settled;
   const start = () =>
     (loading ??= load().then(
       (loaded) => {
         component = loaded;
+        settle();
       },
       (error: unknown) => {
         failure = error ?? new Error(`Loading ${name} failed`);
+        settle();
       },
     ));
   function Screen(props: ComponentProps<C>) {
-    const [, setSettled] = useState(false);
-    if (!component && !failure) void start();
-    useEffect(() => {
-      let mounted = true;
-      if (!component && !failure) void start().then(() => mounted && setSettled(true));
-      return () => {
-        mounted = false;
-      };
-    }, []);
+    useSyncExternalStore(subscribe, isSettled, isSettled);
+    if (!settled) void start();
     // A chunk that cannot be loaded is an error of the screen, for the error boundary.
     if (failure) throw failure;
     return component ? createElement(component, props) : null;

@@ -1,6 +1,6 @@
 // One player's cell in a formation drawing: photo, shirt number and short name, and the marks
 // for a goal, a substitution and a booking. A press opens the player's page.
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { PressableOpacity } from '../components/PressableOpacity';
@@ -11,7 +11,9 @@ import type { LineupPlayer } from '../data/documents/lineup';
 import { navigateTo } from '../navigation/navigation';
 import type { Palette } from '../theme/palette';
 import type { EditionStyle } from '../theme/style';
+import { textWidth } from '../theme/textWidth';
 import { BookingCard } from './BookingCard';
+import { fitName } from './nameFit';
 import { getShortName } from './shortName';
 import { useLineupLook } from './useLineupLook';
 
@@ -26,6 +28,12 @@ export interface FormationPlayerProps {
 
 const PHOTO = 50;
 const CELL_PADDING = 4;
+const NAME_PADDING = 4;
+const NAME_SIZE = 10;
+// A long name shrinks down to this size before it is cut.
+const NAME_MIN_SIZE = 8;
+// Kept free on a line: the widths leave out kerning and the browser's bold.
+const NAME_WIDTH_SHARE = 0.95;
 // The drawing stands in a card 95% of the window wide; five cells side by side fill it.
 const DRAWING_SHARE = 0.95;
 
@@ -43,7 +51,7 @@ const getStyles = memoizeLast(
     const boxWidth = getNameBoxWidth();
     const text = {
       ...baseStyle.FONTS.large,
-      fontSize: 10,
+      fontSize: NAME_SIZE,
       fontWeight: 'bold' as const,
       color: palette.$FONT_ON_ID,
       textAlign: 'center' as const,
@@ -56,20 +64,21 @@ const getStyles = memoizeLast(
         width: Math.max(boxWidth, PHOTO) + 2 * CELL_PADDING,
       },
       photoArea: { minHeight: PHOTO, alignItems: 'center', justifyContent: 'center' },
+      // The placeholder takes the photos' round shape. Not tinted: the picture is opaque, so a
+      // tint would leave a black disc.
       photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
-      // Not tinted: the placeholder picture is opaque, so a tint would leave a black square.
-      placeholder: { width: PHOTO, height: PHOTO },
       nameBox: {
         width: boxWidth,
         minWidth: boxWidth,
         maxWidth: boxWidth,
         borderRadius: 3,
-        paddingHorizontal: 4,
+        paddingHorizontal: NAME_PADDING,
         paddingVertical: 6,
         alignItems: 'center',
         backgroundColor: isLight ? palette.$ID_LIGHTEN_50 : palette.$ID_LIGHTEN_20,
       },
       number: singleLineTextStyle(text),
+      // A smaller name keeps the line height of the full size, so every box has one height.
       name: { ...singleLineTextStyle(text), marginTop: 2 },
       marks: {
         flexDirection: 'row',
@@ -109,6 +118,19 @@ function FormationPlayerInner({
   const [photoFailed, setPhotoFailed] = useState(false);
   const photo = player?.imageHalf200;
   const id = player?.fogisId ?? 'empty';
+  const shortName = player ? getShortName(player) : '';
+  const family = baseStyle.FONTS.large.fontFamily;
+  const name = useMemo(
+    () =>
+      fitName(shortName, {
+        width: (getNameBoxWidth() - 2 * NAME_PADDING) * NAME_WIDTH_SHARE,
+        fontSize: NAME_SIZE,
+        minFontSize: NAME_MIN_SIZE,
+        maxLines: 2,
+        measure: (text, size) => textWidth(text, { fontFamily: family }, size),
+      }),
+    [shortName, family],
+  );
 
   const box = (
     <View style={styles.box}>
@@ -125,8 +147,8 @@ function FormationPlayerInner({
         ) : (
           <Image
             source={baseStyle.IMAGES.player_no_image}
-            style={styles.placeholder}
-            resizeMode="contain"
+            style={styles.photo}
+            resizeMode="cover"
             testID={`formation-no-photo-${id}`}
           />
         )}
@@ -136,8 +158,13 @@ function FormationPlayerInner({
           {player?.number ?? ''}
         </Text>
         {player ? (
-          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-            {getShortName(player)}
+          <Text
+            style={[styles.name, { fontSize: name.fontSize }]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            testID={`formation-name-${id}`}
+          >
+            {name.text}
           </Text>
         ) : null}
       </View>

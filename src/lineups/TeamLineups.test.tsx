@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { LineupEntry, LineupPropType } from '../data/documents/lineup';
 import type { MatchPropType } from '../data/documents/match';
@@ -110,11 +111,47 @@ describe('the lineups tab', () => {
     expect(screen.getByText('F.Efternamn102')).toBeTruthy();
   });
 
-  it('shows the placeholder in place of a photo that fails', () => {
+  it('shows the placeholder in place of a photo that fails, in the photo’s round shape', () => {
     show(match());
     jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const photo = StyleSheet.flatten(screen.getByTestId('formation-photo-101').props.style);
     fireEvent(screen.getByTestId('formation-photo-101'), 'error');
-    expect(screen.getByTestId('formation-no-photo-101')).toBeTruthy();
+    const placeholder = StyleSheet.flatten(
+      screen.getByTestId('formation-no-photo-101').props.style,
+    );
+    expect(placeholder).toMatchObject({
+      width: photo.width,
+      height: photo.height,
+      borderRadius: photo.borderRadius,
+    });
+    expect(placeholder.borderRadius).toBe(Number(placeholder.width) / 2);
+  });
+
+  it('fits a long name by a smaller size, then by an ellipsis, and never breaks a word', () => {
+    const long = `Bo ${'M'.repeat(15)}`;
+    const tooLong = `Bo ${'M'.repeat(40)}`;
+    const starting = team(100).starting!.map((p) =>
+      p.fogisId === 102
+        ? { ...p, displayName: long }
+        : p.fogisId === 103
+          ? { ...p, displayName: tooLong }
+          : p,
+    );
+    const home = { ...team(100), starting };
+    show(match({ homeTeamLineup: home }));
+    const nameOf = (id: number) => {
+      const node = screen.getByTestId(`formation-name-${id}`);
+      return { text: node.props.children, size: StyleSheet.flatten(node.props.style).fontSize };
+    };
+    expect(nameOf(104)).toEqual({ text: 'F.Efternamn104', size: 10 });
+    const shrunk = nameOf(102);
+    expect(shrunk.text).toBe(`B.${'M'.repeat(15)}`);
+    expect(shrunk.size).toBeLessThan(10);
+    expect(shrunk.size).toBeGreaterThanOrEqual(8);
+    const cut = nameOf(103);
+    expect(cut.size).toBe(8);
+    expect(cut.text).toMatch(/^B\.M+…$/);
+    expect(cut.text.length).toBeLessThan(tooLong.length);
   });
 
   it('starts on the visitors when only their lineup is there, without a switch', () => {

@@ -2,7 +2,17 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { fontCharacters } from '../../scripts/fonts/fontCharacters';
-import { FONTS_DIR, FONT_FILES, SWEDISH_LATIN, subsetOf } from '../../scripts/fonts/subsetFonts';
+import {
+  COMBINING_MARKS,
+  EUROPEAN_NAMES,
+  FONTS_DIR,
+  FONT_FILES,
+  SOURCE_DIR,
+  SWEDISH_LATIN,
+  WIDTHS_FILE,
+  subsetOf,
+  widthsOf,
+} from '../../scripts/fonts/subsetFonts';
 import { svSE } from '../editions/strings/svSE';
 import { EMBEDDED_FONTS } from './embeddedFonts';
 
@@ -58,5 +68,34 @@ describe('the font files', () => {
       const missing = [...needed].filter((c) => !drawn.has(c)).map((c) => String.fromCodePoint(c));
       expect({ file, missing }).toEqual({ file, missing: [] });
     }
+  });
+
+  // Names of players and referees from around Europe.
+  it.each(['Ibrahimović', 'Łukasz Żurawski', 'Dragoș Țurcanu', 'Gyömrő Szőke', 'Şahin Doğan'])(
+    'every file draws the letters of %s',
+    (name) => {
+      for (const [file, bytes] of files) {
+        const drawn = fontCharacters(bytes as Buffer);
+        const missing = [...name.replace(/ /g, '')].filter((c) => !drawn.has(c.codePointAt(0)!));
+        expect({ file, missing }).toEqual({ file, missing: [] });
+      }
+    },
+  );
+
+  it.each(files)(
+    '%s keeps every accent letter and combining mark its face draws',
+    (file, bytes) => {
+      const source = fontCharacters(fs.readFileSync(path.join(SOURCE_DIR, file as string)));
+      const drawn = fontCharacters(bytes as Buffer);
+      const lost = [...(EUROPEAN_NAMES + COMBINING_MARKS)]
+        .map((c) => c.codePointAt(0)!)
+        .filter((c) => source.has(c) && !drawn.has(c));
+      expect(lost.map((c) => `U+${c.toString(16)}`)).toEqual([]);
+    },
+  );
+
+  it('the widths file holds the advance widths of the files', () => {
+    const written = JSON.parse(fs.readFileSync(WIDTHS_FILE, 'utf8'));
+    expect(written).toEqual(widthsOf(Object.fromEntries(files) as Record<string, Buffer>));
   });
 });

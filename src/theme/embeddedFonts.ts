@@ -21,7 +21,9 @@ const FILES = {
 
 // Family names the style tables use, each with the file that stands in for it. Android asks
 // for the bold Gilroy as "Gilroy-Bold_bold"; both names share one file.
-const FAMILIES: [string, keyof typeof FILES][] = [
+export type FontFileName = keyof typeof FILES;
+
+export const FAMILIES: [string, FontFileName][] = [
   ['BBStrataProQMR-Bold', 'BBStrataProQMR-Bold'],
   ['Gilroy-Bold', 'Gilroy-Bold'],
   ['Gilroy-Bold_bold', 'Gilroy-Bold'],

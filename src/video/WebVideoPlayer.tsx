@@ -9,11 +9,14 @@ import { useAppDimensions } from '../components/layout';
 import { useAppConfig } from '../data/AppConfigContext';
 import { useStrings } from '../data/AppResourcesContext';
 import { checkMediaAddress } from '../editions/addressPolicy';
+import { textWidth } from '../theme/textWidth';
 import { useTheme } from '../theme/useTheme';
 
 // The 16:9 of the app's video frames.
 export const STANDARD_RATIO = 16 / 9;
 const STRIP_HEIGHT = 80;
+const LABEL_SIZE = 10;
+const LABEL_INSET = 45;
 
 export interface WebVideoPlayerProps {
   /** The video; its `webUrl` is the page to load. Null draws nothing. */
@@ -49,6 +52,14 @@ export function WebVideoPlayer({
   const height = videoFrameHeight(overrideAppWidth ?? appWidth);
   const leaguePartner = appConfig?.videoPlayerLeaguePartner || undefined;
   const clubPartner = appConfig?.videoPlayerClubPartner || undefined;
+  // The label's part shares the strip with the logos but is never narrower than its one line.
+  const labelFont = baseStyle.FONTS.baseFontLight.fontFamily;
+  const labelPart = {
+    minWidth:
+      LABEL_INSET +
+      Math.ceil(textWidth(strings.playerPartners ?? '', { fontFamily: labelFont }, LABEL_SIZE)) +
+      4,
+  };
   return (
     <View testID="web-video-player">
       <View style={[styles.frame, { height }]} testID="web-video-player-frame">
@@ -94,8 +105,14 @@ export function WebVideoPlayer({
       </View>
       {leaguePartner || clubPartner ? (
         <View style={styles.strip} testID="web-video-player-partners">
-          <View style={styles.part}>
-            <Text style={styles.label}>{strings.playerPartners}</Text>
+          <View style={[styles.part, labelPart]}>
+            <Text
+              style={[styles.label, { fontFamily: labelFont }]}
+              numberOfLines={1}
+              testID="web-video-player-partners-label"
+            >
+              {strings.playerPartners}
+            </Text>
           </View>
           {leaguePartner ? (
             <View style={styles.part}>
@@ -145,6 +162,6 @@ const styles = StyleSheet.create({
     borderBottomColor: '#B2B2B2',
   },
   part: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  label: { fontSize: 10, color: 'grey', textAlign: 'center', marginLeft: 45 },
+  label: { fontSize: LABEL_SIZE, color: 'grey', textAlign: 'center', marginLeft: LABEL_INSET },
   logo: { height: 45, width: '90%', borderRadius: 4 },
 });

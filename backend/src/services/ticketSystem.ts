@@ -87,7 +87,7 @@ function eventPage(match: Doc, query: EventQuery) {
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:0;background:#f4f5f7;color:#1b1f29}
 header{background:#1c3d6e;color:#fff;padding:14px 16px;font-weight:600}main{padding:16px}
-h1{font-size:20px;margin:0 0 8px}p{margin:6px 0}button{margin-top:14px;padding:12px 18px;
+h1{font-size:20px;margin:0 0 8px}p{margin:6px 0}button{margin:14px 0;padding:12px 18px;
 font-size:16px;border:0;border-radius:4px;background:#1c3d6e;color:#fff}</style></head>
 <body><header>Biljettsystemet</header><main>
 <h1 data-testid="ticket-event-title">${escapeHtml(title)}</h1>

@@ -57,7 +57,9 @@ function TopBarInner({ showHighlight = false, style, children, testID = 'top-bar
 
 const styles = StyleSheet.create({
   outer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2000 },
-  bar: { flexDirection: 'row' },
+  // Above the line and shadow that follow it, so what hangs out of the bar (the start screens'
+  // logo) is drawn over them: a view's stacking order acts only among its siblings.
+  bar: { flexDirection: 'row', zIndex: 1 },
   shadow: { height: 4 },
 });
 

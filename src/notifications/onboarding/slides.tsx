@@ -13,7 +13,7 @@ import type { OnboardingSlide } from '../../data/documents/onboarding';
 import { useLeagueTeams } from '../../data/queries/teams';
 import { ONBOARDING_SLIDE_TYPE } from '../../data/documents/onboarding';
 import { useTheme } from '../../theme/useTheme';
-import { WebVideoPlayer } from '../../video';
+import { STANDARD_RATIO, WebVideoPlayer } from '../../video';
 import { useMessaging } from '../MessagingContext';
 import { NotificationCard } from '../switches/NotificationCard';
 import { NotificationCenterTeamRowItem } from '../switches/NotificationCenterTeamRowItem';
@@ -38,14 +38,16 @@ function Part({
   duration,
   style,
   children,
+  testID,
 }: {
   delay: number;
   duration: number;
   style?: object;
   children: React.ReactNode;
+  testID?: string;
 }) {
   return (
-    <EnterView from="up" delay={delay} duration={duration} style={style}>
+    <EnterView from="up" delay={delay} duration={duration} style={style} testID={testID}>
       {children}
     </EnterView>
   );
@@ -263,7 +265,7 @@ function AuthenticationSlide({ title, body, body2, videoUrl, index, currentIndex
           <SlideText style={s.body(color)}>{body2}</SlideText>
         </Part>
       </View>
-      <Part delay={200} duration={200} style={styles.authVideo}>
+      <Part delay={200} duration={200} style={styles.authVideo} testID="onboarding-video">
         {videoUrl ? (
           <WebVideoPlayer
             video={{ webUrl: videoUrl }}
@@ -370,11 +372,13 @@ const styles = StyleSheet.create({
   teamFrame: { flex: 1, paddingVertical: 30, paddingHorizontal: 10 },
   singleTeamFrame: { height: 700, maxHeight: '100%', paddingVertical: 30, paddingHorizontal: 10 },
   authFrame: { flex: 1, paddingVertical: 30, paddingHorizontal: 15 },
-  // The frame alone: the partners' strip below it finds no room beside the buttons.
+  // The frame alone: the partners' strip below it finds no room beside the buttons, and the
+  // place is never taller than the frame, so no edge of the strip shows under it.
   authVideo: {
     flex: 5,
     marginTop: 22,
     width: AUTH_VIDEO_WIDTH,
+    maxHeight: AUTH_VIDEO_WIDTH / STANDARD_RATIO,
     alignSelf: 'center',
     overflow: 'hidden',
   },

@@ -115,7 +115,9 @@ export const STYLES: StyleFragments = {
   GAME_EVENT: {
     gameEvent: {
       height: 70,
-      flex: 1,
+      // Grows to fill a taller place but never below its height: a pressable row's wrapper
+      // has no height of its own, and `flex: 1` (a basis of 0) shrank the card to its text.
+      flexGrow: 1,
       flexDirection: 'row',
       alignItems: 'stretch',
       paddingLeft: 11,
