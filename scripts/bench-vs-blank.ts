@@ -12,7 +12,8 @@
 //   tap      start tab shown and idle, a tap on its first match row → the match details header
 //            painted (the screen's code not yet loaded), and the long tasks (> 50 ms) that start
 //            in the 500 ms after the tap
-//   visits   heap and DOM nodes after 10 more visits (open, back) less those after 2, after GC
+//   visits   heap and DOM nodes after 10 more visits (open, back) less those after 5, after GC
+//            (5 first, so the compiled code of the screen has mostly settled)
 //   live     matches tab open on the 240-match season: a goal written → its score painted in
 //            the row, and the goal's snapshot arriving → painted
 //   burst    goals written one after another as fast as the backend takes them: each write →
@@ -135,6 +136,8 @@ function countScripts(page: Page) {
 }
 
 const FIRST = { blank: '[data-testid="first"]', app: '[data-testid^="match-row-"]' };
+// The matches tab shows its list this long after the list is ready (the football rolls first).
+const FOOTBALL_DELAY_MS = 200;
 const MATCHES_ROW = '[data-testid="all-matches-league-page"] [data-testid^="match-row-"]';
 
 async function newContext(browser: Browser): Promise<BrowserContext> {
@@ -296,7 +299,7 @@ async function coldTap(browser: Browser, url: string): Promise<TapSample> {
 
 const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
-/** What 10 visits leave behind: heap (bytes) and DOM nodes, after 2 visits to warm up. */
+/** What 10 visits leave behind: heap (bytes) and DOM nodes, after 5 visits to warm up. */
 async function visits(browser: Browser, url: string) {
   const { context, page } = await openStartIdle(browser, url);
   try {
@@ -305,7 +308,7 @@ async function visits(browser: Browser, url: string) {
       await page.waitForTimeout(600);
       await back(page);
     };
-    for (let i = 0; i < 2; i++) await visit();
+    for (let i = 0; i < 5; i++) await visit();
     await page.waitForTimeout(500);
     const heapBefore = await heapAfterGc(page);
     const nodesBefore = await domNodes(page);
@@ -570,6 +573,12 @@ async function main() {
       ms(blankCold),
       ms(median(samples.matches)),
       ratio(median(samples.matches), blankCold),
+    ],
+    [
+      'Matches tab by address, cold, less its 200 ms football delay',
+      ms(blankCold),
+      ms(median(samples.matches) - FOOTBALL_DELAY_MS),
+      ratio(median(samples.matches) - FOOTBALL_DELAY_MS, blankCold),
     ],
     [
       'JS fetched by the first load, gzip',
