@@ -189,8 +189,8 @@ test(
       await settle();
       await screenshot(page, 'push-my-page-team-switch');
 
-      // After a reload the row opens by itself with its switch on, and the backend agrees.
-      await page.reload();
+      // After a new start the row opens by itself with its switch on, and the backend agrees.
+      await page.goto(new URL('/', page.url()).href);
       await waitForApp(page);
       await openMyPage(page);
       await page.getByTestId(`${rowId}-news-switch`).waitFor();
@@ -290,7 +290,8 @@ test(
       await page.addInitScript((network) => {
         (window as unknown as { __pitchwireLaunch?: object }).__pitchwireLaunch = { network };
       }, arenaWifi);
-      await page.reload();
+      // Started again, at the start address (a reload would reopen the screen it was on).
+      await page.goto(new URL('/', page.url()).href);
       await waitForApp(page);
       await waitFor(
         () => currentRoute(page),
