@@ -1,6 +1,6 @@
 // A scene's modules as one vertical list of cards, each drawn by the card of its type
 // (moduleCards.tsx). The list draws its cards as they come into view.
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { promoAt } from './promos/promoRules';
@@ -66,7 +66,8 @@ function useFirstFrameLimit(first: number | undefined): number {
   const [limit, setLimit] = useState(first ?? Infinity);
   useEffect(() => {
     if (limit === Infinity) return undefined;
-    return afterPaint(() => setLimit(Infinity), { idle: true });
+    // In slices, yielding to input and frames (a transition).
+    return afterPaint(() => startTransition(() => setLimit(Infinity)), { idle: true });
     // Once, from the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

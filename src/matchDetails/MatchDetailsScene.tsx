@@ -1,5 +1,12 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import React, {
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, useSharedValue } from 'react-native-reanimated';
 
@@ -110,7 +117,8 @@ function useRevealedPages(count: number, first: number) {
   const next = Array.from({ length: count }, (_, index) => index).find((i) => !revealed.has(i));
   useEffect(() => {
     if (next === undefined) return undefined;
-    return afterPaint(() => reveal(next), { idle: true });
+    // A transition: React draws the page in slices and yields to taps and frames between them.
+    return afterPaint(() => startTransition(() => reveal(next)), { idle: true });
   }, [next, reveal]);
   return { revealed, reveal };
 }
