@@ -6,6 +6,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { loadBuildSettings } = require('./scripts/buildSettings');
 
 const config = getDefaultConfig(__dirname);
+// A transform cache of this checkout's own: the temp folder's shared one can hand a checkout
+// another one's picture hashes (a picture given new sizes keeps its cached entry), and the
+// export then points at pictures that are not there.
+const CacheStore = config.cacheStores[0].constructor;
+config.cacheStores = [new CacheStore({ root: path.join(__dirname, '.build', 'metro-cache') })];
 const build = loadBuildSettings();
 // A build made with the database emulator switch keeps its settings apart from the shipped one's.
 const emulated = Boolean(build.runtime.cloudEmulator);

@@ -87,6 +87,12 @@ export async function waitForRoute(page: Page, name: string, timeout = 20000): P
     .catch(async () => assert.fail(`expected route ${name}, got ${await currentRoute(page)}`));
 }
 
+/** Opens my page from the top bar, unless a reload has brought it back already. */
+export async function openMyPage(page: Page): Promise<void> {
+  if ((await currentRoute(page)) !== 'myPageScene') await inFocus(page, 'top-bar-my-page').click();
+  await inFocus(page, 'my-page-scene').waitFor();
+}
+
 /** Opens a route through the test hook (for screens without a button of their own). */
 export const navigate = (page: Page, name: string, params?: object) =>
   page.evaluate(

@@ -224,8 +224,8 @@ test('the leaders screen switches goals and assists, league and club', async () 
   await scene.getByTestId('picker-additional-button').click();
   // The league's entry shows its word mark at the team logos' height, not shrunk into a square.
   const leagueItem = page.locator('[data-testid="picker-additional-item-league"]:visible');
-  await leagueItem.waitFor();
-  await page.waitForTimeout(400);
+  // The picture element comes once the picture has loaded.
+  await leagueItem.locator('img').waitFor({ state: 'attached' });
   const drawn = await leagueItem.evaluate((item) => {
     const picture = item.querySelector('img')!;
     const box = picture.parentElement!.getBoundingClientRect();

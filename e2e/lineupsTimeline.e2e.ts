@@ -12,8 +12,8 @@ import {
   brokenWords,
   navigate,
   seasonDocuments,
+  openApp,
   shown,
-  waitForApp,
   waitForRoute,
   withApp as withStartedApp,
 } from './helpers';
@@ -191,8 +191,7 @@ test('a finished match shows both elevens in their formations and a player opens
 
     // On a phone 320 wide the boxes are narrower: the longest names end in an ellipsis.
     await page.setViewportSize({ width: 320, height: 700 });
-    await page.reload();
-    await waitForApp(page);
+    await openApp(page, backend.url);
     await openMatch(page, match);
     await waitForRoute(page, 'matchDetails');
     await shown(page, 'pager-tab-1').click();

@@ -9,6 +9,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { launchBrowser, newPhonePage, screenshot, startBackend, type Backend } from './harness';
+import { openMyPage } from './helpers';
 
 interface Hooks {
   readyState?: number;
@@ -122,23 +123,19 @@ test(
       );
       await video.waitFor({ timeout: 5000 });
       await settle(800);
-      // (No named functions inside: the page does not have the test runner's helpers.) The
-      // start screen below may hold a video player of its own.
-      const places = await page.evaluate(() =>
-        Object.fromEntries(
-          ['onboarding-video', 'web-video-player-frame'].map((id) => [
-            id,
-            document
-              .querySelector(`[data-testid="onboarding"] [data-testid="${id}"]`)
-              ?.getBoundingClientRect() ?? null,
-          ]),
-        ),
-      );
-      const place = places['onboarding-video'];
-      const frame = places['web-video-player-frame'];
+      const { place, frame } = await page.evaluate(() => {
+        const area = document.querySelector('[data-testid="onboarding-video"]');
+        return {
+          place: area?.getBoundingClientRect().toJSON() as DOMRect | undefined,
+          frame: area
+            ?.querySelector('[data-testid="web-video-player-frame"]')
+            ?.getBoundingClientRect()
+            .toJSON() as DOMRect | undefined,
+        };
+      });
       assert.ok(place && frame, 'the video place and its frame');
       assert.equal(Math.round(frame.height), 180);
-      assert.ok(place.bottom <= frame.bottom + 0.5, JSON.stringify(places));
+      assert.ok(place.bottom <= frame.bottom + 0.5, JSON.stringify({ place, frame }));
       await screenshot(page, 'push-onboarding-account');
 
       // Closed with its close control, it stays closed after a reload.
@@ -150,7 +147,7 @@ test(
       assert.equal(await page.getByTestId('onboarding').count(), 0, 'onboarding after a reload');
 
       // My page: the league row is open (its topic is followed), the team rows closed.
-      await page.getByTestId('top-bar-my-page').first().click();
+      await openMyPage(page);
       await page.getByTestId('notification-teams-card').waitFor();
       await page.getByTestId('league-row-vuzivezev-news').waitFor();
       // A button whose text takes two lines grows to hold them with room to its border.
@@ -192,10 +189,10 @@ test(
       await settle();
       await screenshot(page, 'push-my-page-team-switch');
 
-      // After a reload the row opens by itself with its switch on, and the backend agrees.
-      await page.reload();
+      // After a new start the row opens by itself with its switch on, and the backend agrees.
+      await page.goto(new URL('/', page.url()).href);
       await waitForApp(page);
-      await page.getByTestId('top-bar-my-page').first().click();
+      await openMyPage(page);
       await page.getByTestId(`${rowId}-news-switch`).waitFor();
       assert.equal(
         await page.getByTestId(`${rowId}-news-switch`).getByRole('switch').isChecked(),
@@ -293,7 +290,8 @@ test(
       await page.addInitScript((network) => {
         (window as unknown as { __pitchwireLaunch?: object }).__pitchwireLaunch = { network };
       }, arenaWifi);
-      await page.reload();
+      // Started again, at the start address (a reload would reopen the screen it was on).
+      await page.goto(new URL('/', page.url()).href);
       await waitForApp(page);
       await waitFor(
         () => currentRoute(page),

@@ -121,6 +121,7 @@ test(
           { route: 'teamNews', open: go('teamNews', { teamId: team.abbrv }) },
           { route: 'matchesScene', open: inTab('matches', 'matchesScene') },
           { route: 'matchDetails', open: inTab('matches', 'matchDetails', matchParams) },
+          { route: 'teamNews', open: inTab('matches', 'teamNews', { teamId: team.abbrv }) },
           { route: 'teamSelectorScene', open: inTab('teamSelector', 'teamSelectorScene') },
           {
             route: 'team',

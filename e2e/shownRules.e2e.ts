@@ -1,9 +1,10 @@
 // What the rules of a screen let a fan see, in a browser on the demo backend: a match flagged for
 // a broadcaster the edition names no page for shows that broadcaster's card, which opens
 // nothing; a coming match with only the ticket system's ids has a ticket button to the system's
-// event page; a league club's page lists its current matches; in the futsal edition the
-// standings opened from the start screen lead back to it; on a club edition's first start its
-// welcome message waits until the onboarding is closed.
+// event page; a league club's page lists its current matches; a team's news opened from a
+// match of the matches tab, and in the futsal edition the standings opened from the start
+// screen, lead back; on a club edition's first start its welcome message waits until the
+// onboarding is closed.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
@@ -111,6 +112,24 @@ test('a league club’s page lists its current matches', async () => {
     await card.scrollIntoViewIfNeeded();
     await settle();
     await screenshot(page, 'shown-league-team-current-matches');
+  });
+});
+
+test('a team’s news opened from a match of the matches tab leads back to the match', async () => {
+  await withApp(async (page, backend) => {
+    const matches = await seasonDocuments<Match>(backend, 'matches-minimized');
+    const match = matches[0];
+    await navigate(page, 'matches', { screen: 'matchDetails', params: { id: match.id, match } });
+    await waitForRoute(page, 'matchDetails');
+    // As the news carousel's more-news action of the information tab does.
+    await navigate(page, 'teamNews', { teamId: match.homeTeamAbbrv });
+    await waitForRoute(page, 'teamNews');
+    const back = inFocus(page, 'top-bar-back');
+    await back.waitFor();
+    await settle();
+    await screenshot(page, 'shown-team-news-from-matches');
+    await back.click();
+    await waitForRoute(page, 'matchDetails');
   });
 });
 

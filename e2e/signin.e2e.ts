@@ -10,7 +10,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { launchBrowser, newPhonePage, screenshot, startBackend, type Backend } from './harness';
-import { FAN as ANNA, PASSWORD, waitFor } from './helpers';
+import { FAN as ANNA, PASSWORD, openMyPage, waitFor } from './helpers';
 
 const BUILD = 'demo-club';
 // Due for renewal five seconds after it is given; the app checks every second in this test.
@@ -47,11 +47,6 @@ async function waitForApp(page: Page) {
     { timeout: 30000 },
   );
   await page.waitForSelector('[data-testid="splash-screen"]', { state: 'detached' });
-}
-
-async function openMyPage(page: Page) {
-  await page.getByTestId('top-bar-my-page').first().click();
-  await page.getByTestId('my-page-scene').waitFor();
 }
 
 test('a demo person signs in, stays signed in and signs out', { timeout: 240000 }, async () => {
@@ -177,8 +172,9 @@ test('a demo person signs in, stays signed in and signs out', { timeout: 240000 
     assert.match(String(own?.kavPersonId), /^[0-9a-f-]{36}$/);
     await back();
 
-    // A reload in the same tab keeps the sign-in.
-    await page.reload();
+    // A new load in the same tab keeps the sign-in (at the start address: a reload would reopen
+    // the pages the test opened above).
+    await page.goto(new URL('/', page.url()).href);
     await waitForApp(page);
     assert.equal((await hooks(page)).auth?.signedIn, true);
     await openMyPage(page);
@@ -228,7 +224,8 @@ test('a demo person signs in, stays signed in and signs out', { timeout: 240000 
       (h) => h.auth?.userDocPath === null,
       'document let go',
     );
-    await page.reload();
+    // Started again (a reload would reopen the logout page).
+    await page.goto(new URL('/', page.url()).href);
     await waitForApp(page);
     assert.equal((await hooks(page)).auth?.signedIn, false);
     await openMyPage(page);

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { loginByForm } from '../backend/src/testing/loginForm';
 import { readBarcode } from '../backend/src/testing/readBarcode';
 import { launchBrowser, newPhonePage, screenshot, startBackend, type Backend } from './harness';
-import { FAN as ANNA, PASSWORD, waitFor } from './helpers';
+import { FAN as ANNA, PASSWORD, openMyPage, waitFor } from './helpers';
 
 const ERIK = 'erik.angstrom@klackpass.example';
 
@@ -69,7 +69,7 @@ async function waitForStart(page: Page) {
 
 /** Signs a demo person in from my page. */
 async function signInFromMyPage(page: Page, email: string) {
-  await page.getByTestId('top-bar-my-page').first().click();
+  await openMyPage(page);
   await page.getByTestId('login-or-register-login').click();
   const login = page.frameLocator('[data-testid="login-web-view-frame"]');
   await login.locator('#email').fill(email);
@@ -357,9 +357,10 @@ test(
       const offline = (url: URL) => /^\/(tessvo|functions)\//.test(url.pathname);
       await page.route(offline, (route) => route.abort('internetdisconnected'));
       await page.routeWebSocket(/\/live/, (ws) => ws.close());
-      await page.reload();
+      // A new start opens the start screen (a reload would reopen the screen it was on).
+      await page.goto(new URL('/', page.url()).href);
       await waitForStart(page);
-      await page.getByTestId('top-bar-my-page').first().click();
+      await openMyPage(page);
       await page.getByTestId('my-tickets-card').waitFor({ timeout: 20000 });
       await page
         .getByTestId('my-tickets-status')
@@ -398,7 +399,7 @@ test(
         (text) => annaMarks.every((mark) => !text.includes(mark)),
         'nothing of the first person in storage',
       );
-      await page.getByTestId('top-bar-my-page').first().click();
+      await openMyPage(page);
       await page.getByTestId('my-tickets-card').waitFor({ timeout: 20000 });
       await page.getByTestId('my-tickets-link').click();
       await page.getByTestId(`ticket-row-${eriks[0].Event.Id}`).waitFor();

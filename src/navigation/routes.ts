@@ -176,11 +176,14 @@ export type StartTeamStackParamList = Pick<
   'startTeamScene' | 'matchDetails' | 'standingsAsSubPage' | 'leadersScene' | 'teamNews'
 >;
 
-export type MatchesStackParamList = Pick<StackScreenParams, 'matchesScene' | 'matchDetails'>;
+export type MatchesStackParamList = Pick<
+  StackScreenParams,
+  'matchesScene' | 'matchDetails' | 'teamNews'
+>;
 
 export type TeamSelectorStackParamList = Pick<
   StackScreenParams,
-  'teamSelectorScene' | 'team' | 'standingsAsSubPage' | 'squadScene' | 'leadersScene'
+  'teamSelectorScene' | 'team' | 'standingsAsSubPage' | 'squadScene' | 'leadersScene' | 'teamNews'
 >;
 
 export type MyPageStackParamList = Pick<
@@ -190,6 +193,7 @@ export type MyPageStackParamList = Pick<
   | 'myTickets'
   | 'ticketDetails'
   | 'matchDetails'
+  | 'teamNews'
   | 'ticketWalletDemo'
 >;
 

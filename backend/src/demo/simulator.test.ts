@@ -172,30 +172,36 @@ describe('live simulator keeping a match in play', () => {
   let sim: Simulator | undefined;
   afterEach(() => sim?.stop());
 
-  const ongoing = (store: MapStore, season = SEASON) =>
-    store
-      .list(`${season}/matches-minimized`)
-      .map((d) => d.data as Match)
-      .filter((m) => m.status === 'ONGOING');
+  const listed = (store: MapStore, collection: string) =>
+    store.list(`${SEASON}/${collection}`).map((d) => d.data as Match);
+  const ongoing = (matches: Match[]) => matches.filter((m) => m.status === 'ONGOING');
 
   it('kicks off the league’s next fixture the minute its last live match ends', () => {
     const s = setup('step', { keepLive: true });
     sim = s.sim;
     const seen = new Set<string>();
-    const gaps: number[] = [];
-    for (let minute = 1; minute <= 400; minute++) {
+    const gaps: string[] = [];
+    const roundSize = s.store.list(`${SEASON}/current-matches-minimized`).length;
+    for (let minute = 1; minute <= 560; minute++) {
       s.sim.step(1);
-      const live = ongoing(s.store);
-      if (live.length === 0) gaps.push(minute);
+      const live = ongoing(listed(s.store, 'matches-minimized'));
+      if (live.length === 0) gaps.push(`${minute} in the season`);
+      // The start screen's card: the round under way and the later fixture being played.
+      const current = listed(s.store, 'current-matches-minimized');
+      if (ongoing(current).length === 0) gaps.push(`${minute} among the current matches`);
+      if (current.length > roundSize + 1) gaps.push(`${minute}: too many current matches`);
       for (const m of live) seen.add(m.id);
     }
-    expect(gaps).toEqual([]);
+    expect(gaps.slice(0, 3)).toEqual([]);
     // The two live at the start, the one later today, and fixtures brought forward after them.
     expect(seen.size).toBeGreaterThan(4);
     const brought = [...seen]
       .map((id) => s.store.get(`${SEASON}/matches/${id}`) as Match)
       .filter((m) => Date.parse(m.startDate) > REF.getTime());
     expect(brought.length).toBeGreaterThan(1);
+    // The round's own later fixtures first, then those of the next round.
+    const round = (s.store.get(`${SEASON}/matches/${s.live.id}`) as Match).round;
+    expect(brought.some((m) => m.round === round + 1)).toBe(true);
     // Each kicked off on a whole minute of the demo's clock, and its copies agree.
     for (const m of brought) {
       expect(Date.parse(m.startDate) % 60_000).toBe(0);

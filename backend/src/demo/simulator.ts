@@ -127,6 +127,9 @@ export function createSimulator(store: DocumentStore, options: SimulatorOptions)
     .filter((season) => season.year === latest.get(season.league))
     .map((season) => ({
       league: season.league,
+      base: `leagues/${season.league}/seasons/${season.year}`,
+      /** The fixture of a later round that stands among the current matches while played. */
+      shown: undefined as MatchModel | undefined,
       fixtures: season.matches
         .filter(
           (m) =>
@@ -138,6 +141,16 @@ export function createSimulator(store: DocumentStore, options: SimulatorOptions)
         .sort((a, b) => a.kickoff - b.kickoff),
     }));
   let seasonPlayed = false;
+
+  function unlist(model: MatchModel, base: string): void {
+    const paths = [
+      `${base}/current-matches-minimized/${model.id}`,
+      `${base}/current-matches/${model.id}`,
+    ];
+    model.listPaths = model.listPaths.filter((p) => !paths.includes(p));
+    model.fullPaths = model.fullPaths.filter((p) => !paths.includes(p));
+    for (const path of paths) store.delete(path);
+  }
 
   /** Kicks off the next fixture of each league that has no match in play. */
   function keepLeaguesLive(at: number): void {
@@ -159,6 +172,15 @@ export function createSimulator(store: DocumentStore, options: SimulatorOptions)
       // On the whole minute, as kick-offs are announced.
       next.kickoff = Math.floor(at / MINUTE) * MINUTE;
       next.startDate = next.iso(next.kickoff);
+      // The current matches (the start screen's card) hold the round under way; a fixture of a
+      // later round joins them while it is played, in the place of the one before it.
+      const listed = `${reserve.base}/current-matches-minimized/${next.id}`;
+      if (!next.listPaths.includes(listed)) {
+        if (reserve.shown) unlist(reserve.shown, reserve.base);
+        next.listPaths.push(listed);
+        next.fullPaths.push(`${reserve.base}/current-matches/${next.id}`);
+        reserve.shown = next;
+      }
       const clock: MatchClock = { phase: 'first', elapsed: 0.5 };
       const known = tracked.find((t) => t.model === next);
       if (known) known.clock = clock;

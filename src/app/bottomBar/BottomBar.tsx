@@ -26,7 +26,7 @@ import { useAuth } from '../../account';
 import { useStrings } from '../../data/AppResourcesContext';
 import { useAppConfig } from '../../data/AppConfigContext';
 import { edition } from '../../editions/edition';
-import { lookupString } from '../../editions/strings';
+import { lookupString, SPOKEN_TEXTS } from '../../editions/strings';
 import { hasNativeAnimationDriver } from '../../platform/animation';
 import { openPageInCustomTab } from '../../platform/customTabs';
 import { useFocusTrap } from '../../platform/focusTrap';
@@ -186,21 +186,25 @@ export function BottomBar({ state, navigation }: BottomTabBarProps) {
             style={styles.menuCloseArea}
             onPress={closeMenu}
             testID="bottom-bar-menu-backdrop"
-            accessibilityLabel="Stäng menyn"
+            accessibilityRole="button"
+            accessibilityLabel={SPOKEN_TEXTS.closeMenu}
             // Escape and the bar's own button close the menu from the keyboard.
             tabIndex={-1}
           />
-          {menuButtons.map((button, index) => (
-            <MenuButton
-              key={`${button.sceneKey}-${button.textKey}`}
-              {...entryProps(button, true)}
-              selected={selection.menuIndex === index}
-            />
-          ))}
+          <View accessibilityRole="menu" testID="bottom-bar-menu-entries">
+            {menuButtons.map((button, index) => (
+              <MenuButton
+                key={`${button.sceneKey}-${button.textKey}`}
+                {...entryProps(button, true)}
+                selected={selection.menuIndex === index}
+              />
+            ))}
+          </View>
         </Animated.View>
       ) : null}
       <View
         testID="bottom-bar"
+        accessibilityRole="tablist"
         style={[
           styles.bar,
           {
@@ -230,6 +234,7 @@ export function BottomBar({ state, navigation }: BottomTabBarProps) {
           <BottomBarButton
             onClick={menuOpen ? closeMenu : openMenu}
             selected={menuOpen}
+            expanded={menuOpen}
             highlightedText={menuOpen ? 'Stäng' : 'Mer'}
             testID="extendedMENU"
             image={menuOpen ? baseStyle.IMAGES.menu_close : baseStyle.IMAGES.menu_more}

@@ -17,6 +17,8 @@ export interface BottomBarButtonProps {
   onClick: () => void;
   onLongPress?: () => void;
   selected?: boolean;
+  /** For a button that opens a menu: whether the menu is open. */
+  expanded?: boolean;
   highlightedText?: string;
   testID?: string;
   image: ImageSourcePropType | undefined;
@@ -48,6 +50,7 @@ export function BottomBarButton({
   onClick,
   onLongPress,
   selected = false,
+  expanded,
   highlightedText = '',
   testID = '',
   image,
@@ -65,6 +68,7 @@ export function BottomBarButton({
       testID={testID}
       accessibilityRole="tab"
       aria-selected={selected}
+      aria-expanded={expanded}
       // As high as the bar within its top border: a full square would stand out below it.
       style={[styles.button, { width: width ?? size, maxHeight: size }]}
       {...pressOnSpace(onClick)}

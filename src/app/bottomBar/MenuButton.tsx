@@ -23,7 +23,8 @@ export function MenuButton({
       onLongPress={onLongPress}
       testID={testID}
       accessibilityRole="menuitem"
-      aria-selected={selected}
+      // A menu entry has no selection in a browser's terms; phones still tell it.
+      accessibilityState={{ selected }}
       {...pressOnSpace(onClick)}
       style={[
         styles.button,

@@ -130,6 +130,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
             myTickets: 'tickets',
             ticketDetails: 'ticket',
             matchDetails,
+            teamNews: 'teamNews',
             ticketWalletDemo: 'wallet',
           },
         },
@@ -139,7 +140,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
         matches: {
           path: 'matches',
           initialRouteName: 'matchesScene',
-          screens: { matchesScene: '', matchDetails },
+          screens: { matchesScene: '', matchDetails, teamNews: 'teamNews' },
         },
         teamSelector: {
           path: 'teamSelector',
@@ -150,6 +151,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
             standingsAsSubPage: 'standings',
             squadScene: 'squad',
             leadersScene: 'leaders',
+            teamNews: 'teamNews',
           },
         },
         fixedUrl: 'fixedUrl',

@@ -80,6 +80,8 @@ export function MatchesStack() {
         component={SceneRegistry.MatchDetailsScene}
         options={pushed}
       />
+      {/* Also a tab; pushed here so that back returns to the match. */}
+      <Matches.Screen name="teamNews" component={SceneRegistry.NewsMoreScene} options={pushed} />
     </Matches.Navigator>
   );
 }
@@ -106,6 +108,11 @@ export function TeamSelectorStack() {
         component={SceneRegistry.LeadersScene}
         options={pushed}
       />
+      <TeamSelector.Screen
+        name="teamNews"
+        component={SceneRegistry.NewsMoreScene}
+        options={pushed}
+      />
     </TeamSelector.Navigator>
   );
 }
@@ -126,6 +133,8 @@ export function MyPageStack() {
       <MyPage.Screen name="myTickets" component={SceneRegistry.MyTicketsScene} />
       <MyPage.Screen name="ticketDetails" component={TicketDetailsSceneContainer} />
       <MyPage.Screen name="matchDetails" component={SceneRegistry.MatchDetailsScene} />
+      {/* Also a tab; here so that back returns to the match. */}
+      <MyPage.Screen name="teamNews" component={SceneRegistry.NewsMoreScene} />
       {testHooksEnabled ? (
         <MyPage.Screen name="ticketWalletDemo" component={SceneRegistry.TicketWalletDemoScene} />
       ) : null}

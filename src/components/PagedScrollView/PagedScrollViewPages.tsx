@@ -70,7 +70,7 @@ export const PagedScrollViewPages = forwardRef<PagesHandle, PagedScrollViewPages
             key={index}
             page={page}
             index={index}
-            shown={index === selectedTab}
+            selected={index === selectedTab}
             {...pageProps}
           />
         ))}

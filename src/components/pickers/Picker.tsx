@@ -99,11 +99,13 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
         ) : null}
         {showTeamLogo ? (
           isLeague ? (
-            <Image
-              source={baseStyle.IMAGES.league_logo}
-              style={styles.leagueLogo}
-              resizeMode="contain"
-            />
+            <View style={[styles.leagueLogo, { backgroundColor: palette.$TOP_BAR_BACKGROUND }]}>
+              <Image
+                source={baseStyle.IMAGES.league_logo}
+                style={styles.leagueLogo}
+                resizeMode="contain"
+              />
+            </View>
           ) : (
             <TeamLogo abbrv={String(item.key ?? '')} width={30} height={30} />
           )
@@ -141,8 +143,9 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
 const styles = StyleSheet.create({
   icon: { width: 22, height: 22, resizeMode: 'contain', marginRight: 12, marginTop: 4 },
   // The team logos' height; as wide as the league's word mark (10 by 3) needs, which a square
-  // box would shrink to a third of it.
-  leagueLogo: { width: 100, height: 30 },
+  // box would shrink to a third of it. The mark is drawn for the top bar, so it lies on the
+  // bar's colour, not on the dialog's white.
+  leagueLogo: { width: 100, height: 30, borderRadius: 4 },
   name: { marginLeft: 15 },
   closeSpace: { height: 20 },
 });
