@@ -1,5 +1,6 @@
 // The app by keyboard and in small windows: bar tabs press with Enter and Space, the "more"
-// menu and the onboarding keep the focus while open, close on Escape and give the focus back,
+// menu, the onboarding, an in-app message and the login chooser keep the focus while open,
+// close on Escape and give the focus back,
 // a match's second tab is a few Tab stops away; in a 320 px window and at 200 % page zoom every
 // bar button is whole on screen, nothing makes the page scroll sideways, and the match header
 // keeps logos, statistics and score apart.
@@ -119,6 +120,44 @@ test('the onboarding holds the focus, pages with the arrow keys and closes on Es
       assert.equal(await focusInside(page, 'onboarding'), false);
     },
     { phone: { onboarding: true } },
+  );
+});
+
+test('club: the welcome message and the login chooser hold the focus and close on Escape', async () => {
+  await withApp(
+    async (page) => {
+      // The club's in-app message offers something to do: it takes the focus.
+      await page.getByTestId('toast').waitFor();
+      await waitFor(
+        () => focusInside(page, 'toast-layer'),
+        (inside) => inside,
+        'the message takes the focus',
+      );
+      await page.keyboard.press('Tab');
+      assert.ok(await focusInside(page, 'toast-layer'), 'Tab stays in the message');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('toast-layer').waitFor({ state: 'detached' });
+
+      // A clip for signed-in fans asks to log in; the chooser holds the focus until Escape.
+      await bar(page).getByRole('tab', { name: 'PLAY' }).click();
+      const clip = page.locator('[data-testid^="kickreel-video-skogsvik"]:visible').first();
+      await clip.focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('login-chooser').waitFor();
+      await waitFor(
+        () => focused(page),
+        (f) => f.testId === 'login-or-register-create',
+        'the chooser takes the focus',
+      );
+      for (let i = 0; i < 4; i++) {
+        await page.keyboard.press('Tab');
+        assert.ok(await focusInside(page, 'login-chooser'), 'Tab stays in the chooser');
+      }
+      await page.keyboard.press('Escape');
+      await page.getByTestId('login-chooser').waitFor({ state: 'detached' });
+      assert.match((await focused(page)).testId ?? '', /^kickreel-video-skogsvik/);
+    },
+    { build: 'demo-club' },
   );
 });
 

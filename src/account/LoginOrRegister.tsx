@@ -24,8 +24,14 @@ export function LoginOrRegister({ onPickLogin, onPickRegister, onCancel }: Login
   return (
     <View style={styles.container} testID="login-or-register">
       <Card cardStyle={{ padding: PADDINGS.large }} closeAction={onCancel}>
-        {/* Catches taps, so that a tap on the card never cancels the chooser behind it. */}
-        <Pressable onPress={() => {}} accessible={false} testID="login-or-register-card">
+        {/* Catches taps, so that a tap on the card never cancels the chooser behind it; no
+            keyboard stop, as it does nothing. */}
+        <Pressable
+          onPress={() => {}}
+          accessible={false}
+          tabIndex={-1}
+          testID="login-or-register-card"
+        >
           <ProxiedImage
             source={IMAGES.league_logo}
             style={{
