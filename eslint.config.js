@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const a11y = require('eslint-plugin-react-native-a11y');
 
 // The layers of src/ and what each may import: see "Layers" in CONTRIBUTING.md. The lists of
 // features and of their public modules are scripts/layers.js.
@@ -108,6 +109,19 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // Screen-reader props must be ones the phones and react-native-web both understand. The
+    // iOS-only invert-colours rule and the Android-only importantForAccessibility rule are left
+    // out, and so is the rule that wants a hint beside every label (hints are for actions
+    // whose result the label does not tell).
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': a11y },
+    rules: {
+      ...a11y.configs.basic.rules,
+      'react-native-a11y/has-accessibility-hint': 'off',
+      'react-native-a11y/has-valid-accessibility-live-region': 'error',
     },
   },
   {

@@ -190,9 +190,7 @@ test(
       await screenshot(page, 'push-my-page-team-switch');
 
       // After a new start the row opens by itself with its switch on, and the backend agrees.
-      // (The app opens at its start screen: a reload at my page's address would draw its rows
-      // before the stored topics have loaded, and such a row starts closed.)
-      await page.goto(backend.url);
+      await page.goto(new URL('/', page.url()).href);
       await waitForApp(page);
       await openMyPage(page);
       await page.getByTestId(`${rowId}-news-switch`).waitFor();
@@ -292,7 +290,8 @@ test(
       await page.addInitScript((network) => {
         (window as unknown as { __pitchwireLaunch?: object }).__pitchwireLaunch = { network };
       }, arenaWifi);
-      await page.reload();
+      // Started again, at the start address (a reload would reopen the screen it was on).
+      await page.goto(new URL('/', page.url()).href);
       await waitForApp(page);
       await waitFor(
         () => currentRoute(page),

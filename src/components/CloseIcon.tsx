@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, TouchableHighlight, type StyleProp, type ViewStyle } from 'react-native';
+import { SPOKEN_TEXTS } from '../editions/strings/spokenTexts';
 import { useTheme } from '../theme/useTheme';
 
 interface Props {
@@ -18,6 +19,7 @@ export function CloseIcon({ onPress, style = {}, color, testID = 'close-icon' }:
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={SPOKEN_TEXTS.close}
     >
       <Image
         source={baseStyle.IMAGES.close_black}

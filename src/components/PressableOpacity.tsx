@@ -16,6 +16,10 @@ interface Props {
   disabled?: boolean;
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
+  /** What a screen reader says; needed where the content is a picture, not a text. */
+  accessibilityLabel?: string;
+  /** What a press does, where the label does not tell. */
+  accessibilityHint?: string;
 }
 
 /** A touch area that dims its content while a finger is down. */
@@ -28,6 +32,8 @@ export function PressableOpacity({
   disabled,
   accessibilityRole = 'button',
   accessibilityState,
+  accessibilityLabel,
+  accessibilityHint,
 }: Props) {
   return (
     <Pressable
@@ -36,6 +42,8 @@ export function PressableOpacity({
       disabled={disabled}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       // Browsers read the selection only from the aria prop.
       aria-selected={accessibilityState?.selected}
       // The caller's style comes last, so an opacity in it wins.

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { getProxyUrl } from './getProxyUrl';
+import { pictureAccessibility } from './pictureAccessibility';
 import { logger } from '../lib/logger';
 
 export type ProxiedImageSource = ImageSourcePropType | { uri?: string | null } | null | undefined;
@@ -28,6 +29,8 @@ export interface ProxiedImageProps {
   fadeDuration?: number;
   showSpinner?: boolean;
   testID?: string;
+  /** What the picture shows, for screen readers; without it the picture is decoration. */
+  accessibilityLabel?: string;
 }
 
 function isLocal(source: ProxiedImageSource): source is ImageSourcePropType {
@@ -58,8 +61,10 @@ function ProxiedImageInner({
   fadeDuration,
   showSpinner,
   testID,
+  accessibilityLabel,
 }: ProxiedImageProps) {
   const [loading, setLoading] = useState(false);
+  const spoken = pictureAccessibility(accessibilityLabel);
   const merged = StyleSheet.flatten(style);
   const hints = styleHints(style);
 
@@ -84,6 +89,7 @@ function ProxiedImageInner({
         onLoad={handleLoad}
         onError={handleError}
         testID={testID}
+        {...spoken}
       />
     );
   }
@@ -96,6 +102,7 @@ function ProxiedImageInner({
         style={[merged, placeholderStyle]}
         resizeMode={hints.resizeMode}
         testID={testID ? `${testID}-placeholder` : undefined}
+        {...spoken}
       />
     );
   }
@@ -134,6 +141,7 @@ function ProxiedImageInner({
         onLoad={handleLoad}
         onError={handleError}
         testID={testID}
+        {...spoken}
       />
     </View>
   );

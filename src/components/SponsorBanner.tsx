@@ -11,6 +11,8 @@ import {
 import { memoizeLast } from './memoizeLast';
 import { logger } from '../lib/logger';
 import { useAppConfig } from '../data/AppConfigContext';
+import { SPOKEN_TEXTS, spokenName } from '../editions/strings/spokenTexts';
+import { describeAddress } from '../lib/webAddress';
 import { navigateTo } from '../navigation/navigation';
 import { openPageInCustomTab, outsideBrowser } from '../platform/customTabs';
 import { overrideStyles, type AppTheme } from '../theme/AppThemeContext';
@@ -66,6 +68,7 @@ function SponsorBannerInner({ inline = false }: { inline?: boolean }) {
       }}
       testID="sponsor-banner"
       accessibilityRole="link"
+      accessibilityLabel={spokenName(SPOKEN_TEXTS.leagueSponsor, describeAddress(targeturl))}
     >
       <Image source={{ uri: image }} style={styles.bannerContainer} resizeMode="contain" />
     </Pressable>

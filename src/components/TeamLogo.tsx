@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, type ImageResizeMode } from 'react-native';
 
+import { pictureAccessibility } from './pictureAccessibility';
 import { ProxiedImage } from './ProxiedImage';
 import { useTeamConfig } from '../data/queries/teams';
 import { useTheme } from '../theme/useTheme';
@@ -11,11 +12,24 @@ interface Props {
   height?: number;
   resizeMode?: ImageResizeMode;
   testID?: string;
+  /** The team's name, where the logo stands for the team; else the logo is decoration. */
+  accessibilityLabel?: string;
+  /** Named by its team document's name, where the caller knows only the team's key. */
+  named?: boolean;
 }
 
-function TeamLogoInner({ abbrv, width = 26, height = 26, resizeMode = 'contain', testID }: Props) {
+function TeamLogoInner({
+  abbrv,
+  width = 26,
+  height = 26,
+  resizeMode = 'contain',
+  testID,
+  accessibilityLabel,
+  named = false,
+}: Props) {
   const { baseStyle } = useTheme();
   const [team] = useTeamConfig({ abbrv });
+  const label = accessibilityLabel ?? (named ? team.name : undefined);
   if (!team.logoImageUrl) {
     return (
       <Image
@@ -23,6 +37,7 @@ function TeamLogoInner({ abbrv, width = 26, height = 26, resizeMode = 'contain',
         style={{ width, height }}
         resizeMode={resizeMode}
         testID={testID}
+        {...pictureAccessibility(label)}
       />
     );
   }
@@ -32,6 +47,7 @@ function TeamLogoInner({ abbrv, width = 26, height = 26, resizeMode = 'contain',
       source={{ uri: team.logoImageUrl }}
       style={{ width, height, resizeMode }}
       testID={testID}
+      accessibilityLabel={label}
     />
   );
 }

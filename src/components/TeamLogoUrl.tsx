@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Image, type ImageResizeMode } from 'react-native';
+import { pictureAccessibility } from './pictureAccessibility';
 import { useTheme } from '../theme/useTheme';
 
 interface Props {
@@ -8,6 +9,8 @@ interface Props {
   height?: number;
   resizeMode?: ImageResizeMode;
   testID?: string;
+  /** The team's name, where the logo stands for the team; else the logo is decoration. */
+  accessibilityLabel?: string;
 }
 
 /** A team logo loaded straight from its address; the default picture once it fails. */
@@ -17,6 +20,7 @@ export function TeamLogoUrl({
   height = 26,
   resizeMode = 'contain',
   testID,
+  accessibilityLabel,
 }: Props) {
   const { baseStyle } = useTheme();
   const [failed, setFailed] = useState(false);
@@ -28,6 +32,7 @@ export function TeamLogoUrl({
       resizeMode={resizeMode}
       onError={() => setFailed(true)}
       testID={testID}
+      {...pictureAccessibility(accessibilityLabel)}
     />
   );
 }

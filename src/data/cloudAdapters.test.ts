@@ -17,6 +17,7 @@ import { loadSeedDocuments } from '../../backend/src/loadSeedDocuments';
 import { startServer, type RunningServer } from '../../backend/src/startServer';
 import { runQuery } from '../../backend/src/store/runQuery';
 import type { Doc } from '../../backend/src/store/types';
+import { recorder as newRecorder } from '../../jest/recorder';
 import { startAuthEmulator, type AuthEmulator } from '../../scripts/cloudEmulators/authEmulator';
 import {
   EMULATOR_MISSING_LINE,
@@ -200,38 +201,8 @@ const APP_OPTIONS = { projectId: EMULATOR_PROJECT_ID, apiKey: 'emulator-key', ap
 const newApp = (platform: CloudPlatform): Promise<CloudApp> =>
   platform.initializeApp(APP_OPTIONS, `pitchwireDataService-${++appCount}`);
 
-/** Collects values and lets a test wait for one that passes a check. */
-function recorder<S>() {
-  const seen: S[] = [];
-  const waiters: { test: (s: S) => boolean; resolve: (s: S) => void }[] = [];
-  return {
-    seen,
-    push: (s: S) => {
-      seen.push(s);
-      for (const w of waiters.filter((w) => w.test(s))) {
-        waiters.splice(waiters.indexOf(w), 1);
-        w.resolve(s);
-      }
-    },
-    until: (test: (s: S) => boolean, ms = 8000) =>
-      new Promise<S>((resolve, reject) => {
-        // By index: what is waited for may be null.
-        const at = seen.findIndex(test);
-        if (at >= 0) return resolve(seen[at]);
-        const timer = setTimeout(
-          () => reject(new Error(`timed out on ${test}; last seen ${JSON.stringify(seen.at(-1))}`)),
-          ms,
-        );
-        waiters.push({
-          test,
-          resolve: (s) => {
-            clearTimeout(timer);
-            resolve(s);
-          },
-        });
-      }),
-  };
-}
+// The emulator answers more slowly than the local backend.
+const recorder = <S>() => newRecorder<S>(8000);
 
 // ---------------------------------------------------------------------------------------------
 // The readers

@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, type ImageStyle, type StyleProp } from 'react-native';
 
 import { ProxiedImage } from '../components/ProxiedImage';
+import { SPOKEN_TEXTS } from '../editions/strings/spokenTexts';
+import { describeAddress } from '../lib/webAddress';
 
 interface Props {
   imageUrl: string;
@@ -23,6 +25,8 @@ export function ImageButton({
       onPress={() => onImagePress(targetUrl)}
       style={({ pressed }) => (pressed ? { backgroundColor: underlayColor } : undefined)}
       accessibilityRole="link"
+      // The picture tells nothing to a screen reader: the page it opens does.
+      accessibilityLabel={describeAddress(targetUrl) || SPOKEN_TEXTS.link}
       testID="image-button"
     >
       <ProxiedImage source={{ uri: imageUrl }} style={[{ width: 15, height: 15 }, style]} />

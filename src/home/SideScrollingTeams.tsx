@@ -72,6 +72,7 @@ export function SideScrollingTeams() {
             key={team.abbrv}
             onPress={() => navigateTo('team', { abbrv: team.abbrv })}
             style={styles.logo}
+            accessibilityRole="link"
             accessibilityLabel={team.name}
             testID={`team-logo-${team.abbrv}`}
           >

@@ -28,7 +28,7 @@ function TabRow<V extends string>({
   testID: string;
 }) {
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} testID={testID} accessibilityRole="tablist">
       {tabs.map((tab, index) => (
         <PressableOpacity
           key={tab.value}

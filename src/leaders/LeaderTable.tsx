@@ -53,9 +53,10 @@ export function LeaderTable({
         player={entry.player ?? {}}
         imageSize={isCard ? 'SMALL' : 'LARGE'}
         showLogo={showLogo}
+        tableType={tableType}
       />
     ),
-    [isCard, showLogo],
+    [isCard, showLogo, tableType],
   );
 
   if (isCard) {

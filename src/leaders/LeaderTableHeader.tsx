@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LEADER_TYPES } from '../lib/competition';
 import { useTheme } from '../theme/useTheme';
-import { TEAM_COLUMN_TITLE } from './leaderStrings';
+import { statColumnTitle, TEAM_COLUMN_TITLE } from './leaderStrings';
 import { singleLineTextStyle } from '../components/singleLineTextStyle';
 import { useStrings } from '../data/AppResourcesContext';
 
@@ -24,12 +23,7 @@ function LeaderTableHeaderInner({ tableType, isCard, showLogoColumn }: Props) {
     styles.text,
     { color: palette.$FONT_ON_AMBIENT, marginLeft: 0, marginRight: 0 },
   ];
-  const stat =
-    tableType === LEADER_TYPES.GOALS
-      ? leaderTable.goalsStat
-      : tableType === LEADER_TYPES.ASSISTS
-        ? leaderTable.assistsStat
-        : '';
+  const stat = statColumnTitle(tableType, leaderTable);
   return (
     <View
       style={[styles.row, { borderBottomColor: palette.$FONT_ON_AMBIENT }]}

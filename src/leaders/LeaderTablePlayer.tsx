@@ -12,12 +12,15 @@ import {
 import { useZoomIn } from '../components/motion';
 import { PressableOpacity } from '../components/PressableOpacity';
 import { ProxiedImage } from '../components/ProxiedImage';
+import { SPOKEN_TEXTS, spokenName } from '../editions/strings/spokenTexts';
 import { TeamLogo } from '../components/TeamLogo';
 import type { LeaderPlayer } from '../data/queries/leaders';
 import { navigateTo } from '../navigation/navigation';
 import { useTheme } from '../theme/useTheme';
 import { singleLineTextStyle } from '../components/singleLineTextStyle';
 import { useFadeIn } from '../components/useFadeIn';
+import { useStrings } from '../data/AppResourcesContext';
+import { statColumnTitle } from './leaderStrings';
 
 export type PhotoSize = 'SMALL' | 'LARGE';
 
@@ -30,7 +33,15 @@ interface Props {
   player: LeaderPlayer;
   imageSize: PhotoSize;
   showLogo: boolean;
+  /** Goals or assists: what `stat` counts. */
+  tableType?: string;
 }
+
+/** "1. Ada Berg, 14 matcher, 6 mål": the place, the name and each count with its column. */
+const spokenRow = (place: number, name: string, counts: [number, string | undefined][]) =>
+  [`${place}. ${name}`, ...counts.map(([n, column]) => `${n} ${(column ?? '').toLowerCase()}`)]
+    .map((part) => part.trim())
+    .join(', ');
 
 const hasId = (player: LeaderPlayer) =>
   player.fogisId !== undefined && player.fogisId !== null && player.fogisId !== '';
@@ -42,8 +53,10 @@ function LeaderTablePlayerInner({
   player,
   imageSize,
   showLogo,
+  tableType,
 }: Props) {
   const { palette, baseStyle } = useTheme();
+  const { leaderTable } = useStrings();
   const photo = PHOTO[imageSize];
   const noImage = baseStyle.IMAGES.player_no_image;
   const openPhoto = () =>
@@ -56,17 +69,17 @@ function LeaderTablePlayerInner({
   const key = `${player.fogisId ?? ''}`;
   const badgeScale = useZoomIn(600, 100);
   const chevronOpacity = useFadeIn(300, 100);
+  // The photo opens the picture, the rest of the row the player: two buttons side by side, not
+  // one inside the other. The photo's button lies over an empty place of its size in the row,
+  // so the row's columns stay where the header has them.
   return (
-    <TouchableHighlight
-      onPress={() => navigateTo('teamPlayer', { player })}
-      disabled={!hasId(player)}
-      underlayColor={palette.$ID_LIGHTEN_60}
-      style={styles.touch}
-      testID={`leader-row-${key}`}
-      accessibilityRole="button"
-    >
-      <View style={styles.row}>
-        <PressableOpacity onPress={openPhoto} testID={`leader-photo-${key}`}>
+    <View style={styles.line}>
+      <View style={styles.photoColumn} pointerEvents="box-none">
+        <PressableOpacity
+          onPress={openPhoto}
+          testID={`leader-photo-${key}`}
+          accessibilityLabel={spokenName(SPOKEN_TEXTS.showPhoto, name)}
+        >
           <ProxiedImage
             source={player.imageHalf200 ? { uri: player.imageHalf200 } : noImage}
             placeholderImage={noImage}
@@ -88,43 +101,66 @@ function LeaderTablePlayerInner({
             </Text>
           </Animated.View>
         </PressableOpacity>
-        <Text
-          style={singleLineTextStyle([text, styles.name])}
-          numberOfLines={2}
-          // Android cuts with an ellipsis, iOS clips.
-          ellipsizeMode={Platform.OS === 'android' ? 'tail' : 'clip'}
-        >
-          {name}
-        </Text>
-        {showLogo ? (
-          <View style={styles.logo}>
-            <TeamLogo abbrv={player.teamAbbrv} width={21} height={21} />
-          </View>
-        ) : null}
-        <Text style={singleLineTextStyle([text, styles.count])} numberOfLines={1}>
-          {matches}
-        </Text>
-        <Text
-          style={singleLineTextStyle([text, styles.count])}
-          numberOfLines={1}
-          testID={`leader-stat-${key}`}
-        >
-          {stat}
-        </Text>
-        <Animated.View style={{ opacity: chevronOpacity }}>
-          <Image
-            source={baseStyle.IMAGES.chevron}
-            style={[styles.chevron, { tintColor: palette.$FONT_ON_LISTVIEW_BACKGROUND }]}
-            resizeMode="contain"
-          />
-        </Animated.View>
       </View>
-    </TouchableHighlight>
+      <TouchableHighlight
+        onPress={() => navigateTo('teamPlayer', { player })}
+        disabled={!hasId(player)}
+        underlayColor={palette.$ID_LIGHTEN_60}
+        testID={`leader-row-${key}`}
+        accessibilityRole="button"
+        accessibilityLabel={spokenRow(toplistNumber, name, [
+          [matches, leaderTable.matches],
+          [stat, statColumnTitle(tableType, leaderTable)],
+        ])}
+      >
+        <View style={styles.row}>
+          <View style={photo} />
+          <Text
+            style={singleLineTextStyle([text, styles.name])}
+            numberOfLines={2}
+            // Android cuts with an ellipsis, iOS clips.
+            ellipsizeMode={Platform.OS === 'android' ? 'tail' : 'clip'}
+          >
+            {name}
+          </Text>
+          {showLogo ? (
+            <View style={styles.logo}>
+              <TeamLogo abbrv={player.teamAbbrv} width={21} height={21} />
+            </View>
+          ) : null}
+          <Text style={singleLineTextStyle([text, styles.count])} numberOfLines={1}>
+            {matches}
+          </Text>
+          <Text
+            style={singleLineTextStyle([text, styles.count])}
+            numberOfLines={1}
+            testID={`leader-stat-${key}`}
+          >
+            {stat}
+          </Text>
+          <Animated.View style={{ opacity: chevronOpacity }}>
+            <Image
+              source={baseStyle.IMAGES.chevron}
+              style={[styles.chevron, { tintColor: palette.$FONT_ON_LISTVIEW_BACKGROUND }]}
+              resizeMode="contain"
+            />
+          </Animated.View>
+        </View>
+      </TouchableHighlight>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  touch: { marginBottom: 4 },
+  line: { marginBottom: 4 },
+  photoColumn: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    zIndex: 1,
+    justifyContent: 'center',
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
   badge: {
     position: 'absolute',

@@ -201,6 +201,11 @@ describe('LeaderTableCard', () => {
     });
     renderWithData(<LeaderTableCard tableType="assists" isFlowMode />, { db });
     await waitFor(() => expect(rows()).toEqual(['a1', 'a2']));
+    // Photo and row are two buttons, each named for what it opens.
+    expect(screen.getByRole('button', { name: 'Visa bilden, Spelare a1' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: '1. Spelare a1, 9 matcher, 4 assists' }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('leader-photo-a1'));
     expect(navigateTo).toHaveBeenLastCalledWith('expandImageModal', {
       imageSrc: { uri: '/p/a1.png' },

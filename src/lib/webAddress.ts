@@ -27,3 +27,35 @@ export function parseWebAddress(address: unknown): ParsedAddress | null {
 export function isHttpsAddress(address: unknown): boolean {
   return parseWebAddress(address)?.scheme === 'https';
 }
+
+const NUMERIC_HOST = /^(\d{1,3}(\.\d{1,3}){3}|\[[0-9a-f:.]+\])$/i;
+
+/**
+ * Words a screen reader can say for where an address leads: its host without "www." and the
+ * words of its last path part ("sponsor.se, sommarkampanj"). A host by number or a local one
+ * tells a listener nothing and is left out; empty when nothing is left.
+ */
+export function describeAddress(address: unknown): string {
+  if (typeof address !== 'string') return '';
+  const parsed = parseWebAddress(address);
+  const host = parsed?.host.replace(/:\d+$/, '').replace(/^www\./, '') ?? '';
+  const named = host !== '' && host !== 'localhost' && !NUMERIC_HOST.test(host) ? host : '';
+  const path = (parsed ? address.slice(address.indexOf(parsed.host) + parsed.host.length) : address)
+    .split(/[?#]/)[0]
+    .split('/')
+    .filter((part) => part !== '');
+  const last = path.length ? safeDecode(path[path.length - 1]) : '';
+  const words = last
+    .replace(/\.[a-z0-9]{1,5}$/i, '')
+    .replace(/[-_+]+/g, ' ')
+    .trim();
+  return [named, words].filter(Boolean).join(', ');
+}
+
+function safeDecode(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return part;
+  }
+}

@@ -88,6 +88,7 @@ function buildTabs(
       type: label.type,
       hide: false,
       title: label.title,
+      accessibilityLabel: label.name,
       iconSource: label.icon ? images[label.icon] : undefined,
       selectedIconSource: label.icon ? images[label.icon] : undefined,
       view: pages[label.type],

@@ -94,6 +94,8 @@ describe('the tab row', () => {
       'tab_video',
     ]);
     expect(league.every((tab) => !tab.title)).toBe(true);
+    // A screen reader names an icon tab as the futsal tab with the same place is titled.
+    expect(league.map((tab) => tab.name)).toEqual(futsal.map((tab) => tab.title));
   });
 
   it.each([

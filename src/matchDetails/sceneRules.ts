@@ -44,6 +44,8 @@ export interface TabLabel {
   /** Texts for futsal matches, icons for the rest. */
   title?: string;
   icon?: 'tab_info' | 'tab_lineup' | 'tab_timeline' | 'tab_video';
+  /** What a screen reader says for the tab: its title, also where only the icon shows. */
+  name: string;
 }
 
 export interface TabTitles {
@@ -74,7 +76,9 @@ export function getTabLabels(
     [TABS.VIDEOS]: options.hideVideoTab,
   };
   return TAB_ORDER.map(({ type, key, icon }) =>
-    futsal ? { type, hide: hidden[type], title: titles[key] } : { type, hide: hidden[type], icon },
+    futsal
+      ? { type, hide: hidden[type], title: titles[key], name: titles[key] }
+      : { type, hide: hidden[type], icon, name: titles[key] },
   );
 }
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { setClockForTests } from '../lib/functions/date';
 import { edition } from '../editions/edition';
 import { navigateTo } from '../navigation/navigation';
+import { announce } from '../platform/liveAnnouncement';
 import { MatchesListItem, renderMatchListItem } from './MatchesListItem';
 import type { MatchStatus, MatchPropType } from '../data/documents/match';
 import { fixtureMatch } from './testing/matchFixtures';
@@ -27,6 +28,11 @@ jest.mock('../data/AppConfigContext', () => ({
 }));
 jest.mock('../navigation/navigation', () => ({ navigateTo: jest.fn() }));
 jest.mock('../data/queries/teams', () => ({ useTeamConfig: () => [{}, false, undefined] }));
+// As on phones: a change is told through the announcer, not a drawn live region.
+jest.mock('../platform/liveAnnouncement', () => ({
+  ANNOUNCED_BY_REGION: false,
+  announce: jest.fn(),
+}));
 
 const NOW = Date.parse('2026-05-10T12:00:00+02:00');
 const MIN = 60000;
@@ -199,5 +205,53 @@ describe('redraws', () => {
       />,
     );
     expect(textOf(`${row('13')}-score`)).toBe('1 - 0');
+  });
+});
+
+describe('screen readers', () => {
+  it('names a row by its teams and what its middle shows', () => {
+    renderRow(
+      fixtureMatch(1, {
+        status: 'ONGOING',
+        homeTeamScore: 2,
+        visitingTeamScore: 1,
+        matchMinuteWithStoppageTime: '67\u2032',
+      }),
+    );
+    expect(
+      screen.getByRole('button', {
+        name: 'Öppna matchen Norrsjö FF – IK Rävlunda, 2–1, 67:e minuten',
+      }),
+    ).toBeTruthy();
+    screen.unmount();
+    renderRow(fixtureMatch(2, { startDate: inMinutes(45) }));
+    expect(
+      screen.getByRole('button', {
+        name: 'Öppna matchen Kvarnby IK – Tjärnviks FF, avspark i dag 12:45',
+      }),
+    ).toBeTruthy();
+  });
+
+  it('tells each goal of a live match once, and not the minutes between', () => {
+    const announced = jest.mocked(announce);
+    announced.mockClear();
+    const match = fixtureMatch(1, { status: 'ONGOING', matchMinuteWithStoppageTime: '12\u2032' });
+    const draw = (minute: string, home: number) => (
+      <MatchesListItem
+        item={{ ...match, matchMinuteWithStoppageTime: minute, homeTeamScore: home }}
+        status="ONGOING"
+        homeTeamScore={home}
+        visitingTeamScore={0}
+        palette={palette}
+        onPress={jest.fn()}
+      />
+    );
+    const view = renderMatches(draw('12\u2032', 0));
+    view.rerender(draw('13\u2032', 0));
+    view.rerender(draw('14\u2032', 0));
+    expect(announced).not.toHaveBeenCalled();
+    view.rerender(draw('14\u2032', 1));
+    view.rerender(draw('15\u2032', 1));
+    expect(announced.mock.calls).toEqual([['Norrsjö FF – IK Rävlunda, 1–0']]);
   });
 });

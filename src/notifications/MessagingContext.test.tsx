@@ -1,15 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { AUTHORIZATION_STATUS, push } from '../platform/push';
 import { pushTestDriver } from '../platform/push/testDriver';
-import {
-  MessagingContextProvider,
-  useMessaging,
-  type MessagingContextValue,
-} from './MessagingContext';
-import { ToastContextProvider, useToast, type ToastContextValue } from './ToastContext';
+import { messaging, renderMessaging as renderWith, toast } from './testing/renderMessaging';
 import { MESSAGING_TOPICS_STORAGE_KEY } from './topicList';
 
 jest.mock('../account', () => ({
@@ -32,28 +26,8 @@ beforeAll(() => {
   global.fetch = mockFetch as unknown as typeof fetch;
 });
 
-let messaging: MessagingContextValue;
-let toast: ToastContextValue;
-function Probe() {
-  const m = useMessaging();
-  const t = useToast();
-  useEffect(() => {
-    messaging = m;
-    toast = t;
-  });
-  return null;
-}
-
 const open = jest.fn(() => () => {});
-function renderMessaging() {
-  return render(
-    <ToastContextProvider>
-      <MessagingContextProvider openPushMessage={open}>
-        <Probe />
-      </MessagingContextProvider>
-    </ToastContextProvider>,
-  );
-}
+const renderMessaging = () => renderWith(open);
 
 beforeEach(async () => {
   pushTestDriver.reset();

@@ -23,6 +23,7 @@ import type { EditionStyle } from '../theme/style';
 import { useTheme } from '../theme/useTheme';
 import { TEMPLATES, useToast, type ToastSlot, type ToastStyling } from './ToastContext';
 import { releaseOutcome, swipeMove, type SwipeRecord } from './toastSwipe';
+import { SPOKEN_TEXTS } from '../editions/strings/spokenTexts';
 
 /** Where a closed toast waits, below its resting place. */
 const HIDDEN_Y = 125;
@@ -323,6 +324,7 @@ export function Toast() {
             <PressableOpacity
               onPress={() => motion.close()}
               style={styles.closeArea}
+              accessibilityLabel={SPOKEN_TEXTS.close}
               testID="toast-close"
             >
               <View style={styles.closeCircle}>

@@ -2,16 +2,10 @@
 // test plays (jest/messagingNativeMock.ts). Taps on notifications: app/linking.
 import { nativeDevice } from '../../jest/messagingNativeMock';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { updateAppPushNotificationToken } from '../account';
-import {
-  MessagingContextProvider,
-  useMessaging,
-  type MessagingContextValue,
-} from './MessagingContext';
-import { ToastContextProvider, useToast, type ToastContextValue } from './ToastContext';
+import { messaging, renderMessaging, toast } from './testing/renderMessaging';
 
 jest.mock('@pitchwire/push-transport', () =>
   jest.requireActual('../platform/push/firebaseMessaging'),
@@ -45,27 +39,9 @@ jest.mock('./WifiContext', () => ({
 const written = updateAppPushNotificationToken as jest.Mock;
 const fetchTopics = jest.fn(async () => ({ ok: true, json: async () => ({}) }) as Response);
 
-let messaging: MessagingContextValue;
-let toast: ToastContextValue;
-function Probe() {
-  const m = useMessaging();
-  const t = useToast();
-  useEffect(() => {
-    messaging = m;
-    toast = t;
-  });
-  return null;
-}
-
 const openMatch = jest.fn(() => () => {});
 async function start() {
-  render(
-    <ToastContextProvider>
-      <MessagingContextProvider openPushMessage={openMatch}>
-        <Probe />
-      </MessagingContextProvider>
-    </ToastContextProvider>,
-  );
+  renderMessaging(openMatch);
   await waitFor(() => expect(messaging.initialized).toBe(true));
 }
 

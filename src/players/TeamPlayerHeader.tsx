@@ -22,6 +22,7 @@ import { useTheme } from '../theme/useTheme';
 import { shirtNumberText } from './playerRules';
 import { singleLineTextStyle } from '../components/singleLineTextStyle';
 import { useStrings } from '../data/AppResourcesContext';
+import { pictureAccessibility } from '../components/pictureAccessibility';
 
 interface Props {
   sv: SharedValue<number>;
@@ -84,6 +85,7 @@ export function TeamPlayerHeader({ sv, player, posterSize }: Props) {
               settle(undefined);
             }}
             testID={remote ? 'player-header-photo' : 'player-header-placeholder'}
+            {...pictureAccessibility(name)}
           />
         </Animated.View>
         {loading ? (
@@ -110,7 +112,7 @@ export function TeamPlayerHeader({ sv, player, posterSize }: Props) {
               entering={FadeInLeft.delay(300).duration(300)}
               style={[styles.nameBox, { backgroundColor: palette.$ID_NORMAL }]}
             >
-              <TeamLogo abbrv={player.teamAbbrv} width={30} height={30} />
+              <TeamLogo abbrv={player.teamAbbrv} width={30} height={30} named />
               <View style={styles.names}>
                 <Text
                   style={singleLineTextStyle([baseStyle.FONTS.baseFont, styles.name, text])}

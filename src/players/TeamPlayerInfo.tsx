@@ -19,6 +19,8 @@ function Flag({ nationality }: { nationality: unknown }) {
       source={{ uri: publicFileAddress(path) }}
       style={styles.flag}
       onError={() => setFailed(true)}
+      // The flag stands for the country the data names.
+      accessibilityLabel={String(nationality)}
       testID="player-flag"
     />
   );

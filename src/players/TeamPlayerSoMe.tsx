@@ -8,7 +8,7 @@ import { openWithSystem } from '../platform/systemOpener';
 import { useTheme } from '../theme/useTheme';
 import { BoxRow, PlayerCard } from './PlayerBoxes';
 import { socialLinks } from './playerRules';
-import { SOCIAL_MEDIA_TITLE } from './playerStrings';
+import { SOCIAL_MEDIA_TITLE, SOCIAL_SERVICE_NAMES } from './playerStrings';
 
 /** The player's social media profiles; only addresses on the services' own https hosts. */
 export function TeamPlayerSoMe({ player }: { player: PlayerData }) {
@@ -27,6 +27,8 @@ export function TeamPlayerSoMe({ player }: { player: PlayerData }) {
               )
             }
             style={[styles.box, { backgroundColor: palette.$ID_NORMAL }]}
+            accessibilityRole="link"
+            accessibilityLabel={SOCIAL_SERVICE_NAMES[service]}
             testID={`player-social-${service}`}
           >
             <View>

@@ -72,6 +72,8 @@ export function TeamPlayerStats({ player }: { player: PlayerData }) {
         horizontal
         nestedScrollEnabled
         style={styles.scroll}
+        // A keyboard reaches the columns that lie out of sight: the arrows scroll them.
+        tabIndex={0}
         testID="player-stats-columns"
       >
         <View>

@@ -28,6 +28,8 @@ export function TeamPlayersBanner({ team, appWidth = 0 }: Props) {
         onPress={() => navigateTo('squadScene', { team: team ?? {} })}
         underlayColor={palette.$BUTTON_BACKGROUND_COLOR_SELECTED}
         accessibilityRole="button"
+        // The club's banner picture stands for the same word as the plain banner's text.
+        accessibilityLabel={teamPlayers.squad}
         testID="squad-banner-button"
       >
         {ratio !== undefined ? (

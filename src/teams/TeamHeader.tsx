@@ -10,6 +10,7 @@ import { useAppDimensions } from '../components/layout';
 import { navigateTo } from '../navigation/navigation';
 import { headerHeightFor } from './teamSceneRules';
 import { teamSceneOptions } from './teamStrings';
+import { SPOKEN_TEXTS, spokenName } from '../editions/strings/spokenTexts';
 
 /** Fixed when the app starts. */
 export const HEADER_HEIGHT = headerHeightFor(Dimensions.get('screen').height);
@@ -37,6 +38,7 @@ export function TeamHeader({ headerImage, teamShortName }: Props) {
           navigateTo('expandImageModal', { imageSrc: headerImage, orientation: 'landscape' })
         }
         onPressOpacity={0.9}
+        accessibilityLabel={spokenName(SPOKEN_TEXTS.showPhoto, teamShortName)}
         testID="team-header-image"
       >
         <ProxiedImage
@@ -56,7 +58,13 @@ export function TeamHeader({ headerImage, teamShortName }: Props) {
           centred ? { top: (HEADER_HEIGHT - logo) / 2 } : { top: HEADER_HEIGHT + 16 - logo },
         ]}
       >
-        <TeamLogo abbrv={teamShortName} width={logo} height={logo} testID="team-header-logo" />
+        <TeamLogo
+          abbrv={teamShortName}
+          width={logo}
+          height={logo}
+          named
+          testID="team-header-logo"
+        />
       </View>
     </Animated.View>
   );

@@ -8,6 +8,7 @@ import { ProxiedImage } from '../components/ProxiedImage';
 import type { MatchEventVideo } from '../data/documents/match';
 import { useStrings } from '../data/AppResourcesContext';
 import { edition } from '../editions/edition';
+import { SPOKEN_TEXTS, spokenName } from '../editions/strings/spokenTexts';
 import { navigateTo } from '../navigation/navigation';
 import { useTheme } from '../theme/useTheme';
 
@@ -93,6 +94,7 @@ export function ClipCard({
     <PressableOpacity
       onPress={() => onPress(video)}
       style={[styles.clip, { width: appWidth, height }]}
+      accessibilityLabel={spokenName(SPOKEN_TEXTS.playVideo, video.description)}
       testID={`timeline-clip-${video.id ?? ''}`}
     >
       <ProxiedImage

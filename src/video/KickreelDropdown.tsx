@@ -85,7 +85,12 @@ export function KickreelDropdown({ entries, selectedTitle, onSelect, testID }: P
         )}
       </Pressable>
       <Modal transparent visible={open} onRequestClose={close} animationType="none">
-        <Pressable style={styles.backdrop} onPress={close} testID={`${testID}-backdrop`}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          accessible={false}
+          testID={`${testID}-backdrop`}
+        >
           <Animated.View
             style={[styles.panel, { width: appWidth * 0.9, height: panelHeight }]}
             testID={`${testID}-panel`}

@@ -1,26 +1,11 @@
-import type { ServerResponse } from 'node:http';
-
 import { demoClub } from '../demo/builds';
 import { leagueSeeds } from '../demo/clubs';
+import { askService } from '../testing/askService';
 import { bettingPartnerService, unknownPairIds } from './bettingPartner';
 import type { ServiceContext } from './types';
 
-function ask(path: string, method = 'GET') {
-  const service = bettingPartnerService({ build: 'demo-vuzivezev' } as ServiceContext);
-  const answer = { status: 0, body: '' };
-  const res = {
-    writeHead(status: number) {
-      answer.status = status;
-      return this;
-    },
-    end(body?: string) {
-      answer.body = body ?? '';
-    },
-  } as unknown as ServerResponse;
-  const url = new URL(path, 'http://backend');
-  const handled = service.handle({ req: {} as never, res, url, method });
-  return { handled, ...answer };
-}
+const ask = (path: string, method?: string) =>
+  askService(bettingPartnerService({ build: 'demo-vuzivezev' } as ServiceContext), path, method);
 
 describe('betting partner pages', () => {
   const { home, away } = unknownPairIds();

@@ -1,6 +1,5 @@
-import type { ServerResponse } from 'node:http';
-
 import { MemoryStore } from '../store/MemoryStore';
+import { askService } from '../testing/askService';
 import { ticketSystem } from './ticketSystem';
 import type { ServiceContext } from './types';
 
@@ -17,21 +16,12 @@ function demoStore() {
   return store;
 }
 
-function ask(path: string, method = 'GET') {
-  const service = ticketSystem({ build: 'demo-vuzivezev', store: demoStore() } as ServiceContext);
-  const answer = { status: 0, body: '' };
-  const res = {
-    writeHead(status: number) {
-      answer.status = status;
-      return this;
-    },
-    end(body?: string) {
-      answer.body = body ?? '';
-    },
-  } as unknown as ServerResponse;
-  const handled = service.handle({ req: {} as never, res, url: new URL(path, 'http://b'), method });
-  return { handled, ...answer };
-}
+const ask = (path: string, method?: string) =>
+  askService(
+    ticketSystem({ build: 'demo-vuzivezev', store: demoStore() } as ServiceContext),
+    path,
+    method,
+  );
 
 const page = (query: string) => `/partner/ticketsystem/event?${query}`;
 const KNOWN = 'id=S4001&hometeamid=77&awayteamid=78&timestamp=1778936400';

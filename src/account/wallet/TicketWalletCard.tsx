@@ -301,7 +301,12 @@ export function TicketWalletCard({
       testID={`wallet-card-${index}`}
     >
       <View style={styles.header}>
-        <Pressable style={styles.headerName} onPress={onTap} testID={`wallet-card-open-${index}`}>
+        <Pressable
+          style={styles.headerName}
+          onPress={onTap}
+          accessibilityRole="button"
+          testID={`wallet-card-open-${index}`}
+        >
           <Text
             style={singleLineTextStyle([baseStyle.FONTS.medium, styles.name, { color }])}
             numberOfLines={1}
@@ -319,7 +324,7 @@ export function TicketWalletCard({
           containerStyle={styles.pin}
           testID={`wallet-pin-${index}`}
         />
-        <Pressable style={styles.count} onPress={onTap}>
+        <Pressable style={styles.count} onPress={onTap} accessibilityRole="button">
           <Text style={[baseStyle.FONTS.medium, styles.countLabel]}>
             {(strings.ticket.numberOfTickets ?? '').toUpperCase()}
           </Text>

@@ -104,7 +104,11 @@ describe('BottomBar', () => {
     expect(screen.getByText('STÄNG')).toBeTruthy();
     expect(screen.getByTestId('extendedMENU').props.accessibilityState).toMatchObject({
       selected: true,
+      expanded: true,
     });
+    // Screen readers meet the bar as a list of tabs and the entries as a menu.
+    expect(screen.getByTestId('bottom-bar').props.accessibilityRole).toBe('tablist');
+    expect(screen.getByTestId('bottom-bar-menu-entries').props.accessibilityRole).toBe('menu');
 
     fireEvent.press(screen.getByTestId('bottom-bar-menu-backdrop'));
     act(() => jest.advanceTimersByTime(199));

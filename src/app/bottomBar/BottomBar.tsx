@@ -25,7 +25,7 @@ import { useAuth } from '../../account';
 import { useStrings } from '../../data/AppResourcesContext';
 import { useAppConfig } from '../../data/AppConfigContext';
 import { edition } from '../../editions/edition';
-import { lookupString } from '../../editions/strings';
+import { lookupString, SPOKEN_TEXTS } from '../../editions/strings';
 import { hasNativeAnimationDriver } from '../../platform/animation';
 import { openPageInCustomTab } from '../../platform/customTabs';
 import type { EditionStyle } from '../../theme/style';
@@ -157,19 +157,23 @@ export function BottomBar({ state, navigation }: BottomTabBarProps) {
             style={styles.menuCloseArea}
             onPress={closeMenu}
             testID="bottom-bar-menu-backdrop"
-            accessibilityLabel="Stäng menyn"
+            accessibilityRole="button"
+            accessibilityLabel={SPOKEN_TEXTS.closeMenu}
           />
-          {menuButtons.map((button, index) => (
-            <MenuButton
-              key={`${button.sceneKey}-${button.textKey}`}
-              {...entryProps(button, true)}
-              selected={selection.menuIndex === index}
-            />
-          ))}
+          <View accessibilityRole="menu" testID="bottom-bar-menu-entries">
+            {menuButtons.map((button, index) => (
+              <MenuButton
+                key={`${button.sceneKey}-${button.textKey}`}
+                {...entryProps(button, true)}
+                selected={selection.menuIndex === index}
+              />
+            ))}
+          </View>
         </Animated.View>
       ) : null}
       <View
         testID="bottom-bar"
+        accessibilityRole="tablist"
         style={[
           styles.bar,
           {
@@ -197,6 +201,7 @@ export function BottomBar({ state, navigation }: BottomTabBarProps) {
           <BottomBarButton
             onClick={menuOpen ? closeMenu : openMenu}
             selected={menuOpen}
+            expanded={menuOpen}
             highlightedText={menuOpen ? 'Stäng' : 'Mer'}
             testID="extendedMENU"
             image={menuOpen ? baseStyle.IMAGES.menu_close : baseStyle.IMAGES.menu_more}

@@ -15,6 +15,8 @@ export interface BottomBarButtonProps {
   onClick: () => void;
   onLongPress?: () => void;
   selected?: boolean;
+  /** For a button that opens a menu: whether the menu is open. */
+  expanded?: boolean;
   highlightedText?: string;
   testID?: string;
   image: ImageSourcePropType | undefined;
@@ -33,6 +35,7 @@ export function BottomBarButton({
   onClick,
   onLongPress,
   selected = false,
+  expanded,
   highlightedText = '',
   testID = '',
   image,
@@ -48,6 +51,7 @@ export function BottomBarButton({
       testID={testID}
       accessibilityRole="tab"
       aria-selected={selected}
+      aria-expanded={expanded}
       style={[styles.button, { width: size, height: size }]}
     >
       <Image source={image} style={[styles.icon, { tintColor: color }]} resizeMode="contain" />

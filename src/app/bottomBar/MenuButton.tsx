@@ -22,7 +22,8 @@ export function MenuButton({
       onLongPress={onLongPress}
       testID={testID}
       accessibilityRole="menuitem"
-      aria-selected={selected}
+      // A menu entry has no selection in a browser's terms; phones still tell it.
+      accessibilityState={{ selected }}
       style={[
         styles.button,
         {

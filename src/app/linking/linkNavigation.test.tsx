@@ -15,17 +15,11 @@ import { linkingConfig } from './linkingConfig';
 import type { LinkSources } from './linkSources';
 import { navigateToLink } from './navigateToLink';
 import { getPathFromState } from './pathFromState';
-import { resolveLink, resolveLinkPath, type LinkContext } from './resolveLink';
+import { resolveLink, resolveLinkPath } from './resolveLink';
+import { linkContext, testLinkSources as makeSources } from './testing/linkSources';
 import { navigationRef } from '../../navigation/navigation';
-import { attribution } from '../../platform/attribution';
-import { dynamicLinks, dynamicLinksTestDriver } from '../../platform/dynamicLinks';
-import { push } from '../../platform/push';
+import { dynamicLinksTestDriver } from '../../platform/dynamicLinks';
 import { pushTestDriver } from '../../platform/push/testDriver';
-
-const context: LinkContext = {
-  isClubApp: false,
-  policy: { hosts: ['www.vuzivezev.se'], backendOrigin: 'http://localhost:8787' },
-};
 
 function Screen() {
   const route = useRoute();
@@ -54,21 +48,6 @@ function Home() {
       ))}
     </Tabs.Navigator>
   );
-}
-
-function makeSources(overrides: Partial<LinkSources> = {}): LinkSources {
-  return {
-    push,
-    dynamicLinks,
-    attribution,
-    getOsInitialUrl: async () => null,
-    onOsUrl: () => () => {},
-    saveNotificationUrl: jest.fn(async () => {}),
-    loadNotificationUrl: async () => null,
-    openOutside: jest.fn(async () => {}),
-    resolve: (link) => resolveLink(link, context),
-    ...overrides,
-  };
 }
 
 function renderApp(sources: LinkSources) {
@@ -131,7 +110,7 @@ describe('links in the navigation', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => {
       navigateToLink('vuzivezev://home/start/matchDetails?id=3', {
-        resolve: (link) => resolveLink(link, context),
+        resolve: (link) => resolveLink(link, linkContext),
       });
     });
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '3' });
@@ -139,13 +118,13 @@ describe('links in the navigation', () => {
     act(() => {
       navigateToLink('vuzivezev://home/standings', {
         reset: true,
-        resolve: (link) => resolveLink(link, context),
+        resolve: (link) => resolveLink(link, linkContext),
       });
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('standingsAsSubPage');
     expect(
       navigateToLink('vuzivezev://home/start/matchDetails?id=a%2Fb', {
-        resolve: (link) => resolveLink(link, context),
+        resolve: (link) => resolveLink(link, linkContext),
       }),
     ).toBe(false);
     expect(navigationRef.getCurrentRoute()?.name).toBe('standingsAsSubPage');
@@ -160,17 +139,17 @@ describe('page addresses of the browser build', () => {
     'home/standings',
     'home/profile',
   ])('%s reads back as the same screen', (path) => {
-    const resolved = resolveLinkPath(path, context);
+    const resolved = resolveLinkPath(path, linkContext);
     if (resolved.kind !== 'route') throw new Error(path);
     const written = getPathFromState(resolved.state as never, linkingConfig);
-    const again = resolveLinkPath(written, context);
+    const again = resolveLinkPath(written, linkContext);
     expect(again.kind === 'route' && again.state).toEqual(resolved.state);
     // The navigation library reads the table the same way.
     expect(getStateFromPath(written, linkingConfig)).toMatchObject(resolved.state);
   });
 
   it('keeps listed objects and callbacks out of the address', () => {
-    const state = resolveLinkPath('home/start/matchDetails?id=5', context);
+    const state = resolveLinkPath('home/start/matchDetails?id=5', linkContext);
     if (state.kind !== 'route') throw new Error('no route');
     const match = (state.state.routes[0].state!.routes[0].state!.routes[1] as { params: object })
       .params as Record<string, unknown>;

@@ -4,7 +4,8 @@ import {
   subscribeLinkSources,
   type LinkSources,
 } from './linkSources';
-import { resolveLink, type LinkContext } from './resolveLink';
+import { resolveLink } from './resolveLink';
+import { linkContext } from './testing/linkSources';
 import type { PushMessage } from '../../lib/pushMessages';
 import { attribution, attributionTestDriver } from '../../platform/attribution';
 import { dynamicLinks, dynamicLinksTestDriver } from '../../platform/dynamicLinks';
@@ -17,11 +18,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-
-const context: LinkContext = {
-  isClubApp: false,
-  policy: { hosts: ['www.vuzivezev.se'], backendOrigin: 'http://localhost:8787' },
-};
 
 const matchPush: PushMessage = { data: { messageType: 'MATCH_EVENT', matchId: '7' } };
 const MATCH_LINK = 'vuzivezev://home/start/matchDetails?id=7';
@@ -42,7 +38,7 @@ function makeSources(overrides: Partial<LinkSources> = {}) {
     saveNotificationUrl: jest.fn(async () => {}),
     loadNotificationUrl: jest.fn(async () => null),
     openOutside: jest.fn(async () => {}),
-    resolve: (link) => resolveLink(link, context),
+    resolve: (link) => resolveLink(link, linkContext),
     appStoreId: '123456',
     devKey: 'k'.repeat(22),
     ...overrides,

@@ -1,11 +1,8 @@
 // Notifications tapped on a phone build reach the link checks through the real SDK layer,
 // whose native side the test plays (jest/messagingNativeMock.ts).
 import { nativeDevice } from '../../../jest/messagingNativeMock';
-import { getInitialLink, subscribeLinkSources, type LinkSources } from './linkSources';
-import { resolveLink } from './resolveLink';
-import { attribution } from '../../platform/attribution';
-import { dynamicLinks } from '../../platform/dynamicLinks';
-import { push } from '../../platform/push';
+import { getInitialLink, subscribeLinkSources } from './linkSources';
+import { testLinkSources as sources } from './testing/linkSources';
 
 jest.mock('@pitchwire/push-transport', () =>
   jest.requireActual('../../platform/push/firebaseMessaging'),
@@ -19,22 +16,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('tapped notifications', () => {
-  const context = {
-    isClubApp: false,
-    policy: { hosts: ['www.vuzivezev.se'], backendOrigin: 'http://localhost:8787' },
-  };
-  const sources = (): LinkSources => ({
-    push,
-    dynamicLinks,
-    attribution,
-    getOsInitialUrl: async () => null,
-    onOsUrl: () => () => {},
-    saveNotificationUrl: jest.fn(async () => {}),
-    loadNotificationUrl: async () => null,
-    openOutside: jest.fn(async () => {}),
-    resolve: (link) => resolveLink(link, context),
-  });
-
   it('opens the match of the notification that launched the app', async () => {
     nativeDevice.reset({ initial: { data: { messageType: 'MATCH_EVENT', matchId: '7' } } });
     expect(await getInitialLink(sources())).toBe('vuzivezev://home/start/matchDetails?id=7');

@@ -20,6 +20,7 @@ import type {
 import { useAppDimensions } from '../layout';
 import { ProxiedImage, type ProxiedImageSource } from '../ProxiedImage';
 import { useTheme } from '../../theme/useTheme';
+import { SPOKEN_TEXTS } from '../../editions/strings/spokenTexts';
 
 // Shown when the picture cannot be loaded, so the way out stays visible.
 const LOAD_FAILED = 'Bilden kunde inte visas.';
@@ -109,6 +110,7 @@ function ExpandedImage({
         <Pressable
           onPress={() => navigateBack()}
           accessibilityRole="button"
+          accessibilityLabel={SPOKEN_TEXTS.close}
           style={[styles.close, { borderColor: contrast }]}
           testID="expanded-image-close"
         >

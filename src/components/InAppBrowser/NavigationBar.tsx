@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBarHeightsWithInsets } from '../layout';
 import { useTheme } from '../../theme/useTheme';
+import { SPOKEN_TEXTS } from '../../editions/strings/spokenTexts';
 
 interface Props {
   onBack: () => void;
@@ -27,6 +28,7 @@ export function NavigationBar({ onBack, onForward }: Props) {
         onPress={onBack}
         testID="web-navigate-back"
         accessibilityRole="button"
+        accessibilityLabel={SPOKEN_TEXTS.back}
       >
         <Image
           source={baseStyle.IMAGES.web_navigate_back}
@@ -39,6 +41,7 @@ export function NavigationBar({ onBack, onForward }: Props) {
         onPress={onForward}
         testID="web-navigate-forward"
         accessibilityRole="button"
+        accessibilityLabel={SPOKEN_TEXTS.forward}
       >
         <Image
           source={baseStyle.IMAGES.web_navigate_forward}

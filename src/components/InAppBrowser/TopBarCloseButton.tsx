@@ -2,6 +2,7 @@ import React from 'react';
 
 import { TopBarButton } from '../topBar/TopBarButton';
 import { useTheme } from '../../theme/useTheme';
+import { SPOKEN_TEXTS } from '../../editions/strings/spokenTexts';
 
 export function TopBarCloseButton({ onPress }: { onPress: () => void }) {
   const { baseStyle } = useTheme();
@@ -12,6 +13,7 @@ export function TopBarCloseButton({ onPress }: { onPress: () => void }) {
       source={baseStyle.IMAGES.menu_close}
       onPress={onPress}
       testID="top-bar-close"
+      accessibilityLabel={SPOKEN_TEXTS.close}
     />
   );
 }

@@ -5,6 +5,7 @@ import { logger } from '../../lib/logger';
 import { useStrings } from '../../data/AppResourcesContext';
 import { TopBarButton } from '../topBar/TopBarButton';
 import { useTheme } from '../../theme/useTheme';
+import { SPOKEN_TEXTS } from '../../editions/strings/spokenTexts';
 
 interface Props {
   url: string;
@@ -28,6 +29,7 @@ export function TopBarShareButton({ url, shareMessage }: Props) {
       source={baseStyle.IMAGES.share_icon}
       onPress={share}
       testID="top-bar-share"
+      accessibilityLabel={SPOKEN_TEXTS.share}
     />
   );
 }

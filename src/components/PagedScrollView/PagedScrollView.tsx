@@ -100,6 +100,7 @@ export function PagedScrollView({
         headerInitialOffset={headerInitialOffset}
         minHeightPage={pageHeight}
         tabHeight={TAB_STRIP_HEIGHT}
+        selectedPage={selectedTab}
       />
       <PagedScrollViewHeader
         header={header}

@@ -22,6 +22,8 @@ export interface PageScrollHandle {
 export interface PagedScrollViewPageProps {
   page: React.ReactNode;
   index: number;
+  /** The page in view: a keyboard stop of its own, so its arrows scroll a page without controls. */
+  selected?: boolean;
   headerRefPosY: SharedValue<number>;
   /** Runs on the logic thread when a gesture of this page ends, with its final offset. */
   onScrollInner: (index: number, y: number) => void;
@@ -37,6 +39,7 @@ export interface PagedScrollViewPageProps {
 export function PagedScrollViewPage({
   page,
   index,
+  selected = false,
   headerRefPosY,
   onScrollInner,
   headerHeight,
@@ -102,6 +105,7 @@ export function PagedScrollViewPage({
       onScroll={onScroll}
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}
+      tabIndex={selected ? 0 : undefined}
       testID={`paged-scroll-view-page-${index}`}
     >
       {page}

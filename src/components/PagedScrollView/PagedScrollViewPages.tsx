@@ -28,12 +28,14 @@ export interface PagedScrollViewPagesProps {
   headerInitialOffset: number;
   minHeightPage: number;
   tabHeight: number;
+  /** The page of the selected tab: the one a keyboard scrolls. */
+  selectedPage?: number;
 }
 
 /** The pages side by side, swiped a whole page at a time. */
 export const PagedScrollViewPages = forwardRef<PagesHandle, PagedScrollViewPagesProps>(
   function PagedScrollViewPages(
-    { pages, onMomentumScrollEnd, headerInitialOffset, ...pageProps },
+    { pages, onMomentumScrollEnd, headerInitialOffset, selectedPage, ...pageProps },
     ref,
   ) {
     const scroll = useRef<ScrollView>(null);
@@ -64,7 +66,13 @@ export const PagedScrollViewPages = forwardRef<PagesHandle, PagedScrollViewPages
         testID="paged-scroll-view-pager"
       >
         {pages.map((page, index) => (
-          <PagedScrollViewPage key={index} page={page} index={index} {...pageProps} />
+          <PagedScrollViewPage
+            key={index}
+            page={page}
+            index={index}
+            selected={index === selectedPage}
+            {...pageProps}
+          />
         ))}
       </ScrollView>
     );

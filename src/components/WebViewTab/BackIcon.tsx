@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from '../../theme/useTheme';
+import { SPOKEN_TEXTS } from '../../editions/strings/spokenTexts';
 
 interface Props {
   onPress: () => void;
@@ -26,6 +27,7 @@ export function BackIcon({ onPress, style = {}, imageStyle = {}, testID = 'back-
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={SPOKEN_TEXTS.back}
       testID={testID}
       style={({ pressed }) => [
         styles.button,

@@ -22,6 +22,18 @@ describe('PagerIndicator', () => {
     expect(onPageSelected).toHaveBeenCalledWith(0);
   });
 
+  it('names each tab by its title, or an icon tab by its label, and tells which is selected', () => {
+    const icon = { uri: 'icon.png' };
+    const named = [
+      { title: 'ALLA', view: null },
+      { iconSource: icon, accessibilityLabel: 'TRUPPER', view: null },
+    ];
+    render(<PagerIndicator tabs={named} selectedPage={1} onPageSelected={jest.fn()} />);
+    expect(screen.getByTestId('pager-indicator').props.accessibilityRole).toBe('tablist');
+    expect(screen.getByRole('tab', { name: 'ALLA', selected: false })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'TRUPPER', selected: true })).toBeTruthy();
+  });
+
   it('starts on the initial page and ignores a later one', () => {
     const visible = [tabs[0], tabs[2]];
     const { rerender } = render(<Pager tabs={visible} initialPage={1} />);

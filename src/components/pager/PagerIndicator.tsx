@@ -19,6 +19,8 @@ import { TopBarGradient } from '../topBar/TopBarGradient';
 export interface PagerTab {
   view: React.ReactNode;
   title?: string;
+  /** What a screen reader says for the tab; its title when none is given. */
+  accessibilityLabel?: string;
   iconSource?: ImageSourcePropType;
   selectedIconSource?: ImageSourcePropType;
   hide?: boolean;
@@ -81,6 +83,7 @@ function PagerIndicatorInner({
         testID={`pager-tab-${index}`}
         accessibilityRole="tab"
         accessibilityState={{ selected }}
+        accessibilityLabel={tab.accessibilityLabel ?? tab.title}
       >
         {icon ? (
           <Image source={icon} resizeMode="contain" style={[styles.icon, { tintColor: color }]} />

@@ -12,8 +12,14 @@ interface Props {
 export function Dialog({ open, onRequestClose, children, testID = 'dialog' }: Props) {
   return (
     <Modal transparent visible={open} animationType="fade" onRequestClose={onRequestClose}>
-      {/* Presses on the content that no control takes land here too. */}
-      <Pressable style={styles.backdrop} onPress={onRequestClose} testID={`${testID}-backdrop`}>
+      {/* Presses on the content that no control takes land here too. Not a control of its
+          own: a screen reader reaches the controls inside it one by one. */}
+      <Pressable
+        style={styles.backdrop}
+        onPress={onRequestClose}
+        accessible={false}
+        testID={`${testID}-backdrop`}
+      >
         {children}
       </Pressable>
     </Modal>

@@ -13,6 +13,7 @@ import type { Strings } from './svSE';
 export * from './leagueStrings';
 export * from './placeholders';
 export * from './svSE';
+export * from './spokenTexts';
 
 const hasOwn = (object: object, key: PropertyKey) =>
   Object.prototype.hasOwnProperty.call(object, key);

@@ -6,6 +6,7 @@ import { openOutside } from './openURLInApp';
 import type { AppPromo } from '../createModuleConfig';
 import { Card } from '../../components/Card';
 import { ProxiedImage } from '../../components/ProxiedImage';
+import { SPOKEN_TEXTS } from '../../editions/strings/spokenTexts';
 import { navigateTo } from '../../navigation/navigation';
 import { openPageInCustomTab, outsideBrowser } from '../../platform/customTabs';
 import { useTheme } from '../../theme/useTheme';
@@ -25,7 +26,11 @@ export function AppPromoCard({ appPromo }: { appPromo?: AppPromo }) {
   const margin = baseStyle.MARGINS.largest;
   return (
     <Card style={{ marginVertical: margin }} testID="app-promo">
-      <Pressable onPress={onPress} accessibilityRole="link">
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="link"
+        accessibilityLabel={appPromo.appPromoText || SPOKEN_TEXTS.clubApp}
+      >
         <ProxiedImage source={{ uri: appPromo.appPromoImg }} style={styles.picture} />
       </Pressable>
     </Card>

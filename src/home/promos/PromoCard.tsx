@@ -8,6 +8,8 @@ import { prepareLink, promoHeight } from './promoRules';
 import { VisibilityWatcher } from '../../components/VisibilityWatcher';
 import type { PromoEntry } from '../../data/documents/appConfig';
 import { getBundleName } from '../../editions/edition';
+import { SPOKEN_TEXTS, spokenName } from '../../editions/strings/spokenTexts';
+import { describeAddress } from '../../lib/webAddress';
 import { logCustom } from '../../platform/telemetry';
 import { useTheme } from '../../theme/useTheme';
 
@@ -57,6 +59,10 @@ export function PromoCard({
         onPress={onPress}
         style={[styles.box, { width: appWidth }]}
         accessibilityRole="link"
+        accessibilityLabel={spokenName(
+          SPOKEN_TEXTS.promotion,
+          promo.text ?? describeAddress(promo.targetUrl),
+        )}
         testID={`promo-${promoIndex}-press`}
       >
         <PromoImage uri={promo.contentUrl} style={{ width: appWidth, height }} />

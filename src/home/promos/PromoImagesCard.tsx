@@ -22,6 +22,8 @@ import { logger } from '../../lib/logger';
 import { PROMO_VARIANT } from '../modules';
 import { logCustom } from '../../platform/telemetry';
 import { useTheme } from '../../theme/useTheme';
+import { SPOKEN_TEXTS, spokenName } from '../../editions/strings/spokenTexts';
+import { describeAddress } from '../../lib/webAddress';
 
 const GAP = 10;
 
@@ -88,7 +90,14 @@ function PromoImage_({
   return (
     <Card style={[styles.image, { width, marginLeft: first ? 0 : GAP }]}>
       <VisibilityWatcher onChange={onVisible} testID={`promo-image-${promoIndex}`}>
-        <Pressable onPress={onPress} accessibilityRole="link">
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="link"
+          accessibilityLabel={spokenName(
+            SPOKEN_TEXTS.promotion,
+            promo.text ?? describeAddress(promo.targetUrl),
+          )}
+        >
           <PromoImage
             uri={promo.contentUrl!}
             style={{ width, height: promoHeight(promo, width) }}

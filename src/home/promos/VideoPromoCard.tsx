@@ -11,6 +11,7 @@ import { ProxiedImage } from '../../components/ProxiedImage';
 import { singleLineTextStyle } from '../../components/singleLineTextStyle';
 import { useAppConfig } from '../../data/AppConfigContext';
 import type { PromoEntry } from '../../data/documents/appConfig';
+import { SPOKEN_TEXTS, spokenName } from '../../editions/strings/spokenTexts';
 import { useKickreelVideo } from '../../data/queries/kickreel';
 import { backendUrl } from '../../platform/backendAddress';
 import { buildSettings } from '../../platform/buildSettings';
@@ -65,7 +66,12 @@ export function VideoPromoCard({ promo }: { promo?: PromoEntry }) {
     const thumbnail = (video as { thumbnail?: string } | undefined)?.thumbnail;
     return (
       <Card title={title} testID="video-promo">
-        <Pressable onPress={choose} accessibilityRole="button" testID="video-promo-preview">
+        <Pressable
+          onPress={choose}
+          accessibilityRole="button"
+          accessibilityLabel={spokenName(SPOKEN_TEXTS.playVideo, promo.text)}
+          testID="video-promo-preview"
+        >
           <View style={{ width: '100%', height }}>
             <ProxiedImage
               source={

@@ -12,10 +12,12 @@ import { Score } from './Score';
 import { TeamLogos } from './TeamLogos';
 import { Valuestats } from './Valuestats';
 import { useAppDimensions } from '../../components/layout';
+import { LiveAnnouncement } from '../../components/LiveAnnouncement';
 import { ProxiedImage } from '../../components/ProxiedImage';
 import { singleLineTextStyle } from '../../components/singleLineTextStyle';
 import { LEAGUES } from '../../lib/competition';
 import { MATCH_EXTENDED_STATUS } from '../../data/documents/match';
+import { getSpokenScore } from '../../domain/match/spokenMatch';
 import { edition } from '../../editions/edition';
 import type { HeaderData } from '../matchDetailsData';
 import { maxHeight } from '../matchDetailsLayout';
@@ -110,6 +112,17 @@ function SideStats({ side, data }: { side: Side; data: HeaderData }) {
   );
 }
 
+const spokenScore = (data: HeaderData) =>
+  getSpokenScore({
+    configLeagueName: data.configLeagueName,
+    homeTeamName: data.homeTeamName,
+    homeTeamShortName: data.homeTeamShortName,
+    visitingTeamName: data.visitingTeamName,
+    visitingTeamShortName: data.visitingTeamShortName,
+    homeTeamScore: data.homeTeamScore,
+    visitingTeamScore: data.visitingTeamScore,
+  });
+
 function MiddlePart({ data }: { data: HeaderData }) {
   const { palette, baseStyle } = useTheme();
   const strings = useStrings();
@@ -164,6 +177,9 @@ function MiddlePart({ data }: { data: HeaderData }) {
           visitingTeamScore={data.visitingTeamScore}
           testID="match-header-score"
         />
+        {data.matchState === S.ONGOING ? (
+          <LiveAnnouncement text={spokenScore(data)} testID="match-header-announcement" />
+        ) : null}
         <View style={styles.clock}>
           <Clock
             matchState={data.matchState}

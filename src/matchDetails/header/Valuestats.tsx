@@ -15,6 +15,7 @@ import { clampIndex, indexAtOffset, valueStatsTexts } from './valueStatsRules';
 import { PressableOpacity } from '../../components/PressableOpacity';
 import { useValueStats } from '../../data/queries/valueStats';
 import { useTheme } from '../../theme/useTheme';
+import { SPOKEN_TEXTS } from '../../editions/strings/spokenTexts';
 
 export interface ValuestatsProps {
   homeTeamUnibetId: number | string;
@@ -69,6 +70,8 @@ function ValuestatsInner({
           if (index > 0) scrollTo(index - 1);
         }}
         testID="value-stats-previous"
+        accessibilityLabel={SPOKEN_TEXTS.previous}
+        disabled={index === 0}
       >
         <Image
           source={baseStyle.IMAGES.chevron}
@@ -109,6 +112,8 @@ function ValuestatsInner({
           if (index < last) scrollTo(index + 1);
         }}
         testID="value-stats-next"
+        accessibilityLabel={SPOKEN_TEXTS.next}
+        disabled={index >= last}
       >
         <Image
           source={baseStyle.IMAGES.chevron}

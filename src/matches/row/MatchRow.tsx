@@ -3,8 +3,10 @@
 import React from 'react';
 import { TouchableHighlight, View } from 'react-native';
 
+import { LiveAnnouncement } from '../../components/LiveAnnouncement';
 import { useAppConfig } from '../../data/AppConfigContext';
-import type { MatchPropType } from '../../data/documents/match';
+import { MATCH_STATUS, type MatchPropType } from '../../data/documents/match';
+import { getSpokenMatch, getSpokenScore } from '../../domain/match/spokenMatch';
 import { navigateTo } from '../../navigation/navigation';
 import type { Palette } from '../../theme/palette';
 import { matchKeyExtractor } from '../matchRules';
@@ -39,6 +41,19 @@ function MatchesListItemInner({
   const nameStyle = getTeamNamesFontStyle(palette, baseStyle, running);
   const testID = `match-row-${item.id ?? matchKeyExtractor(item) ?? ''}`;
   const pressable = !isFriendlyMatch(item);
+  // Said as shown: the row's own inputs win over its record's fields.
+  const shown: MatchPropType = {
+    ...item,
+    status: status as MatchPropType['status'],
+    startDate,
+    homeTeamScore,
+    visitingTeamScore,
+  };
+  // A goal is told on its own; the row's name changes with the minute, which is not told.
+  const live =
+    status === MATCH_STATUS.ONGOING ? (
+      <LiveAnnouncement text={getSpokenScore(shown)} testID={`${testID}-announcement`} />
+    ) : null;
   const content = (
     <View style={layoutStyles.content}>
       <TeamSide
@@ -78,19 +93,24 @@ function MatchesListItemInner({
     return (
       <View style={rowStyle} testID={testID}>
         {content}
+        {live}
       </View>
     );
   }
   return (
-    <TouchableHighlight
-      style={rowStyle}
-      underlayColor={palette.$ACCENT_LIGHTEN_80}
-      onPress={() => onPress(item)}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      {content}
-    </TouchableHighlight>
+    <>
+      <TouchableHighlight
+        style={rowStyle}
+        underlayColor={palette.$ACCENT_LIGHTEN_80}
+        onPress={() => onPress(item)}
+        accessibilityRole="button"
+        accessibilityLabel={getSpokenMatch(shown)}
+        testID={testID}
+      >
+        {content}
+      </TouchableHighlight>
+      {live}
+    </>
   );
 }
 

@@ -141,6 +141,8 @@ function StatsScrollInner({
         onScroll={onScroll}
         bounces={false}
         contentContainerStyle={styles.content}
+        // A keyboard reaches the columns that lie out of sight: the arrows scroll them.
+        tabIndex={0}
         testID="standings-stats-scroll"
       >
         <View style={styles.content}>

@@ -6,6 +6,7 @@ import WebSocket from 'ws';
 import { TokenSigner } from '../../../../backend/src/auth/TokenSigner';
 import { startServer, type RunningServer } from '../../../../backend/src/startServer';
 import { createTestDemo } from '../../../../backend/src/testing/testDemo';
+import { recorder } from '../../../../jest/recorder';
 import type { CloudApp, DocumentSnapshot, QuerySnapshot } from '../types';
 import { createLocalCloudPlatform } from './index';
 import type { SessionStore } from './LocalAuth';
@@ -35,35 +36,6 @@ async function newApp(store: SessionStore = memoryStore(), address?: string): Pr
     { appId: 'a', apiKey: 'k', projectId: 'p' },
     'pitchwireDataService',
   );
-}
-
-/** Collects snapshots and lets a test wait for one that passes a check. */
-function recorder<S>() {
-  const seen: S[] = [];
-  const waiters: { test: (s: S) => boolean; resolve: (s: S) => void }[] = [];
-  return {
-    seen,
-    push: (s: S) => {
-      seen.push(s);
-      for (const w of waiters.filter((w) => w.test(s))) {
-        waiters.splice(waiters.indexOf(w), 1);
-        w.resolve(s);
-      }
-    },
-    until: (test: (s: S) => boolean, ms = 4000) =>
-      new Promise<S>((resolve, reject) => {
-        const found = seen.find(test);
-        if (found) return resolve(found);
-        const timer = setTimeout(() => reject(new Error('timed out')), ms);
-        waiters.push({
-          test,
-          resolve: (s) => {
-            clearTimeout(timer);
-            resolve(s);
-          },
-        });
-      }),
-  };
 }
 
 beforeAll(async () => {
