@@ -109,13 +109,17 @@ export const ONBOARDING_RECORD = { key: 'START_SCENE_ONBOARDING', value: '{"comp
  * A phone-sized page with the app's clock zone. The first-run onboarding counts as completed,
  * so that screens do not open under it, unless the test asks for it.
  */
-export async function newPhonePage(
-  browser: Browser,
-  options: { onboarding?: boolean } = {},
-): Promise<Page> {
+export interface PhoneOptions {
+  onboarding?: boolean;
+  /** The window in CSS pixels (a phone of 390 × 844 by default). */
+  viewport?: { width: number; height: number };
+  deviceScaleFactor?: number;
+}
+
+export async function newPhonePage(browser: Browser, options: PhoneOptions = {}): Promise<Page> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: options.deviceScaleFactor ?? 2,
     timezoneId: 'Europe/Stockholm',
     locale: 'sv-SE',
   });

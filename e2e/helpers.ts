@@ -3,7 +3,13 @@
 import assert from 'node:assert/strict';
 import type { Frame, Page } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, startBackend, type Backend } from './harness';
+import {
+  launchBrowser,
+  newPhonePage,
+  startBackend,
+  type Backend,
+  type PhoneOptions,
+} from './harness';
 
 interface SharedHooks {
   readyState?: number;
@@ -40,6 +46,8 @@ export interface AppOptions {
   path?: string;
   /** Runs on the page before it loads the app (routes of its own). */
   beforeLoad?: (page: Page) => Promise<unknown>;
+  /** The page's window and first-run onboarding (a phone, onboarding done, by default). */
+  phone?: PhoneOptions;
 }
 
 /**
@@ -48,12 +56,12 @@ export interface AppOptions {
  */
 export async function withApp(
   run: (page: Page, backend: Backend) => Promise<void>,
-  { build = 'demo-vuzivezev', args, path = '', beforeLoad }: AppOptions = {},
+  { build = 'demo-vuzivezev', args, path = '', beforeLoad, phone }: AppOptions = {},
 ): Promise<void> {
   const backend = await startBackend({ build, args });
   const browser = await launchBrowser();
   try {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser, phone);
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await beforeLoad?.(page);

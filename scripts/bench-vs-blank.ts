@@ -4,9 +4,16 @@
 //
 //   cold     fresh browser context: navigation → first match row of the start tab painted
 //            (blank: its one text painted)
-//   warm     the same context loaded again, the persisted query cache and the HTTP cache there
+//   warm     the same context loaded again, the persisted query cache, the HTTP cache and the
+//            script code cache there (both apps are loaded twice before the one measured)
 //   matches  fresh context at the matches tab's address: navigation → first row painted
 //   JS       gzip size of the JavaScript the cold load fetched (until 2 s after its first row)
+//   heap     JS heap in use 2 s after the cold load's first row, after a full garbage collection
+//   tap      start tab shown and idle, a tap on its first match row → the match details header
+//            painted (the screen's code not yet loaded), and the long tasks (> 50 ms) that start
+//            in the 500 ms after the tap
+//   visits   heap and DOM nodes after 10 more visits (open, back) less those after 5, after GC
+//            (5 first, so the compiled code of the screen has mostly settled)
 //   live     matches tab open on the 240-match season: a goal written → its score painted in
 //            the row, and the goal's snapshot arriving → painted
 //   burst    goals written one after another as fast as the backend takes them: each write →
@@ -24,7 +31,7 @@ import { parseArgs } from 'node:util';
 import zlib from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, startBackend, type Backend } from '../e2e/harness';
+import { ONBOARDING_RECORD, launchBrowser, startBackend, type Backend } from '../e2e/harness';
 
 const root = path.resolve(__dirname, '..');
 const { values } = parseArgs({
@@ -129,6 +136,8 @@ function countScripts(page: Page) {
 }
 
 const FIRST = { blank: '[data-testid="first"]', app: '[data-testid^="match-row-"]' };
+// The matches tab shows its list this long after the list is ready (the football rolls first).
+const FOOTBALL_DELAY_MS = 200;
 const MATCHES_ROW = '[data-testid="all-matches-league-page"] [data-testid^="match-row-"]';
 
 async function newContext(browser: Browser): Promise<BrowserContext> {
@@ -147,6 +156,20 @@ interface StartSample {
   cold: number;
   warm: number;
   js: number;
+  heap: number;
+}
+
+/** JS heap in use after a full collection, in bytes. */
+async function heapAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    await cdp.detach();
+  }
 }
 
 /** A cold load, then (after the app has stored its cache) a warm one in the same context. */
@@ -162,11 +185,19 @@ async function coldAndWarm(browser: Browser, url: string, selector: string): Pro
     // after its last change.
     await page.waitForTimeout(2000);
     const js = await scripts();
+    const heap = await heapAfterGc(page);
+    // A script's compiled code is cached on its second run and used from the third on.
+    const second = await context.newPage();
+    await installWatchers(second, { first: selector });
+    await second.goto(url);
+    await mark(second, 'first');
+    await second.waitForTimeout(500);
+    await second.close();
     const again = await context.newPage();
     await installWatchers(again, { first: selector });
     await again.goto(url);
     const warm = await mark(again, 'first');
-    return { cold, warm, js };
+    return { cold, warm, js, heap };
   } finally {
     await context.close();
   }
@@ -179,6 +210,113 @@ async function coldAt(browser: Browser, url: string, selector: string): Promise<
     await installWatchers(page, { first: selector });
     await page.goto(url);
     return await mark(page, 'first');
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Match details
+
+const DETAILS_HEADER = '[data-testid="match-details-header"]';
+const START_ROW = '[data-testid="scene-startScene"] [data-testid^="match-row-"]';
+
+type TapWindow = { __longTasks: { start: number; duration: number }[] };
+
+/** The start tab open, onboarding done, idle; long tasks recorded from here on. */
+async function openStartIdle(
+  browser: Browser,
+  url: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newContext(browser);
+  await context.addInitScript(({ key, value }) => {
+    if (window.top === window && !window.localStorage.getItem(key))
+      window.localStorage.setItem(key, value);
+  }, ONBOARDING_RECORD);
+  await context.addInitScript(() => {
+    const w = window as unknown as TapWindow;
+    w.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.locator(START_ROW).first().waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1500);
+  return { context, page };
+}
+
+/** Tap → the header's first painted frame, in the page's clock. */
+async function tapFirstRow(page: Page): Promise<{ tappedAt: number; paintedAt: number }> {
+  const row = page.locator(START_ROW).first();
+  await row.scrollIntoViewIfNeeded();
+  const box = (await row.boundingBox())!;
+  const painted = page.evaluate(
+    (selector) =>
+      new Promise<number>((resolve) => {
+        const seen = () =>
+          [...document.querySelectorAll(selector)].some((n) => n.getClientRects().length > 0);
+        const observer = new MutationObserver(() => {
+          if (!seen()) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now()));
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+      }),
+    DETAILS_HEADER,
+  );
+  const tappedAt = await page.evaluate(() => performance.now());
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return { tappedAt, paintedAt: await painted };
+}
+
+async function back(page: Page) {
+  await page.locator('[data-testid="top-bar-back"]:visible').first().click();
+  await page.locator(START_ROW).first().waitFor({ state: 'visible' });
+  await page.waitForTimeout(300);
+}
+
+interface TapSample {
+  ms: number;
+  /** The longest task starting in the 500 ms after the tap (0 when none over 50 ms). */
+  longest: number;
+}
+
+async function coldTap(browser: Browser, url: string): Promise<TapSample> {
+  const { context, page } = await openStartIdle(browser, url);
+  try {
+    const { tappedAt, paintedAt } = await tapFirstRow(page);
+    await page.waitForTimeout(700);
+    const tasks = await page.evaluate(() => (window as unknown as TapWindow).__longTasks.slice());
+    const after = tasks.filter((t) => t.start >= tappedAt && t.start < tappedAt + 500);
+    return { ms: paintedAt - tappedAt, longest: Math.max(0, ...after.map((t) => t.duration)) };
+  } finally {
+    await context.close();
+  }
+}
+
+const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+/** What 10 visits leave behind: heap (bytes) and DOM nodes, after 5 visits to warm up. */
+async function visits(browser: Browser, url: string) {
+  const { context, page } = await openStartIdle(browser, url);
+  try {
+    const visit = async () => {
+      await tapFirstRow(page);
+      await page.waitForTimeout(600);
+      await back(page);
+    };
+    for (let i = 0; i < 5; i++) await visit();
+    await page.waitForTimeout(500);
+    const heapBefore = await heapAfterGc(page);
+    const nodesBefore = await domNodes(page);
+    for (let i = 0; i < 10; i++) await visit();
+    await page.waitForTimeout(500);
+    const heapAfter = await heapAfterGc(page);
+    const nodesAfter = await domNodes(page);
+    return { heap: heapAfter - heapBefore, nodes: nodesAfter - nodesBefore };
   } finally {
     await context.close();
   }
@@ -362,6 +500,7 @@ const median = (values: number[]) => quantile(values, 0.5);
 const ms = (v: number) => `${v.toFixed(0)} ms`;
 const ratio = (app: number, blank: number) => `${(app / blank).toFixed(1)}×`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 async function main() {
   const blankDist = buildBlank();
@@ -374,7 +513,13 @@ async function main() {
     args: ['--static', blankDist],
   });
   const browser = await launchBrowser();
-  const samples = { blank: [] as StartSample[], app: [] as StartSample[], matches: [] as number[] };
+  const samples = {
+    blank: [] as StartSample[],
+    app: [] as StartSample[],
+    matches: [] as number[],
+    taps: [] as TapSample[],
+  };
+  let left: Awaited<ReturnType<typeof visits>>;
   let live: Awaited<ReturnType<typeof singleGoals>>;
   let burstResult: Awaited<ReturnType<typeof burst>>;
   try {
@@ -385,6 +530,7 @@ async function main() {
         async () => samples.app.push(await coldAndWarm(browser, app.url, FIRST.app)),
         async () =>
           samples.matches.push(await coldAt(browser, `${app.url}/home/matches`, MATCHES_ROW)),
+        async () => samples.taps.push(await coldTap(browser, app.url)),
       ];
       for (let k = 0; k < steps.length; k++) await steps[(i + k) % steps.length]();
       process.stderr.write(`run ${i + 1}/${RUNS}\n`);
@@ -397,6 +543,7 @@ async function main() {
     })) as { docs: { data: { id: string; status: string } }[] };
     const ongoing = docs.map((d) => d.data).find((m) => m.status === 'ONGOING');
     if (!ongoing) throw new Error('no live match in the demo season');
+    left = await visits(browser, app.url);
     live = await singleGoals(browser, app, ongoing.id);
     burstResult = await burst(browser, app, ongoing.id);
   } finally {
@@ -428,10 +575,45 @@ async function main() {
       ratio(median(samples.matches), blankCold),
     ],
     [
+      'Matches tab by address, cold, less its 200 ms football delay',
+      ms(blankCold),
+      ms(median(samples.matches) - FOOTBALL_DELAY_MS),
+      ratio(median(samples.matches) - FOOTBALL_DELAY_MS, blankCold),
+    ],
+    [
       'JS fetched by the first load, gzip',
       kb(m(samples.blank, 'js')),
       kb(m(samples.app, 'js')),
       ratio(m(samples.app, 'js'), m(samples.blank, 'js')),
+    ],
+    [
+      'Tap on a start-tab row → match details header painted, cold',
+      ms(blankCold),
+      ms(median(samples.taps.map((t) => t.ms))),
+      ratio(median(samples.taps.map((t) => t.ms)), blankCold),
+    ],
+    [
+      'Longest task in the 500 ms after the tap (median / worst run)',
+      '',
+      `${ms(median(samples.taps.map((t) => t.longest)))} / ${ms(
+        quantile(
+          samples.taps.map((t) => t.longest),
+          1,
+        ),
+      )}`,
+      '',
+    ],
+    [
+      'JS heap after load, after GC',
+      mb(m(samples.blank, 'heap')),
+      mb(m(samples.app, 'heap')),
+      ratio(m(samples.app, 'heap'), m(samples.blank, 'heap')),
+    ],
+    [
+      'Heap / DOM nodes left by 10 match details visits, after GC',
+      '',
+      `${mb(left.heap)} / ${left.nodes}`,
+      '',
     ],
     ['Live: write → score painted, p95', '', ms(quantile(live.writeToPaint, 0.95)), ''],
     ['Live: snapshot arrives → painted, p95', '', ms(quantile(live.arrivalToPaint, 0.95)), ''],
@@ -448,7 +630,11 @@ async function main() {
       '',
     ],
   ];
-  console.log(`\n${RUNS} cold and ${RUNS} warm runs each, medians unless marked; ${BUILD}:\n`);
+  const [load1, load5] = os.loadavg();
+  console.log(
+    `\n${RUNS} cold and ${RUNS} warm runs each, medians unless marked; ${BUILD}; ` +
+      `load average at the end ${load1.toFixed(1)} (5 min ${load5.toFixed(1)}) on ${os.cpus().length} cores:\n`,
+  );
   console.log('| Figure | Blank app | Pitchwire | Ratio |');
   console.log('|---|---|---|---|');
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);

@@ -10,7 +10,7 @@ out="dist/$build"
 out=${3:-$out}
 log=".build/export-$(basename "$out")-$platform.log"
 mkdir -p .build
-PITCHWIRE_BUILD="$build" EXPO_OFFLINE=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 npx expo export --platform "$platform" --output-dir "$out" >"$log" 2>&1 ||
+PITCHWIRE_BUILD="$build" EXPO_OFFLINE=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 npx expo export --platform "$platform" --output-dir "$out" ${PITCHWIRE_SOURCE_MAPS:+--source-maps} >"$log" 2>&1 ||
   { tail -40 "$log" >&2; exit 1; }
 [ "$platform" = web ] && node scripts/preload-fonts.mjs "$out" >/dev/null
 echo "exported $build for $platform to $out"

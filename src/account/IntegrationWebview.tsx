@@ -256,6 +256,14 @@ function BridgedWebView({
       : { flex: 1, marginBottom: bottomMargin });
   return (
     <>
+      {/* The top bar comes first for the keyboard; it lies over the page by its stacking order. */}
+      {title ? (
+        <View style={styles.topBar} pointerEvents="box-none">
+          <TopBarWithBackButton goBackOverride={goBackOverride}>
+            <TopBarTitle title={title} />
+          </TopBarWithBackButton>
+        </View>
+      ) : null}
       <View style={outerStyle} pointerEvents={pointerEvents} testID={`${testID}-container`}>
         <View style={[styles.fill, { marginBottom: title ? bottomMargin : 0 }]}>
           <WebView
@@ -277,18 +285,11 @@ function BridgedWebView({
           />
         </View>
       </View>
-      {title ? (
-        <View style={styles.topBar} pointerEvents="box-none">
-          <TopBarWithBackButton goBackOverride={goBackOverride}>
-            <TopBarTitle title={title} />
-          </TopBarWithBackButton>
-        </View>
-      ) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  topBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

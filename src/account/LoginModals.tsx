@@ -1,10 +1,11 @@
 // The login overlays over every screen: the login chooser, and the login page in the
 // integration web view. Cancelling either rejects the pending login request.
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { logger } from '../lib/logger';
 import { clearAllCookies } from '../platform/cookies';
+import { useFocusTrap } from '../platform/focusTrap';
 import { recordError } from '../platform/telemetry';
 import { useTheme } from '../theme/useTheme';
 import { CANCEL, useAuth } from './Auth';
@@ -77,8 +78,12 @@ function Chooser({
   onCancel: () => void;
 }) {
   const opacity = useFadeIn(300);
+  // The chooser keeps the keyboard; Escape cancels as a tap beside the card does.
+  const layer = useRef<View>(null);
+  useFocusTrap(layer, { active: true, onEscape: onCancel });
   return (
     <Pressable
+      ref={layer}
       style={StyleSheet.absoluteFill}
       onPress={onCancel}
       accessible={false}
@@ -105,8 +110,15 @@ function LoginPage({
   onLoginError: (statusCode: number, url: string) => void;
 }) {
   const { palette } = useTheme();
+  // The login page keeps the keyboard; Escape goes back as the top bar's back button does.
+  const layer = useRef<View>(null);
+  useFocusTrap(layer, { active: true, onEscape: onCancel });
   return (
-    <View style={[styles.page, { backgroundColor: palette.$AMBIENT }]} testID="login-page">
+    <View
+      ref={layer}
+      style={[styles.page, { backgroundColor: palette.$AMBIENT }]}
+      testID="login-page"
+    >
       <IntegrationWebview
         url={getLoginUrl()}
         scenename={sceneName ?? ''}

@@ -36,8 +36,9 @@ interface Props {
 }
 
 /**
- * The frame of a plain screen: content between the two bars, the top bar drawn last so it lies
- * over the content. The test id follows the route the screen stands under.
+ * The frame of a plain screen: content between the two bars, the top bar first for the keyboard
+ * and over the content by its stacking order. The test id follows the route the screen stands
+ * under.
  */
 export function SceneFrame({ title, topBar = 'title', goBackOverride, children, testID }: Props) {
   const { palette, baseStyle } = useTheme();
@@ -68,6 +69,7 @@ export function SceneFrame({ title, topBar = 'title', goBackOverride, children, 
       style={[styles.container, { backgroundColor: palette.$ID_DARKEN_20 }]}
       testID={testID ?? `scene-${route?.name ?? 'unknown'}`}
     >
+      {bar}
       <View
         style={[
           styles.content,
@@ -85,7 +87,6 @@ export function SceneFrame({ title, topBar = 'title', goBackOverride, children, 
           </Text>
         )}
       </View>
-      {bar}
     </View>
   );
 }

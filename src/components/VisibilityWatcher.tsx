@@ -3,6 +3,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { measureInWindowAtFrame } from '../platform/windowFrame';
+
 export const VISIBILITY_INTERVAL_MS = 100;
 
 export interface Frame {
@@ -37,8 +39,10 @@ export function VisibilityWatcher({ onChange, style, children, testID }: Props) 
   useEffect(() => {
     // A new watcher (a redraw of its card) compares afresh.
     last.current = undefined;
+    let cancel = () => {};
     const timer = setInterval(() => {
-      view.current?.measureInWindow((x, y, width, height) => {
+      cancel();
+      cancel = measureInWindowAtFrame(view.current, (x, y, width, height) => {
         if (![x, y, width, height].every(Number.isFinite)) return;
         const visible = isWhollyInWindow({ x, y, width, height }, Dimensions.get('window'));
         if (visible === last.current) return;
@@ -46,7 +50,10 @@ export function VisibilityWatcher({ onChange, style, children, testID }: Props) 
         onChangeRef.current(visible);
       });
     }, VISIBILITY_INTERVAL_MS);
-    return () => clearInterval(timer);
+    return () => {
+      clearInterval(timer);
+      cancel();
+    };
   }, []);
 
   return (

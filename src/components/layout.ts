@@ -1,4 +1,4 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../theme/useTheme';
 
@@ -35,4 +35,23 @@ export function useBarHeightsWithInsets() {
   const insets = useSafeAreaInsets();
   const { baseStyle } = useTheme();
   return getBarHeightsWithInsets(insets, baseStyle.CONSTANTS);
+}
+
+/** The narrowest window in which rows of fixed parts (logos, statistics, score) fit. */
+export const NARROWEST_FULL_WIDTH = 320;
+
+/**
+ * For a row of fixed parts in a narrower window (a small phone, page zoom): it is laid out as
+ * in a window of the narrowest full width and drawn smaller in its own place, so its parts
+ * never run into each other and nothing is cut. Null where the window is wide enough.
+ */
+export function narrowWindowFit(appWidth: number): ViewStyle | null {
+  if (appWidth >= NARROWEST_FULL_WIDTH) return null;
+  const scale = appWidth / NARROWEST_FULL_WIDTH;
+  const width = 100 / scale;
+  return {
+    width: `${width}%`,
+    marginLeft: `${(100 - width) / 2}%`,
+    transform: [{ scale }],
+  };
 }

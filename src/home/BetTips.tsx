@@ -40,14 +40,15 @@ export default function BetTips() {
       ]}
       testID={`scene-${route?.name ?? 'betTips'}`}
     >
+      {/* The top bar comes first for the keyboard; it lies over the content by its stacking order. */}
+      <TopBarWithButtons showHighlight rightButton={<TopBarMyPageButton />}>
+        <TopBarTitle title={(strings.menuItems.unibet ?? 'Unibet').toUpperCase()} />
+      </TopBarWithButtons>
       <ModuleRenderer
         isFlowMode
         sceneData={BET_TIPS_SCENE_DATA}
         moduleConfigurations={moduleConfigurations}
       />
-      <TopBarWithButtons showHighlight rightButton={<TopBarMyPageButton />}>
-        <TopBarTitle title={(strings.menuItems.unibet ?? 'Unibet').toUpperCase()} />
-      </TopBarWithButtons>
     </View>
   );
 }

@@ -32,6 +32,14 @@ export default function LivePartnerScene({ route }: ScreenProps<'gameDay'>) {
       style={[styles.container, { backgroundColor: palette.$ID_DARKEN_20 }]}
       testID="scene-gameDay"
     >
+      {/* The top bar comes first for the keyboard; it lies over the content by its stacking order.
+          Back steps through the partner's pages; it never leaves the tab. */}
+      <TopBarWithButtons
+        showHighlight
+        leftButton={<TopBarBackButton goBackOverride={() => webView.current?.goBack()} />}
+      >
+        <TopBarLogo />
+      </TopBarWithButtons>
       <View
         style={[
           styles.container,
@@ -48,13 +56,6 @@ export default function LivePartnerScene({ route }: ScreenProps<'gameDay'>) {
           />
         ) : null}
       </View>
-      {/* Back steps through the partner's pages; it never leaves the tab. */}
-      <TopBarWithButtons
-        showHighlight
-        leftButton={<TopBarBackButton goBackOverride={() => webView.current?.goBack()} />}
-      >
-        <TopBarLogo />
-      </TopBarWithButtons>
     </View>
   );
 }

@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { logger } from '../lib/logger';
 import type { SceneConfig } from '../data/sceneConfigTypes';
 import type { ModuleConfigurations } from './createModuleConfig';
+import { loadLaterCards } from './moduleCards';
 import { ModuleRenderer } from './ModuleRenderer';
 
 const mockEdition = { config: { isClubApp: false } };
@@ -90,6 +91,12 @@ const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
 const unsupportedLogged = () =>
   warn.mock.calls.map(([text]) => String(text)).filter((t) => t.startsWith('Unsupported'));
 
+/** The cards after the first come with their own code. */
+const laterCardsLoaded = () =>
+  act(async () => {
+    await loadLaterCards();
+  });
+
 const inRegion = { hideBasedOnGeolocation: false, showBettingPromos: true };
 const outOfRegion = { hideBasedOnGeolocation: true, showBettingPromos: false };
 
@@ -148,7 +155,7 @@ describe('ModuleRenderer', () => {
       ['MODULE_CLUB_STREAMS', 'MODULE_NOT_A_TYPE'],
       [],
     ],
-  ])('%s', (_name, flags, logged, cards) => {
+  ])('%s', async (_name, flags, logged, cards) => {
     mockAppConfig = { ...mockAppConfig, ...flags };
     render(
       <ModuleRenderer
@@ -167,6 +174,7 @@ describe('ModuleRenderer', () => {
         }}
       />,
     );
+    await laterCardsLoaded();
     // A promotion index that names no promotion draws nothing and is no unsupported type.
     expect(unsupportedLogged()).toEqual(logged.map((type) => `Unsupported module type: ${type}`));
     expect(screen.getByTestId('league-card')).toBeTruthy();
@@ -185,7 +193,7 @@ describe('ModuleRenderer', () => {
       { abbrv: 'ALV', esId: 9001 },
       { teamId: '9001', limit: 3 },
     ],
-  ])('draws the standings card with %s', (_name, isClubApp, team, expected) => {
+  ])('draws the standings card with %s', async (_name, isClubApp, team, expected) => {
     mockEdition.config.isClubApp = isClubApp;
     mockAppConfig = { ...mockAppConfig, isClubApp, configLeagueName: 'vuzivezev' };
     render(
@@ -194,6 +202,7 @@ describe('ModuleRenderer', () => {
         moduleConfigurations={start([{ type: 'MODULE_STANDINGS_TABLE' }])}
       />,
     );
+    await laterCardsLoaded();
     expect(JSON.parse(screen.getByTestId('standings-card').props.children)).toEqual({
       keyTo: 'MODULE_STANDINGS_TABLE-0',
       ...expected,
@@ -217,7 +226,7 @@ describe('ModuleRenderer', () => {
       'team-news',
       { teamId: 'SKOGSVIK' },
     ],
-  ])('draws the news carousel of %s', (_name, isClubApp, sceneData, testID, props) => {
+  ])('draws the news carousel of %s', async (_name, isClubApp, sceneData, testID, props) => {
     mockEdition.config.isClubApp = isClubApp;
     mockAppConfig = { ...mockAppConfig, isClubApp };
     render(
@@ -226,13 +235,14 @@ describe('ModuleRenderer', () => {
         moduleConfigurations={start([{ type: 'MODULE_SIDE_SCROLLING_NEWS' }])}
       />,
     );
+    await laterCardsLoaded();
     expect(JSON.parse(screen.getByTestId(testID).props.children)).toEqual({
       ...props,
       showMoreFunc: 'function',
     });
   });
 
-  it('draws the latest clips and the video carousel with its channels and category', () => {
+  it('draws the latest clips and the video carousel with its channels and category', async () => {
     render(
       <ModuleRenderer
         sceneData={{ currentScene: 'start' }}
@@ -246,6 +256,7 @@ describe('ModuleRenderer', () => {
         ])}
       />,
     );
+    await laterCardsLoaded();
     expect(screen.getByTestId('latest-clips')).toBeTruthy();
     expect(JSON.parse(screen.getByTestId('kickreel-carousel').props.children)).toEqual({
       channels: ['ALV', 'NSJ'],
@@ -264,5 +275,24 @@ describe('ModuleRenderer', () => {
     expect(screen.getByTestId('module-renderer')).toBeTruthy();
     expect(screen.queryByTestId('league-card')).toBeNull();
     expect(unsupportedLogged()).toEqual([]);
+  });
+
+  it('draws only the first card in the first frame when asked, the others once it is painted', async () => {
+    render(
+      <ModuleRenderer
+        sceneData={{ currentScene: 'start' }}
+        moduleConfigurations={start([
+          LIST_CARD,
+          { type: 'MODULE_STANDINGS_TABLE', teamId: 'ALV' },
+          { type: 'MODULE_LATEST_REELMAX_VIDEOS' },
+        ])}
+        firstFrameCards={1}
+      />,
+    );
+    expect(screen.getByTestId('league-card')).toBeTruthy();
+    expect(screen.queryByTestId('standings-card')).toBeNull();
+    expect(screen.queryByTestId('latest-clips')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('latest-clips')).toBeTruthy());
+    expect(screen.getByTestId('standings-card')).toBeTruthy();
   });
 });

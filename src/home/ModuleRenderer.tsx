@@ -1,6 +1,6 @@
 // A scene's modules as one vertical list of cards, each drawn by the card of its type
 // (moduleCards.tsx). The list draws its cards as they come into view.
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { promoAt } from './promos/promoRules';
@@ -8,6 +8,7 @@ import type { ModuleConfigurations, ModuleEntry, SceneData } from './createModul
 import { moduleCardOf, type ModuleCardContext } from './moduleCards';
 import { MODULES } from './modules';
 import { useModuleConfig } from './useModuleConfig';
+import { afterPaint } from '../lib/afterPaint';
 import { logger } from '../lib/logger';
 import { useAppConfig } from '../data/AppConfigContext';
 import { useWifiContext } from '../notifications/WifiContext';
@@ -53,6 +54,24 @@ interface Props {
   moduleConfigurations: ModuleConfigurations;
   /** Drawn above the first card, scrolling with the list (a team screen's header). */
   header?: React.ReactElement;
+  /**
+   * Cards drawn in the list's first frame; the rest follow once it is painted (the first
+   * screen of the app, whose first frame is the start-up's last step).
+   */
+  firstFrameCards?: number;
+}
+
+/** How many cards the list holds: `first` until the first frame is painted, then all. */
+function useFirstFrameLimit(first: number | undefined): number {
+  const [limit, setLimit] = useState(first ?? Infinity);
+  useEffect(() => {
+    if (limit === Infinity) return undefined;
+    // In slices, yielding to input and frames (a transition).
+    return afterPaint(() => startTransition(() => setLimit(Infinity)), { idle: true });
+    // Once, from the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return limit;
 }
 
 export function ModuleRenderer({
@@ -60,12 +79,14 @@ export function ModuleRenderer({
   sceneData,
   moduleConfigurations,
   header,
+  firstFrameCards,
 }: Props) {
   const { palette, baseStyle } = useTheme();
   const { hideBasedOnGeolocation, showBettingPromos, isClubApp, appShortName } = useAppConfig();
   const { message, hideWifiCardToday } = useWifiContext();
   const { config, sceneData: scene } = useModuleConfig(sceneData, moduleConfigurations);
 
+  const limit = useFirstFrameLimit(firstFrameCards);
   const { drawn, cardless } = useMemo(() => {
     const allowed = config.filter((entry) =>
       isModuleAllowed(entry, { hideBasedOnGeolocation, showBettingPromos }),
@@ -101,6 +122,11 @@ export function ModuleRenderer({
     [isClubApp, isFlowMode, isTeamScene, scene, message, hideWifiCardToday, teamKeyOf],
   );
 
+  const data = useMemo(
+    () => (drawn.length > limit ? drawn.slice(0, limit) : drawn),
+    [drawn, limit],
+  );
+
   const renderItem = useCallback(
     ({ item, index }: { item: ModuleEntry; index: number }) =>
       moduleCardOf(item.type)?.(item, `${item.type}-${item.key ?? index}`, cardContext) ?? null,
@@ -109,7 +135,7 @@ export function ModuleRenderer({
 
   return (
     <FlatList
-      data={drawn}
+      data={data}
       renderItem={renderItem}
       keyExtractor={(item, index) => String(item.key ?? index)}
       style={[styles.list, { backgroundColor: palette.$ID_DARKEN_20 }]}
@@ -119,6 +145,7 @@ export function ModuleRenderer({
         paddingBottom: baseStyle.MARGINS.large,
       }}
       initialNumToRender={4}
+      maxToRenderPerBatch={2}
       windowSize={7}
       testID="module-renderer"
     />

@@ -17,6 +17,10 @@ export function StartFrame({ children }: { children: React.ReactNode }) {
       style={[styles.fill, { backgroundColor: palette.$ID_DARKEN_40 }]}
       testID={`scene-${route?.name ?? 'start'}`}
     >
+      {/* The top bar comes first for the keyboard; it lies over the content by its stacking order. */}
+      <TopBarWithTeamAndMyPageButtons showHighlight>
+        <TopBarLogo />
+      </TopBarWithTeamAndMyPageButtons>
       <View
         style={[
           styles.fill,
@@ -25,9 +29,6 @@ export function StartFrame({ children }: { children: React.ReactNode }) {
       >
         {children}
       </View>
-      <TopBarWithTeamAndMyPageButtons showHighlight>
-        <TopBarLogo />
-      </TopBarWithTeamAndMyPageButtons>
     </View>
   );
 }

@@ -22,6 +22,7 @@ export default function StartScene() {
         isFlowMode
         sceneData={START_SCENE_DATA}
         moduleConfigurations={moduleConfigurations}
+        firstFrameCards={1}
       />
     </StartFrame>
   );

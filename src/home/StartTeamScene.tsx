@@ -34,6 +34,7 @@ export default function StartTeamScene() {
         isFlowMode
         sceneData={sceneData}
         moduleConfigurations={moduleConfigurations}
+        firstFrameCards={1}
       />
     </StartFrame>
   );

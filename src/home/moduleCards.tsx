@@ -3,30 +3,45 @@
 // called as functions, so they hold no hooks of their own: those live in the components they draw.
 import React from 'react';
 
-import { AppInfo } from '../account';
-import { UnibetWebView } from '../components/unibet/UnibetWebView';
-import { LeaderTableCard } from '../leaders';
+import { lazyScreen } from '../lib/lazyScreen';
 import { MatchListCardCurrent } from '../matches';
 import { navigateTo } from '../navigation/navigation';
-import { SideScrollingNews, SideScrollingTeamNews } from '../news';
 import { TEAM_TYPE } from '../news/newsTypes';
-import { NotificationCard } from '../notifications';
 import type { WifiContextValue } from '../notifications/WifiContext';
-import { TeamPlayersBanner, TeamPlayersContainer } from '../players';
-import { TableStandingsModule } from '../standings';
-import { LatestReelmaxVideosCarousel, VideoChannelCarousel } from '../video';
 import type { ModuleEntry, SceneData } from './createModuleConfig';
-import { MatchCard } from './matchCard/MatchCard';
+import type * as Later from './laterCards';
 import { MatchListCardCurrentClub } from './MatchListCardCurrentClub';
 import { PROMO_VARIANT, type CardlessModule, type ModuleValue } from './modules';
-import { AppPromoCard } from './promos/AppPromoCard';
-import { PromoCard } from './promos/PromoCard';
-import { PromoImagesCard } from './promos/PromoImagesCard';
 import { promoAt } from './promos/promoRules';
-import { VideoPromoCard } from './promos/VideoPromoCard';
-import { SideScrollingTeams } from './SideScrollingTeams';
-import { TeamLinksGrid } from './TeamLinksGrid';
 import { WifiCard } from './WifiCard';
+
+// The match list card (and the Wi-Fi card above it) stands first on the start screens and is
+// drawn in the first frame; every other card comes with the code of the later cards, one chunk
+// loaded when the first of them is drawn.
+const loadLater = () => import('./laterCards');
+const later = <K extends keyof typeof Later>(name: K) =>
+  lazyScreen(loadLater as () => Promise<Pick<typeof Later, K>>, name);
+const AppInfo = later('AppInfo');
+const UnibetWebView = later('UnibetWebView');
+const LeaderTableCard = later('LeaderTableCard');
+const SideScrollingNews = later('SideScrollingNews');
+const SideScrollingTeamNews = later('SideScrollingTeamNews');
+const NotificationCard = later('NotificationCard');
+const TeamPlayersBanner = later('TeamPlayersBanner');
+const TeamPlayersContainer = later('TeamPlayersContainer');
+const TableStandingsModule = later('TableStandingsModule');
+const LatestReelmaxVideosCarousel = later('LatestReelmaxVideosCarousel');
+const VideoChannelCarousel = later('VideoChannelCarousel');
+const MatchCard = later('MatchCard');
+const AppPromoCard = later('AppPromoCard');
+const PromoCard = later('PromoCard');
+const PromoImagesCard = later('PromoImagesCard');
+const VideoPromoCard = later('VideoPromoCard');
+const SideScrollingTeams = later('SideScrollingTeams');
+const TeamLinksGrid = later('TeamLinksGrid');
+
+/** Starts loading the later cards' code (the start screen does it once its first card shows). */
+export const loadLaterCards = (): Promise<unknown> => loadLater();
 
 /** What every card reads besides its own entry. */
 export interface ModuleCardContext {

@@ -143,6 +143,10 @@ export default function LeadersScene(props: Props) {
       style={[styles.container, { backgroundColor: palette.$LIST_VIEW_BACKGROUND_NORMAL }]}
       testID="leaders-scene"
     >
+      {/* The top bar comes first for the keyboard; it lies over the content by its stacking order. */}
+      <TopBarWithBackButton>
+        <TopBarTitle title={LEADERS_TITLE} />
+      </TopBarWithBackButton>
       <View
         style={[
           styles.content,
@@ -180,9 +184,6 @@ export default function LeadersScene(props: Props) {
           />
         )}
       </View>
-      <TopBarWithBackButton>
-        <TopBarTitle title={LEADERS_TITLE} />
-      </TopBarWithBackButton>
     </View>
   );
 }

@@ -116,6 +116,20 @@ describe('the tabs', () => {
     expect(screen.getByTestId('match-details-page-1')).toBeTruthy();
   });
 
+  it('fills the opened page first, a chosen one at once and the others once the screen is painted', () => {
+    renderScene(coming);
+    const filled = () =>
+      [TABS.INFORMATION, TABS.LINEUPS, TABS.TIMELINE, TABS.VIDEOS].map(
+        (type) => screen.getByTestId(`match-details-page-${type}`).children.length > 0,
+      );
+    expect(selectedTab()).toBe(0);
+    expect(filled()).toEqual([true, false, false, false]);
+    fireEvent.press(screen.getAllByRole('tab')[3]);
+    expect(filled()).toEqual([true, false, false, true]);
+    for (let i = 0; i < 4; i++) act(() => jest.advanceTimersByTime(500));
+    expect(filled()).toEqual([true, true, true, true]);
+  });
+
   it('opens on the tab the route asks for, by its number', () => {
     renderScene({ ...coming, configLeagueName: 'cup' }, { overrideInitialTab: TABS.TIMELINE });
     expect(selectedTab()).toBe(1);

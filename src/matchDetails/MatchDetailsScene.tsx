@@ -1,5 +1,12 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import React, {
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, useSharedValue } from 'react-native-reanimated';
 
@@ -8,6 +15,7 @@ import { useAppDimensions, useBarHeightsWithInsets } from '../components/layout'
 import { memoizeLast } from '../components/memoizeLast';
 import { PagedScrollView } from '../components/PagedScrollView';
 import type { PagerTab } from '../components/pager/PagerIndicator';
+import { afterPaint } from '../lib/afterPaint';
 import { logger } from '../lib/logger';
 import { edition } from '../editions/edition';
 import type { Strings } from '../editions/strings';
@@ -95,6 +103,27 @@ function buildTabs(
     }));
 }
 
+/**
+ * Which pages have their content: the first shown one at once, a chosen one when it is chosen,
+ * the others one at a time in idle time once the screen is painted, so the tap that opens the
+ * screen waits for the header and one tab only.
+ */
+function useRevealedPages(count: number, first: number) {
+  const [revealed, setRevealed] = useState<ReadonlySet<number>>(() => new Set([first]));
+  const reveal = useCallback(
+    (index: number) =>
+      setRevealed((current) => (current.has(index) ? current : new Set(current).add(index))),
+    [],
+  );
+  const next = Array.from({ length: count }, (_, index) => index).find((i) => !revealed.has(i));
+  useEffect(() => {
+    if (next === undefined) return undefined;
+    // A transition: React draws the page in slices and yields to taps and frames between them.
+    return afterPaint(() => startTransition(() => reveal(next)), { idle: true });
+  }, [next, reveal]);
+  return { revealed, reveal };
+}
+
 /** The match screen's body: header, tabs, the top bar and the clip layer. */
 export function MatchDetailsScene({
   match,
@@ -165,6 +194,7 @@ export function MatchDetailsScene({
     titles,
   );
   const tabIndex = getInitialTabIndex(tabs, initialTab);
+  const { revealed, reveal } = useRevealedPages(tabs.length, Math.max(0, tabIndex));
   const pageStyle = useMemo(
     () => [
       styles.page,
@@ -189,6 +219,8 @@ export function MatchDetailsScene({
       style={[styles.body, { minHeight: appHeight, backgroundColor: palette.$ID_DARKEN_20 }]}
       testID={`scene-${route?.name ?? 'matchDetails'}`}
     >
+      {/* First for the keyboard (its back button); it lies over the pages by its stacking order. */}
+      <TopBarMatchDetails {...match.topBarData} playVideo={playVideo} headerPosY={headerPosY} />
       <PagedScrollView
         header={<MatchDetailsSceneHeader headerData={match.headerData} />}
         headerHeight={maxHeight}
@@ -197,13 +229,13 @@ export function MatchDetailsScene({
         headerRefPosY={headerPosY}
         tabInitialSelected={tabIndex}
         tabs={tabs}
-        pages={tabs.map((tab) => (
+        onPageShown={reveal}
+        pages={tabs.map((tab, index) => (
           <View key={tab.type} style={pageStyle} testID={`match-details-page-${tab.type}`}>
-            {tab.view}
+            {revealed.has(index) ? tab.view : null}
           </View>
         ))}
       />
-      <TopBarMatchDetails {...match.topBarData} playVideo={playVideo} headerPosY={headerPosY} />
       {playVideo ? (
         <Animated.View
           entering={FadeIn.duration(300).delay(500)}

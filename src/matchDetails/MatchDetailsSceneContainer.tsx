@@ -85,6 +85,7 @@ export default function MatchDetailsSceneContainer(props: Props) {
         style={[styles.fill, { backgroundColor: palette.$ID_DARKEN_20 }]}
         testID="match-details-empty"
       >
+        <TopBarMatchDetails />
         {loading ? (
           <TabActivityIndicator />
         ) : (
@@ -99,7 +100,6 @@ export default function MatchDetailsSceneContainer(props: Props) {
             {strings.match_details_scene.not_found}
           </Text>
         )}
-        <TopBarMatchDetails />
       </View>
     );
   }

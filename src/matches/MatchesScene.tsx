@@ -64,6 +64,10 @@ export function MatchesScene() {
       style={[styles.scene, { backgroundColor: palette?.$LIST_VIEW_BACKGROUND_NORMAL }]}
       testID="matches-scene"
     >
+      {/* The top bar comes first for the keyboard; it lies over the content by its stacking order. */}
+      <TopBarWithTeamAndMyPageButtons>
+        <TopBarTitle title={strings.matches_scene.title ?? 'MATCHER'} />
+      </TopBarWithTeamAndMyPageButtons>
       <View style={[styles.content, { paddingTop: topBarHeightIncludingInset }]}>
         {options?.showOnlyAllMatches ? (
           <AllMatchesPage />
@@ -71,9 +75,6 @@ export function MatchesScene() {
           <Pager tabs={tabs} initialPage={getInitialPage(isClubApp, options?.initialTab)} />
         )}
       </View>
-      <TopBarWithTeamAndMyPageButtons>
-        <TopBarTitle title={strings.matches_scene.title ?? 'MATCHER'} />
-      </TopBarWithTeamAndMyPageButtons>
     </View>
   );
 }

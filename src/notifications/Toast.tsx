@@ -1,6 +1,6 @@
 // The toast view: the one slot of the toast context, drawn above the bottom bar over every
 // screen. It slides in as the toast asks, and a horizontal swipe throws it out.
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -18,6 +18,7 @@ import { memoizeLast } from '../components/memoizeLast';
 import { singleLineTextStyle } from '../components/singleLineTextStyle';
 import { useAppDimensions, useBarHeightsWithInsets } from '../components/layout';
 import { navigateTo } from '../navigation/navigation';
+import { useFocusTrap } from '../platform/focusTrap';
 import type { Palette } from '../theme/palette';
 import type { EditionStyle } from '../theme/style';
 import { useTheme } from '../theme/useTheme';
@@ -258,7 +259,14 @@ export function Toast() {
     [x, appWidth],
   );
 
-  if (!toast.message && !toast.title) return null;
+  // A toast that offers something to do takes the keyboard until it goes; Escape closes it.
+  const shown = !!(toast.message || toast.title);
+  const withButton = toast.template === TEMPLATES.MESSAGE_AND_BUTTON;
+  const actionable = withButton || Object.keys(toast.action ?? {}).length > 0;
+  const layer = useRef<View>(null);
+  useFocusTrap(layer, { active: shown && actionable, onEscape: () => motion.close() });
+
+  if (!shown) return null;
 
   const handleAction = () => {
     const action = toast.action;
@@ -276,7 +284,6 @@ export function Toast() {
   };
 
   const picture = imageSource(toast.image);
-  const withButton = toast.template === TEMPLATES.MESSAGE_AND_BUTTON;
   const body = (
     <>
       {picture ? (
@@ -318,7 +325,7 @@ export function Toast() {
       testID="toast-layer"
       {...motion.responder.panHandlers}
     >
-      <View style={styles.backdrop}>
+      <View ref={layer} style={styles.backdrop}>
         <View style={styles.frame}>
           <View style={styles.closeRow}>
             <PressableOpacity

@@ -62,6 +62,10 @@ export default function TeamPlayerScene({ route }: ScreenProps<'teamPlayer'>) {
       style={[styles.container, { backgroundColor: palette.$ID_DARKEN_20 }]}
       testID="player-scene"
     >
+      {/* The top bar comes first for the keyboard; it lies over the content by its stacking order. */}
+      <TopBarWithBackButton goBackOverride={goBack}>
+        <TopBarTitle title={title} />
+      </TopBarWithBackButton>
       <PagedScrollView
         header={<TeamPlayerHeader sv={sv} player={header} posterSize={HEADER_HEIGHT} />}
         headerHeight={HEADER_HEIGHT}
@@ -71,9 +75,6 @@ export default function TeamPlayerScene({ route }: ScreenProps<'teamPlayer'>) {
         tabs={tabs}
         pages={pages}
       />
-      <TopBarWithBackButton goBackOverride={goBack}>
-        <TopBarTitle title={title} />
-      </TopBarWithBackButton>
     </View>
   );
 }

@@ -48,6 +48,10 @@ export default function SquadScene({ route }: ScreenProps<'squadScene'>) {
       style={[styles.container, { backgroundColor: palette.$ID_DARKEN_20 }]}
       testID="squad-scene"
     >
+      {/* The top bar comes first for the keyboard; it lies over the content by its stacking order. */}
+      <TopBarWithBackButton>
+        <TopBarTitle title={(team?.name ?? '').toUpperCase()} />
+      </TopBarWithBackButton>
       <View style={[styles.content, { marginBottom: bottomBarHeightIncludingInset }]}>
         <ModuleRenderer
           sceneData={sceneData}
@@ -55,9 +59,6 @@ export default function SquadScene({ route }: ScreenProps<'squadScene'>) {
           header={header}
         />
       </View>
-      <TopBarWithBackButton>
-        <TopBarTitle title={(team?.name ?? '').toUpperCase()} />
-      </TopBarWithBackButton>
     </View>
   );
 }

@@ -73,6 +73,10 @@ export default function TeamScene({ route }: ScreenProps<'team'>) {
       style={[styles.container, { backgroundColor: palette.$ID_DARKEN_20 }]}
       testID="team-scene"
     >
+      {/* The top bar comes first for the keyboard; it lies over the content by its stacking order. */}
+      <TopBarWithBackButton>
+        <TopBarTitle title={(team?.name ?? '').toUpperCase()} />
+      </TopBarWithBackButton>
       {sceneData && header ? (
         <View
           style={[
@@ -100,9 +104,6 @@ export default function TeamScene({ route }: ScreenProps<'team'>) {
           testID="team-not-loaded"
         />
       ) : null}
-      <TopBarWithBackButton>
-        <TopBarTitle title={(team?.name ?? '').toUpperCase()} />
-      </TopBarWithBackButton>
     </View>
   );
 }

@@ -54,6 +54,10 @@ export default function TeamSelectorScene() {
 
   return (
     <View style={[styles.container, { backgroundColor: palette.$ID_DARKEN_20 }]}>
+      {/* The top bar comes first for the keyboard; it lies over the content by its stacking order. */}
+      <TopBar>
+        <TopBarTitle title={strings.app.team_selector ?? ''} />
+      </TopBar>
       <FlatList
         data={sorted}
         key={`grid-${size.cell}`}
@@ -92,9 +96,6 @@ export default function TeamSelectorScene() {
         }
         testID="team-selector-grid"
       />
-      <TopBar>
-        <TopBarTitle title={strings.app.team_selector ?? ''} />
-      </TopBar>
     </View>
   );
 }

@@ -114,6 +114,10 @@ export default function KickreelScene({ route }: ScreenProps<'kickreel'>) {
       style={[styles.container, { backgroundColor: palette.$ID_DARKEN_20 }]}
       testID={`scene-${navigationRoute?.name ?? 'kickreel'}`}
     >
+      {/* The top bar comes first for the keyboard; it lies over the content by its stacking order. */}
+      <TopBarWithButtons showHighlight rightButton={<TopBarMyPageButton />}>
+        <TopBarTitle title={(config?.playName ?? '').toUpperCase()} />
+      </TopBarWithButtons>
       <View
         style={[
           styles.container,
@@ -145,9 +149,6 @@ export default function KickreelScene({ route }: ScreenProps<'kickreel'>) {
           onPress={play}
         />
       </View>
-      <TopBarWithButtons showHighlight rightButton={<TopBarMyPageButton />}>
-        <TopBarTitle title={(config?.playName ?? '').toUpperCase()} />
-      </TopBarWithButtons>
       <KickreelVideoPlayer video={videoToPlay} setPlayVideo={setVideoToPlay} />
     </View>
   );

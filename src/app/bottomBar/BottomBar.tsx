@@ -12,8 +12,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomBarButton } from './BottomBarButton';
+import { BottomBarButton, bottomBarLabelFont } from './BottomBarButton';
 import {
+  barLayout,
   getPressAction,
   getSelection,
   getVisibleButtons,
@@ -28,11 +29,16 @@ import { edition } from '../../editions/edition';
 import { lookupString, SPOKEN_TEXTS } from '../../editions/strings';
 import { hasNativeAnimationDriver } from '../../platform/animation';
 import { openPageInCustomTab } from '../../platform/customTabs';
+import { useFocusTrap } from '../../platform/focusTrap';
 import type { EditionStyle } from '../../theme/style';
+import { textWidth } from '../../theme/textWidth';
 import { useTheme } from '../../theme/useTheme';
 
 export const MENU_ANIMATION_MS = 200;
 export const MENU_PRESS_CLOSE_DELAY_MS = 250;
+
+const MORE_LABELS = ['Mer', 'Stäng'];
+const DEFAULT_LABEL_SIZE = 12;
 
 function buttonImage(button: BottomBarEntry, baseStyle: EditionStyle) {
   if (button.sceneKey === 'myPage') return baseStyle.IMAGES.menu_account;
@@ -50,7 +56,7 @@ interface EditionBar {
 export function BottomBar({ state, navigation }: BottomTabBarProps) {
   const { palette, baseStyle } = useTheme();
   const insets = useSafeAreaInsets();
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const config = useAppConfig() as {
     showBettingPromos?: boolean;
     hideBasedOnGeolocation?: boolean;
@@ -129,8 +135,31 @@ export function BottomBar({ state, navigation }: BottomTabBarProps) {
   const bottomInset = insets.bottom;
   const shadow = baseStyle.COLOR.bottomBarShadowColors;
 
+  const labelFont = bottomBarLabelFont(baseStyle);
+  const baseFontSize = labelFont.fontSize ?? DEFAULT_LABEL_SIZE;
+  const { width: buttonWidth, labelFontSize } = barLayout(
+    windowWidth,
+    barHeight,
+    [
+      ...barButtons.map((button) => [lookupString(strings.menuItems, button.textKey) ?? '']),
+      ...(menuButtons.length > 0 ? [MORE_LABELS] : []),
+    ],
+    (label) =>
+      textWidth(label, labelFont, baseFontSize) + (labelFont.letterSpacing ?? 0) * label.length,
+    baseFontSize,
+  );
+
+  // While the menu is open the keyboard stays in the menu and the bar, and Escape closes it.
+  const root = useRef<View>(null);
+  useFocusTrap(root, { active: menuOpen, onEscape: closeMenu });
+
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="bottom-bar-root">
+    <View
+      ref={root}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      testID="bottom-bar-root"
+    >
       {menuOpen ? (
         <Animated.View
           testID="bottom-bar-menu"
@@ -159,6 +188,8 @@ export function BottomBar({ state, navigation }: BottomTabBarProps) {
             testID="bottom-bar-menu-backdrop"
             accessibilityRole="button"
             accessibilityLabel={SPOKEN_TEXTS.closeMenu}
+            // Escape and the bar's own button close the menu from the keyboard.
+            tabIndex={-1}
           />
           <View accessibilityRole="menu" testID="bottom-bar-menu-entries">
             {menuButtons.map((button, index) => (
@@ -195,6 +226,8 @@ export function BottomBar({ state, navigation }: BottomTabBarProps) {
             key={`${button.sceneKey}-${button.textKey}`}
             {...entryProps(button, false)}
             selected={selection.barIndex === index}
+            width={buttonWidth}
+            labelFontSize={labelFontSize}
           />
         ))}
         {menuButtons.length > 0 ? (
@@ -205,6 +238,8 @@ export function BottomBar({ state, navigation }: BottomTabBarProps) {
             highlightedText={menuOpen ? 'Stäng' : 'Mer'}
             testID="extendedMENU"
             image={menuOpen ? baseStyle.IMAGES.menu_close : baseStyle.IMAGES.menu_more}
+            width={buttonWidth}
+            labelFontSize={labelFontSize}
           />
         ) : null}
       </View>

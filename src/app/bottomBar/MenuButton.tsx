@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBottomBarLabelStyle, type BottomBarButtonProps } from './BottomBarButton';
+import { pressOnSpace } from '../../platform/keyPress';
 import { useTheme } from '../../theme/useTheme';
 
 /** An entry of the "more" menu: full width, picture left of the label. */
@@ -24,6 +25,7 @@ export function MenuButton({
       accessibilityRole="menuitem"
       // A menu entry has no selection in a browser's terms; phones still tell it.
       accessibilityState={{ selected }}
+      {...pressOnSpace(onClick)}
       style={[
         styles.button,
         {

@@ -1,10 +1,12 @@
 import {
+  barLayout,
   getPressAction,
   getSelection,
   getVisibleButtons,
   splitButtons,
   type BottomBarEntry,
 } from './bottomBarButtons';
+import { textWidth } from '../../theme/textWidth';
 
 const entry = (sceneKey: string, textKey: string, ageRestriction = false, extra = {}) =>
   ({ sceneKey, textKey, ageRestriction, inActiveIcon: '', ...extra }) as BottomBarEntry;
@@ -132,5 +134,45 @@ describe('bottom bar press', () => {
       type: 'reset',
       state: { index: 0, routes: [{ name: 'matches' }] },
     });
+  });
+});
+
+describe('barLayout', () => {
+  // The widest bar of the editions: five buttons and "more", by the labels of the strings table.
+  const places = [['Hem'], ['Speltips'], ['Fantasy'], ['Tabellen'], ['Matcher'], ['Mer', 'Stäng']];
+  const fonts = [
+    ['the bold Gilroy at 12', { fontFamily: 'Gilroy-Bold' }, 12],
+    ['the Gotham of the women’s leagues at 11', { fontFamily: 'Gotham-Medium' }, 11],
+  ] as const;
+
+  it.each([
+    [390, 6, 65],
+    [390, 4, 65],
+    [320, 6, 320 / 6],
+    [195, 6, 32.5],
+    [195, 1, 65],
+  ])('in a window %i wide, %i buttons are each %d wide', (windowWidth, count, width) => {
+    const layout = barLayout(windowWidth, 65, places.slice(0, count), () => 10, 12);
+    expect(layout.width).toBeCloseTo(width, 5);
+    expect(layout.width * count).toBeLessThanOrEqual(windowWidth);
+  });
+
+  describe.each(fonts)('with %s', (_name, font, size) => {
+    const measure = (label: string) => textWidth(label, font, size);
+
+    it('keeps the labels at their size where the squares fit', () => {
+      expect(barLayout(390, 65, places, measure, size).labelFontSize).toBe(size);
+    });
+
+    it.each([320, 280, 195])('fits every label in its button at %i wide', (windowWidth) => {
+      const { width, labelFontSize } = barLayout(windowWidth, 65, places, measure, size);
+      expect(labelFontSize).toBeLessThanOrEqual(size);
+      for (const label of places.flat())
+        expect((measure(label.toUpperCase()) * labelFontSize) / size).toBeLessThan(width - 2);
+    });
+  });
+
+  it('shrinks the labels to half their size at most', () => {
+    expect(barLayout(100, 65, places, () => 60, 12).labelFontSize).toBe(6);
   });
 });

@@ -103,3 +103,28 @@ export function getPressAction(
   }
   return { type: 'none' };
 }
+
+// Room between a label and its neighbour's, and for the kerning the widths leave out.
+const LABEL_GAP = 4;
+
+/**
+ * How the buttons share the window: squares of the bar's height while they fit, else an equal
+ * share each. The labels keep one size across the bar: the largest, up to their own, at which
+ * the widest fits its share, and no less than half their own, which at 200 % page zoom is as
+ * large as they are drawn unzoomed.
+ */
+export function barLayout(
+  windowWidth: number,
+  barHeight: number,
+  /** Per button the labels it may show. */
+  places: readonly (readonly string[])[],
+  measure: (label: string) => number,
+  fontSize: number,
+): { width: number; labelFontSize: number } {
+  const width = Math.min(barHeight, windowWidth / Math.max(1, places.length));
+  const widest = Math.max(0, ...places.flat().map((label) => measure(label.toUpperCase())));
+  const room = width - LABEL_GAP;
+  if (widest <= room) return { width, labelFontSize: fontSize };
+  const fitting = Math.floor((fontSize * room * 10) / widest) / 10;
+  return { width, labelFontSize: Math.max(fontSize / 2, fitting) };
+}

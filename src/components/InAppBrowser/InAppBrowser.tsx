@@ -84,6 +84,17 @@ export default function InAppBrowser({ route }: ScreenProps<'inAppBrowser'>) {
       style={[styles.container, { backgroundColor: palette.$ID_DARKEN_20 }]}
       testID="scene-inAppBrowser"
     >
+      {/* The top bar comes first for the keyboard; it lies over the content by its stacking order. */}
+      <TopBarWithButtons
+        leftButton={<TopBarCloseButton onPress={close} />}
+        rightButton={
+          hideShare || !address ? undefined : (
+            <TopBarShareButton url={address} shareMessage={shareMessage} />
+          )
+        }
+      >
+        <TopBarTitle title={shownTitle} />
+      </TopBarWithButtons>
       <View
         style={[
           styles.page,
@@ -111,16 +122,6 @@ export default function InAppBrowser({ route }: ScreenProps<'inAppBrowser'>) {
         onBack={() => webView.current?.goBack()}
         onForward={() => webView.current?.goForward()}
       />
-      <TopBarWithButtons
-        leftButton={<TopBarCloseButton onPress={close} />}
-        rightButton={
-          hideShare || !address ? undefined : (
-            <TopBarShareButton url={address} shareMessage={shareMessage} />
-          )
-        }
-      >
-        <TopBarTitle title={shownTitle} />
-      </TopBarWithButtons>
     </View>
   );
 }

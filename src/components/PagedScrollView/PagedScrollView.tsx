@@ -18,6 +18,8 @@ export interface PagedScrollViewProps {
   tabInitialSelected?: number;
   tabs: PagerTab[];
   pages: React.ReactNode[];
+  /** Told each time a page is chosen, by its tab or by swiping to it. */
+  onPageShown?: (index: number) => void;
 }
 
 const INITIAL_TAB_DELAY = 100;
@@ -35,6 +37,7 @@ export function PagedScrollView({
   tabInitialSelected = 0,
   tabs,
   pages,
+  onPageShown,
 }: PagedScrollViewProps) {
   const { appWidth, appHeight } = useAppDimensions();
   const [selectedTab, setSelectedTab] = useState(tabInitialSelected);
@@ -74,20 +77,38 @@ export function PagedScrollView({
   const onSelectedTab = useCallback(
     (index: number) => {
       setSelectedTab(index);
+      onPageShown?.(index);
       pager.current?.scrollToX(appWidth * index, true);
     },
-    [appWidth],
+    [appWidth, onPageShown],
   );
 
   const onMomentumScrollEnd = useCallback(
-    (x: number) => setSelectedTab(tabAtOffset(x, appWidth)),
-    [appWidth],
+    (x: number) => {
+      const index = tabAtOffset(x, appWidth);
+      setSelectedTab(index);
+      onPageShown?.(index);
+    },
+    [appWidth, onPageShown],
   );
 
   const onLayout = (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height);
 
   return (
     <View style={styles.container} onLayout={onLayout} testID="paged-scroll-view">
+      {/* The header and its tabs come first for the keyboard, as for the eye; they lie over
+          the pages by their stacking order. */}
+      <PagedScrollViewHeader
+        header={header}
+        tabs={tabs}
+        selectedTab={selectedTab}
+        onSelectedTab={onSelectedTab}
+        headerRefPosY={headerRefPosY}
+        headerHeight={headerHeight}
+        headerInitialOffset={headerInitialOffset}
+        headerOffset={headerOffset}
+        tabHeight={TAB_STRIP_HEIGHT}
+      />
       <PagedScrollViewPages
         ref={pager}
         pages={pages}
@@ -100,18 +121,7 @@ export function PagedScrollView({
         headerInitialOffset={headerInitialOffset}
         minHeightPage={pageHeight}
         tabHeight={TAB_STRIP_HEIGHT}
-        selectedPage={selectedTab}
-      />
-      <PagedScrollViewHeader
-        header={header}
-        tabs={tabs}
         selectedTab={selectedTab}
-        onSelectedTab={onSelectedTab}
-        headerRefPosY={headerRefPosY}
-        headerHeight={headerHeight}
-        headerInitialOffset={headerInitialOffset}
-        headerOffset={headerOffset}
-        tabHeight={TAB_STRIP_HEIGHT}
       />
     </View>
   );

@@ -44,6 +44,8 @@ export function PagedScrollViewHeader({
         { top: headerInitialOffset, width: appWidth, height: (headerHeight || 0) + tabHeight },
         slide,
       ]}
+      // What of the header takes no touch lets it through to the page below.
+      pointerEvents="box-none"
       testID="paged-scroll-view-header"
     >
       {header}

@@ -8,6 +8,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppDimensions } from '../layout';
 import { createScrollSettle, type ScrollSettle } from './scrollSettle';
+import { useInert } from '../../platform/inert';
 import { REPORTS_SCROLL_END } from '../../platform/scrolling';
 
 // A browser reports no drag or momentum end; a pause in scrolling stands for both.
@@ -33,6 +34,8 @@ export interface PagedScrollViewPageProps {
   tabHeight: number;
   /** Hands the page's scroll handle to the view (null when the page goes). */
   register: (index: number, handle: PageScrollHandle | null) => void;
+  /** The page of the selected tab: the others are out of the keyboard's way. */
+  shown: boolean;
 }
 
 /** One page, scrolling by itself under the shared header. */
@@ -47,9 +50,11 @@ export function PagedScrollViewPage({
   minHeightPage,
   tabHeight,
   register,
+  shown,
 }: PagedScrollViewPageProps) {
   const { appWidth } = useAppDimensions();
   const scroll = useAnimatedRef<Animated.ScrollView>();
+  useInert(scroll, !shown);
 
   // Stable for the scroll handler; they read the latest inputs when they run.
   const latest = useRef({ index, onScrollInner });

@@ -28,14 +28,14 @@ export interface PagedScrollViewPagesProps {
   headerInitialOffset: number;
   minHeightPage: number;
   tabHeight: number;
-  /** The page of the selected tab: the one a keyboard scrolls. */
-  selectedPage?: number;
+  /** The page of the selected tab. */
+  selectedTab: number;
 }
 
 /** The pages side by side, swiped a whole page at a time. */
 export const PagedScrollViewPages = forwardRef<PagesHandle, PagedScrollViewPagesProps>(
   function PagedScrollViewPages(
-    { pages, onMomentumScrollEnd, headerInitialOffset, selectedPage, ...pageProps },
+    { pages, onMomentumScrollEnd, headerInitialOffset, selectedTab, ...pageProps },
     ref,
   ) {
     const scroll = useRef<ScrollView>(null);
@@ -70,7 +70,8 @@ export const PagedScrollViewPages = forwardRef<PagesHandle, PagedScrollViewPages
             key={index}
             page={page}
             index={index}
-            selected={index === selectedPage}
+            selected={index === selectedTab}
+            shown={index === selectedTab}
             {...pageProps}
           />
         ))}

@@ -13,11 +13,13 @@ export function Dialog({ open, onRequestClose, children, testID = 'dialog' }: Pr
   return (
     <Modal transparent visible={open} animationType="fade" onRequestClose={onRequestClose}>
       {/* Presses on the content that no control takes land here too. Not a control of its
-          own: a screen reader reaches the controls inside it one by one. */}
+          own: a screen reader reaches the controls inside it one by one, and it is no keyboard
+          stop (the first choice takes the focus, and Escape closes). */}
       <Pressable
         style={styles.backdrop}
         onPress={onRequestClose}
         accessible={false}
+        tabIndex={-1}
         testID={`${testID}-backdrop`}
       >
         {children}

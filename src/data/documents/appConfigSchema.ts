@@ -5,13 +5,14 @@ import {
   anything,
   documentSchema,
   flag,
+  lazy,
   listOf,
   mapOf,
   number,
   oneOf,
+  type Schema,
   text,
   textOrNumber,
-  type Schema,
 } from './checks';
 import {
   PROMO_VARIANT,
@@ -23,79 +24,93 @@ import {
 import type { HomeModuleConfig, SceneConfig, SceneConfigDocument } from './sceneConfig';
 import { SCENE_NAME } from './sceneConfig';
 
-const promo = documentSchema<PromoEntry>({
-  contentUrl: text,
-  targetUrl: text,
-  width: number,
-  height: number,
-  promo_type: oneOf(PROMO_VARIANT),
-  promo_open_inapp: flag,
-  text,
-  trackingId: text,
-});
+const promo = lazy(() =>
+  documentSchema<PromoEntry>({
+    contentUrl: text,
+    targetUrl: text,
+    width: number,
+    height: number,
+    promo_type: oneOf(PROMO_VARIANT),
+    promo_open_inapp: flag,
+    text,
+    trackingId: text,
+  }),
+);
 
-const theme = documentSchema<RemoteAppTheme>({
-  color: mapOf(text, 'appTheme.color'),
-  isLight: flag,
-  // Style records by component, then entry; their values are plain style data.
-  components: mapOf(mapOf(mapOf(anything, 'style'), 'component'), 'appTheme.components'),
-});
+const theme = lazy(() =>
+  documentSchema<RemoteAppTheme>({
+    color: mapOf(text, 'appTheme.color'),
+    isLight: flag,
+    // Style records by component, then entry; their values are plain style data.
+    components: mapOf(mapOf(mapOf(anything, 'style'), 'component'), 'appTheme.components'),
+  }),
+);
 
-const sponsor = documentSchema<LeagueSponsor>({ image: text, color: text, targeturl: text });
+const sponsor = lazy(() =>
+  documentSchema<LeagueSponsor>({ image: text, color: text, targeturl: text }),
+);
 
-export const appConfigSchema = documentSchema<AppConfigDocument>({
-  appShortname: text,
-  appType: text,
-  currentSeason: textOrNumber,
-  configLeagueName: text,
-  appTheme: theme,
-  promos: listOf(promo, 'promos'),
-  leagueSponsor: sponsor,
-  enableKickreel: flag,
-  videoPlayerLeaguePartner: text,
-  videoPlayerClubPartner: text,
-});
+export const appConfigSchema = lazy(() =>
+  documentSchema<AppConfigDocument>({
+    appShortname: text,
+    appType: text,
+    currentSeason: textOrNumber,
+    configLeagueName: text,
+    appTheme: theme,
+    promos: listOf(promo, 'promos'),
+    leagueSponsor: sponsor,
+    enableKickreel: flag,
+    videoPlayerLeaguePartner: text,
+    videoPlayerClubPartner: text,
+  }),
+);
 
 /** A module without a type is none the renderer could draw: it is left out. */
-const homeModule = documentSchema<HomeModuleConfig>(
-  {
-    type: text,
-    geo_restricted: flag,
-    promoIndex: textOrNumber,
-    promoIndexes: listOf(textOrNumber, 'promoIndexes'),
-    promosTimed: z.tuple([z.string(), z.string()]) as Schema<[string, string]>,
-    url: text,
-    aspectRatio: textOrNumber,
-    aspect_ratio: textOrNumber,
-    open_inapp: flag,
-    tableType: text,
-    limit: textOrNumber,
-    videoChannels: z.union([z.string(), z.array(z.string())]) as Schema<string | string[]>,
-    videoCategory: text,
-    showMatchListButton: flag,
-    appShortName: text,
-    bgColor: text,
-    padding: number,
-    padding_top: number,
-    padding_bottom: number,
-    divider: flag,
-  },
-  ['type'],
+const homeModule = lazy(() =>
+  documentSchema<HomeModuleConfig>(
+    {
+      type: text,
+      geo_restricted: flag,
+      promoIndex: textOrNumber,
+      promoIndexes: listOf(textOrNumber, 'promoIndexes'),
+      promosTimed: z.tuple([z.string(), z.string()]) as Schema<[string, string]>,
+      url: text,
+      aspectRatio: textOrNumber,
+      aspect_ratio: textOrNumber,
+      open_inapp: flag,
+      tableType: text,
+      limit: textOrNumber,
+      videoChannels: z.union([z.string(), z.array(z.string())]) as Schema<string | string[]>,
+      videoCategory: text,
+      showMatchListButton: flag,
+      appShortName: text,
+      bgColor: text,
+      padding: number,
+      padding_top: number,
+      padding_bottom: number,
+      divider: flag,
+    },
+    ['type'],
+  ),
 );
 
 /**
  * An entry of the scene list needs its scene, rule and module list: one without them would win
  * its scene (and hide the built-in entries of it) with no modules, so it is left out instead.
  */
-const condition = documentSchema<NonNullable<SceneConfig['condition']>>(
-  {
-    scene: oneOf(SCENE_NAME),
-    predefinedrule: text,
-    modules: listOf(homeModule, 'modules'),
-  },
-  ['scene', 'predefinedrule', 'modules'],
+const condition = lazy(() =>
+  documentSchema<NonNullable<SceneConfig['condition']>>(
+    {
+      scene: oneOf(SCENE_NAME),
+      predefinedrule: text,
+      modules: listOf(homeModule, 'modules'),
+    },
+    ['scene', 'predefinedrule', 'modules'],
+  ),
 );
 
-export const sceneConfigSchema = documentSchema<SceneConfigDocument>({
-  scene: listOf(documentSchema<SceneConfig>({ condition }, ['condition']), 'scene'),
-});
+export const sceneConfigSchema = lazy(() =>
+  documentSchema<SceneConfigDocument>({
+    scene: listOf(documentSchema<SceneConfig>({ condition }, ['condition']), 'scene'),
+  }),
+);

@@ -1,6 +1,7 @@
 // What a document from the database looks like once checked: a field of the wrong type is
 // absent, an entry of a list without the shape of one is left out, anything else is kept.
 import { appConfigSchema, sceneConfigSchema } from './appConfigSchema';
+import * as checks from './checks';
 import { checkDocument } from './checks';
 import { NO_MATCH_COUNTS } from './match';
 import { kickreelConfigSchema, kickreelVideoSchema } from './kickreelSchema';
@@ -145,5 +146,21 @@ describe('document checks', () => {
     expect(checkDocument(matchCardSchema, { match: { id: 1 } }).value).toEqual({
       match: { id: 1 },
     });
+  });
+});
+
+describe('schemas built on first use', () => {
+  it('builds a kind’s schema when its first document is checked, and only once', () => {
+    const build = jest.fn(() => checks.documentSchema<{ name: string }>({ name: checks.text }));
+    const schema = checks.lazy(build);
+    const list = checks.listOf(schema, 'names');
+    expect(build).not.toHaveBeenCalled();
+    expect(checks.checkDocument(schema, { name: 'Alv' }).value).toEqual({ name: 'Alv' });
+    expect(checks.checkField(list, 'names', [{ name: 'Nor' }, 7])).toEqual([{ name: 'Nor' }]);
+    expect(checks.checkDocument(schema, { name: 3 })).toEqual({
+      value: {},
+      problems: ['"name" is number, not of its type'],
+    });
+    expect(build).toHaveBeenCalledTimes(1);
   });
 });

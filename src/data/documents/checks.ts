@@ -171,3 +171,11 @@ export function checkDocument<T>(schema: Schema<T>, raw: unknown): CheckResult<T
     problems = outer;
   }
 }
+
+/**
+ * A schema built on its first use: a kind's checks cost nothing at start-up until a document of
+ * that kind arrives.
+ */
+export function lazy<T>(build: () => Schema<T>): Schema<T> {
+  return z.lazy(build) as unknown as Schema<T>;
+}

@@ -1,5 +1,5 @@
 // The checks of in-app message documents.
-import { anything, documentSchema, flag, number, text, textOrNumber } from './checks';
+import { anything, documentSchema, flag, lazy, number, text, textOrNumber } from './checks';
 import type {
   InAppMessage,
   InAppMessageImage,
@@ -7,28 +7,34 @@ import type {
   InAppMessageTemplateData,
 } from './inAppMessage';
 
-const image = documentSchema<InAppMessageImage>({ type: text, src: anything });
+const image = lazy(() => documentSchema<InAppMessageImage>({ type: text, src: anything }));
 
-const templateData = documentSchema<InAppMessageTemplateData>({
-  text,
-  image,
-  actions: anything,
-});
+const templateData = lazy(() =>
+  documentSchema<InAppMessageTemplateData>({
+    text,
+    image,
+    actions: anything,
+  }),
+);
 
-const styling = documentSchema<InAppMessageStyling>({
-  contentBackgroundColor: text,
-  imageBackground: text,
-  borderColor: text,
-  showBorderInContent: flag,
-});
+const styling = lazy(() =>
+  documentSchema<InAppMessageStyling>({
+    contentBackgroundColor: text,
+    imageBackground: text,
+    borderColor: text,
+    showBorderInContent: flag,
+  }),
+);
 
-export const inAppMessageSchema = documentSchema<InAppMessage>({
-  matchId: text,
-  category: text,
-  templateData,
-  displayDuration: number,
-  sticky: flag,
-  activeUntil: textOrNumber,
-  animationDirection: text,
-  templateStyling: styling,
-});
+export const inAppMessageSchema = lazy(() =>
+  documentSchema<InAppMessage>({
+    matchId: text,
+    category: text,
+    templateData,
+    displayDuration: number,
+    sticky: flag,
+    activeUntil: textOrNumber,
+    animationDirection: text,
+    templateStyling: styling,
+  }),
+);

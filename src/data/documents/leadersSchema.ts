@@ -1,23 +1,29 @@
 // The checks of the statistics leaders documents.
-import { documentSchema, listOf, number, text, textOrNumber } from './checks';
+import { documentSchema, lazy, listOf, number, text, textOrNumber } from './checks';
 import type { LeaderEntry, LeaderPlayer, LeadersDocument } from './leaders';
 
-const leaderPlayer = documentSchema<LeaderPlayer>({
-  fogisId: textOrNumber,
-  givenName: text,
-  surName: text,
-  imageHalf200: text,
-  teamAbbrv: text,
-});
+const leaderPlayer = lazy(() =>
+  documentSchema<LeaderPlayer>({
+    fogisId: textOrNumber,
+    givenName: text,
+    surName: text,
+    imageHalf200: text,
+    teamAbbrv: text,
+  }),
+);
 
-const leaderEntry = documentSchema<LeaderEntry>({
-  id: text,
-  stat: number,
-  matches: number,
-  player: leaderPlayer,
-});
+const leaderEntry = lazy(() =>
+  documentSchema<LeaderEntry>({
+    id: text,
+    stat: number,
+    matches: number,
+    player: leaderPlayer,
+  }),
+);
 
-export const leadersSchema = documentSchema<LeadersDocument>({
-  goals: listOf(leaderEntry, 'goals'),
-  assists: listOf(leaderEntry, 'assists'),
-});
+export const leadersSchema = lazy(() =>
+  documentSchema<LeadersDocument>({
+    goals: listOf(leaderEntry, 'goals'),
+    assists: listOf(leaderEntry, 'assists'),
+  }),
+);

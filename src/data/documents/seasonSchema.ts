@@ -1,12 +1,14 @@
 // The checks of league seasons.
-import { documentSchema, number, text, textOrNumber } from './checks';
+import { documentSchema, lazy, number, text, textOrNumber } from './checks';
 import type { SeasonDocument } from './season';
 
-export const seasonSchema = documentSchema<SeasonDocument>({
-  id: text,
-  configSeasonStartYear: number,
-  years: textOrNumber,
-  leagueName: text,
-  startDate: text,
-  endDate: text,
-});
+export const seasonSchema = lazy(() =>
+  documentSchema<SeasonDocument>({
+    id: text,
+    configSeasonStartYear: number,
+    years: textOrNumber,
+    leagueName: text,
+    startDate: text,
+    endDate: text,
+  }),
+);

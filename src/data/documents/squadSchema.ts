@@ -1,5 +1,5 @@
 // The checks of a team's squad and of a player's own document.
-import { documentSchema, listOf, number, oneOf, text, textOrNumber } from './checks';
+import { documentSchema, lazy, listOf, number, oneOf, text, textOrNumber } from './checks';
 import {
   FOOT,
   SQUAD_POSITIONS,
@@ -11,7 +11,9 @@ import {
   type SquadPlayer,
 } from './squad';
 
-const playerClub = documentSchema<PlayerClub>({ name: text, abbrv: text, shirtNumber: number });
+const playerClub = lazy(() =>
+  documentSchema<PlayerClub>({ name: text, abbrv: text, shirtNumber: number }),
+);
 
 const squadPlayerShape = {
   fogisId: textOrNumber,
@@ -24,44 +26,52 @@ const squadPlayerShape = {
   currentClub: listOf(playerClub, 'currentClub'),
 };
 
-const squadPlayer = documentSchema<SquadPlayer>(squadPlayerShape);
+const squadPlayer = lazy(() => documentSchema<SquadPlayer>(squadPlayerShape));
 
-export const squadSchema = documentSchema<SquadDocument>({
-  players: listOf(squadPlayer, 'players'),
-});
+export const squadSchema = lazy(() =>
+  documentSchema<SquadDocument>({
+    players: listOf(squadPlayer, 'players'),
+  }),
+);
 
-const gameStats = documentSchema<PlayerGameStats>({
-  matches: number,
-  subins: number,
-  goals: number,
-  assists: number,
-  yellowCards: number,
-  redCards: number,
-  cleanSheets: number,
-  goalsConceded: number,
-});
+const gameStats = lazy(() =>
+  documentSchema<PlayerGameStats>({
+    matches: number,
+    subins: number,
+    goals: number,
+    assists: number,
+    yellowCards: number,
+    redCards: number,
+    cleanSheets: number,
+    goalsConceded: number,
+  }),
+);
 
-const seasonStats = documentSchema<PlayerSeasonStats>({
-  seasonStartYear: textOrNumber,
-  league: text,
-  teamName: text,
-  gameStats,
-});
+const seasonStats = lazy(() =>
+  documentSchema<PlayerSeasonStats>({
+    seasonStartYear: textOrNumber,
+    league: text,
+    teamName: text,
+    gameStats,
+  }),
+);
 
-export const playerSchema = documentSchema<PlayerDocument>({
-  ...squadPlayerShape,
-  id: text,
-  currentClub: listOf(playerClub, 'currentClub'),
-  teamName: text,
-  teamAbbrv: text,
-  nationality: text,
-  birthDate: text,
-  youthClub: text,
-  height: number,
-  weight: number,
-  foot: oneOf(FOOT),
-  facebook: text,
-  instagram: text,
-  twitter: text,
-  stats: listOf(seasonStats, 'stats'),
-});
+export const playerSchema = lazy(() =>
+  documentSchema<PlayerDocument>({
+    ...squadPlayerShape,
+    id: text,
+    currentClub: listOf(playerClub, 'currentClub'),
+    teamName: text,
+    teamAbbrv: text,
+    nationality: text,
+    birthDate: text,
+    youthClub: text,
+    height: number,
+    weight: number,
+    foot: oneOf(FOOT),
+    facebook: text,
+    instagram: text,
+    twitter: text,
+    stats: listOf(seasonStats, 'stats'),
+  }),
+);

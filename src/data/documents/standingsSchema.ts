@@ -2,15 +2,16 @@
 import * as z from 'zod/mini';
 
 import {
+  type Checked,
   checkField,
   documentSchema,
+  lazy,
   listOf,
   number,
   oneOf,
+  type Schema,
   text,
   textOrNumber,
-  type Checked,
-  type Schema,
 } from './checks';
 import {
   BORDER_TYPE,
@@ -21,42 +22,48 @@ import {
   type StandingsStat,
 } from './standings';
 
-const stat = documentSchema<StandingsStat>(
-  { name: oneOf(STANDINGS_STAT_NAMES), value: textOrNumber },
-  ['name'],
+const stat = lazy(() =>
+  documentSchema<StandingsStat>({ name: oneOf(STANDINGS_STAT_NAMES), value: textOrNumber }, [
+    'name',
+  ]),
 );
 
-export const standingsRowSchema = documentSchema<StandingsRow>({
-  id: text,
-  name: text,
-  position: number,
-  previousPosition: z.nullable(z.union([z.number(), z.literal('undefined')])) as Schema<
-    number | 'undefined' | null
-  >,
-  borderType: oneOf(BORDER_TYPE),
-  stats: listOf(stat, 'stats'),
-  teamAbbrv: text,
-  teamId: textOrNumber,
-  teamShortName: text,
-  teamShorterName: text,
-});
+export const standingsRowSchema = lazy(() =>
+  documentSchema<StandingsRow>({
+    id: text,
+    name: text,
+    position: number,
+    previousPosition: z.nullable(z.union([z.number(), z.literal('undefined')])) as Schema<
+      number | 'undefined' | null
+    >,
+    borderType: oneOf(BORDER_TYPE),
+    stats: listOf(stat, 'stats'),
+    teamAbbrv: text,
+    teamId: textOrNumber,
+    teamShortName: text,
+    teamShorterName: text,
+  }),
+);
 
 const ROW_KEY = /^\d+$/;
 
 /** Rows are the numbered fields; one that is not a row is left out, a null row stays null. */
-export const standingsSchema = z.pipe(
-  z.record(z.string(), z.unknown()),
-  z.transform((fields: Record<string, unknown>) => {
-    const checked: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(fields)) {
-      if (key === 'id') checked.id = checkField(oneOf(STANDINGS_TYPE), 'id', value);
-      else if (key === 'hash') checked.hash = checkField(text, 'hash', value);
-      else if (!ROW_KEY.test(key) || value === null) checked[key] = value;
-      else {
-        const row = checkField(standingsRowSchema, `row ${key}`, value);
-        if (row !== undefined) checked[key] = row;
-      }
-    }
-    return checked;
-  }),
-) as unknown as Schema<Checked<StandingsDocument>>;
+export const standingsSchema = lazy(
+  () =>
+    z.pipe(
+      z.record(z.string(), z.unknown()),
+      z.transform((fields: Record<string, unknown>) => {
+        const checked: Record<string, unknown> = {};
+        for (const [key, value] of Object.entries(fields)) {
+          if (key === 'id') checked.id = checkField(oneOf(STANDINGS_TYPE), 'id', value);
+          else if (key === 'hash') checked.hash = checkField(text, 'hash', value);
+          else if (!ROW_KEY.test(key) || value === null) checked[key] = value;
+          else {
+            const row = checkField(standingsRowSchema, `row ${key}`, value);
+            if (row !== undefined) checked[key] = row;
+          }
+        }
+        return checked;
+      }),
+    ) as unknown as Schema<Checked<StandingsDocument>>,
+);

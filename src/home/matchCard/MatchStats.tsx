@@ -2,6 +2,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { narrowWindowFit, useAppDimensions } from '../../components/layout';
 import { singleLineTextStyle } from '../../components/singleLineTextStyle';
 import type { MatchPropType, MatchStatsCounts } from '../../data/documents/match';
 import { edition } from '../../editions/edition';
@@ -16,6 +17,7 @@ const isFutsal = () =>
 
 export function MatchStats({ match, ...counts }: Props) {
   const { palette, baseStyle } = useTheme();
+  const { appWidth } = useAppDimensions();
   const color = palette.$FONT_ON_ID;
   const futsal = isFutsal();
   const stat = (icon: ImageSourcePropType | undefined, value: string, key: string) => (
@@ -50,7 +52,8 @@ export function MatchStats({ match, ...counts }: Props) {
     );
   };
   return (
-    <View style={styles.row} testID="match-stats">
+    // In a narrow window the row is drawn smaller, so statistics and score stay apart.
+    <View style={[styles.row, narrowWindowFit(appWidth)]} testID="match-stats">
       {side('home')}
       <Score
         homeTeamScore={match.homeTeamScore}

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { getClockDisplay } from './headerRules';
+import { lazyScreen } from '../../lib/lazyScreen';
 import { MATCH_DETAILS } from '../matchDetailsLayout';
 import { useTheme } from '../../theme/useTheme';
 import { singleLineTextStyle } from '../../components/singleLineTextStyle';
@@ -16,27 +16,10 @@ export interface ClockProps {
 }
 
 const SIZE = MATCH_DETAILS.CLOCK.DIAMETER;
-const RING = MATCH_DETAILS.CLOCK.PROGRESS_CIRCLE_DIAMETER;
-const RING_WIDTH = 2;
-const CENTRE = SIZE / 2;
-const RING_RADIUS = (RING - RING_WIDTH) / 2;
 
-/** The filled part of the ring, clockwise from the top. */
-export function ringPath(fill: number): string | null {
-  const share = Math.min(100, Math.max(0, fill)) / 100;
-  if (share <= 0) return null;
-  const top = CENTRE - RING_RADIUS;
-  if (share >= 1) {
-    // Two half circles: one arc cannot start and end at the same point.
-    const bottom = CENTRE + RING_RADIUS;
-    return `M ${CENTRE} ${top} A ${RING_RADIUS} ${RING_RADIUS} 0 1 1 ${CENTRE} ${bottom} A ${RING_RADIUS} ${RING_RADIUS} 0 1 1 ${CENTRE} ${top}`;
-  }
-  const angle = share * 2 * Math.PI;
-  const x = CENTRE + RING_RADIUS * Math.sin(angle);
-  const y = CENTRE - RING_RADIUS * Math.cos(angle);
-  const large = share > 0.5 ? 1 : 0;
-  return `M ${CENTRE} ${top} A ${RING_RADIUS} ${RING_RADIUS} 0 ${large} 1 ${x.toFixed(3)} ${y.toFixed(3)}`;
-}
+// The ring is drawn with the vector library, which the start screen's first cards do not need:
+// it comes in a chunk of its own, a moment after the minute.
+const ClockRing = lazyScreen(() => import('../vectorParts'), 'ClockRing');
 
 /** A round clock whose ring fills as the match runs, with the minute in its middle. */
 function ClockInner({
@@ -46,7 +29,7 @@ function ClockInner({
   expectedMatchLength,
   testID = 'match-clock',
 }: ClockProps) {
-  const { palette, baseStyle } = useTheme();
+  const { baseStyle } = useTheme();
   const display = getClockDisplay(
     matchState,
     matchMinute,
@@ -54,36 +37,9 @@ function ClockInner({
     expectedMatchLength,
   );
   if (!display) return <View style={styles.square} testID={`${testID}-empty`} />;
-  const ring = ringPath(display.fill);
   return (
     <View style={styles.square} testID={testID}>
-      <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill}>
-        <Circle
-          cx={CENTRE}
-          cy={CENTRE}
-          r={CENTRE - 1}
-          stroke={palette.$ID_NORMAL}
-          strokeWidth={1}
-          fill="rgba(0,0,0,0.3125)"
-        />
-        <Circle
-          cx={CENTRE}
-          cy={CENTRE}
-          r={19}
-          stroke={palette.$FONT_ON_DARK}
-          strokeWidth={0.5}
-          fill="none"
-        />
-        {ring ? (
-          <Path
-            d={ring}
-            stroke={palette.$FONT_ON_DARK}
-            strokeWidth={RING_WIDTH}
-            fill="none"
-            testID={`${testID}-ring`}
-          />
-        ) : null}
-      </Svg>
+      <ClockRing fill={display.fill} testID={testID} />
       <Text
         style={singleLineTextStyle([
           baseStyle.FONTS.large,

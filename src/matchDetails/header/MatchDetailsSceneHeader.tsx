@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Clock } from './Clock';
 import { CountDownToStart } from './CountDownToStart';
@@ -11,7 +11,7 @@ import { MatchState } from './MatchState';
 import { Score } from './Score';
 import { TeamLogos } from './TeamLogos';
 import { Valuestats } from './Valuestats';
-import { useAppDimensions } from '../../components/layout';
+import { narrowWindowFit, useAppDimensions } from '../../components/layout';
 import { LiveAnnouncement } from '../../components/LiveAnnouncement';
 import { ProxiedImage } from '../../components/ProxiedImage';
 import { singleLineTextStyle } from '../../components/singleLineTextStyle';
@@ -123,12 +123,15 @@ const spokenScore = (data: HeaderData) =>
     visitingTeamScore: data.visitingTeamScore,
   });
 
-function MiddlePart({ data }: { data: HeaderData }) {
+function MiddlePart({ data, fit }: { data: HeaderData; fit: ViewStyle | null }) {
   const { palette, baseStyle } = useTheme();
   const strings = useStrings();
   if (data.matchState === S.POSTPONED) {
     return (
-      <View style={[styles.band, { top: MIDDLE_BAND.TOP, height: MIDDLE_BAND.HEIGHT }]}>
+      <View
+        style={[styles.band, { top: MIDDLE_BAND.TOP, height: MIDDLE_BAND.HEIGHT }, fit]}
+        pointerEvents="none"
+      >
         <Text
           style={[baseStyle.FONTS.large, styles.postponed, { color: palette.$FONT_ON_ID }]}
           testID="match-header-postponed"
@@ -148,7 +151,9 @@ function MiddlePart({ data }: { data: HeaderData }) {
             height: UPCOMING_BAND.HEIGHT,
             paddingBottom: UPCOMING_BAND.BOTTOM_SPACE,
           },
+          fit,
         ]}
+        pointerEvents="box-none"
         testID="match-header-upcoming"
       >
         <CountDownToStart startDate={data.startDate} />
@@ -166,7 +171,13 @@ function MiddlePart({ data }: { data: HeaderData }) {
   }
   return (
     <View
-      style={[styles.band, styles.statsBand, { top: MIDDLE_BAND.TOP, height: MIDDLE_BAND.HEIGHT }]}
+      style={[
+        styles.band,
+        styles.statsBand,
+        { top: MIDDLE_BAND.TOP, height: MIDDLE_BAND.HEIGHT },
+        fit,
+      ]}
+      pointerEvents="none"
       testID="match-header-running"
     >
       <SideStats side="home" data={data} />
@@ -205,19 +216,30 @@ function MatchDetailsSceneHeaderInner({ headerData }: { headerData: HeaderData }
       : (baseStyle.IMAGES.league_icon ?? baseStyle.IMAGES.football);
   const idColor = palette.$ID_NORMAL ?? '#000000';
   const barColor = palette.$TOP_BAR_BACKGROUND ?? idColor;
+  // In a narrow window logos, statistics, score and facts are drawn smaller, each in its place.
+  const fit = narrowWindowFit(appWidth);
   return (
-    <View style={[styles.header, { width: appWidth }]} testID="match-details-header">
+    // Only the value statistics take touches: elsewhere a drag or the mouse wheel scrolls the
+    // page under the header, which a short window (page zoom) needs to show anything below it.
+    <View
+      style={[styles.header, { width: appWidth }]}
+      pointerEvents="box-none"
+      testID="match-details-header"
+    >
       {photo ? (
-        <ProxiedImage
-          source={{ uri: photo }}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: maxHeight }}
-          fadeDuration={0}
-          testID="match-header-photo"
-        />
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <ProxiedImage
+            source={{ uri: photo }}
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: maxHeight }}
+            fadeDuration={0}
+            testID="match-header-photo"
+          />
+        </View>
       ) : null}
       <LinearGradient
         colors={[withAlpha(idColor, 0.7), withAlpha(idColor, 0.98)]}
         style={StyleSheet.absoluteFill}
+        pointerEvents="none"
       />
       <View style={styles.foot} pointerEvents="none">
         <LinearGradient colors={['#00000000', '#000000c0']} style={styles.darkFoot} />
@@ -227,7 +249,7 @@ function MatchDetailsSceneHeaderInner({ headerData }: { headerData: HeaderData }
           style={styles.barFoot}
         />
       </View>
-      <View style={[styles.logos, { top: LOGOS_TOP }]}>
+      <View style={[styles.logos, { top: LOGOS_TOP }, fit]} pointerEvents="none">
         <TeamLogos
           matchState={headerData.matchState}
           homeTeamAbbrv={headerData.homeTeamAbbrv}
@@ -239,8 +261,8 @@ function MatchDetailsSceneHeaderInner({ headerData }: { headerData: HeaderData }
           visitingTeamName={headerData.visitingTeamName}
         />
       </View>
-      <MiddlePart data={headerData} />
-      <View style={[styles.facts, { bottom: FACTS_BOTTOM }]}>
+      <MiddlePart data={headerData} fit={fit} />
+      <View style={[styles.facts, { bottom: FACTS_BOTTOM }, fit]} pointerEvents="none">
         <MatchFacts
           matchDate={headerData.readableMatchDate}
           matchTime={headerData.readableMatchTime}

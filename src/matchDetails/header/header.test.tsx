@@ -89,7 +89,7 @@ describe('the match header by state', () => {
     expect(screen.queryByTestId('count-down')).toBeNull();
   });
 
-  it('shows the running match with its counts, state line and facts', () => {
+  it('shows the running match with its counts, state line and facts', async () => {
     renderHeader({
       extendedStatus: 'ONGOING',
       status: 'ONGOING',
@@ -100,6 +100,8 @@ describe('the match header by state', () => {
     });
     expect(text('match-header-score')).toBe('2-1');
     expect(text('match-clock-text')).toBe('55′');
+    // The ring comes with its own code a moment after the minute; 55 of 90 minutes is past half.
+    expect((await screen.findByTestId('match-clock-ring')).props.d).toMatch(/ 0 1 1 /);
     expect(text('match-header-state')).toBe('MATCHEN PÅGÅR');
     expect(text('home-cards-value')).toBe('1/0');
     expect(text('visiting-cards-value')).toBe('0/0');

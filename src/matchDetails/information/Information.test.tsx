@@ -186,7 +186,7 @@ it('a loading match without form shows the spinner alone', () => {
   expect(screen.queryByTestId('information-tab')).toBeNull();
 });
 
-it('the form card draws both teams from an earlier season, a point per known result', () => {
+it('the form card draws both teams from an earlier season, a point per known result', async () => {
   const form = [
     entry('win', '2025-05-01'),
     entry('walkover', '2025-05-08'),
@@ -203,6 +203,6 @@ it('the form card draws both teams from an earlier season, a point per known res
   expect(screen.getByTestId('team-form-MYV')).toBeTruthy();
   expect(screen.queryByTestId('unibet-match-stats')).toBeNull();
   // The unknown result has no point: the home line runs from the win to the loss, the
-  // visiting line from the win to the draw.
-  expect(screen.getAllByTestId('team-form-segment')).toHaveLength(2);
+  // visiting line from the win to the draw (the lines come with their own code).
+  expect(await screen.findAllByTestId('team-form-segment')).toHaveLength(2);
 });

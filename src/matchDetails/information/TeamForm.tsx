@@ -2,7 +2,6 @@
 // with the score, the opponent's logo, the date and where the team played.
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
 
 import { useAppDimensions } from '../../components/layout';
 import { singleLineTextStyle } from '../../components/singleLineTextStyle';
@@ -10,6 +9,7 @@ import { TeamLogo } from '../../components/TeamLogo';
 import { TeamLogoUrl } from '../../components/TeamLogoUrl';
 import { FORM_VENUE, type CheckedTeamFormEntry } from '../../data/documents/match';
 import { LEAGUES } from '../../lib/competition';
+import { lazyScreen } from '../../lib/lazyScreen';
 import { useTheme } from '../../theme/useTheme';
 import {
   COLUMN_WIDTH,
@@ -19,6 +19,9 @@ import {
   type FormPoint,
 } from './teamFormGraph';
 import { useStrings } from '../../data/AppResourcesContext';
+
+// Drawn with the vector library, in the chunk of the screen's vector parts.
+const FormGraphLines = lazyScreen(() => import('../vectorParts'), 'FormGraphLines');
 
 export interface TeamFormProps {
   /** The team's key, for its logo. */
@@ -111,29 +114,7 @@ function TeamFormInner({ teamShortName, gridData, teamLogo, configLeagueName }: 
         <TeamLogo abbrv={teamShortName} width={LOGO_SIZE} height={LOGO_SIZE} />
       )}
       <View style={styles.graph}>
-        <Svg width={graph.width} height={graph.height} testID="team-form-graph">
-          {graph.guides.map((guide) => (
-            <Line
-              key={guide.y}
-              x1={guide.x1}
-              y1={guide.y}
-              x2={guide.x2}
-              y2={guide.y}
-              stroke={stroke}
-              strokeWidth={1}
-              strokeDasharray="2, 4"
-            />
-          ))}
-          {graph.segments.map((segment) => (
-            <Line
-              key={`${segment.x1}-${segment.x2}`}
-              {...segment}
-              stroke={stroke}
-              strokeWidth={1}
-              testID="team-form-segment"
-            />
-          ))}
-        </Svg>
+        <FormGraphLines graph={graph} stroke={stroke} />
         {graph.points.slice(0, shown).map((point) => (
           <ResultColumn
             key={point.key}

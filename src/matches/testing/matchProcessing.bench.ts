@@ -7,7 +7,10 @@ import { getCurrentMatches, processMatchesFilterAndSort } from '../matchListProc
 import { fixtureSeason } from './matchFixtures';
 
 jest.mock('../../editions/edition', () => ({
-  edition: { config: { sponsorBanner: true, numberOfRounds: 30 }, strings: {} },
+  edition: {
+    config: { sponsorBanner: true, numberOfRounds: 30 },
+    strings: jest.requireActual('../../editions/strings/svSE').svSE,
+  },
 }));
 
 const RUNS = 200;

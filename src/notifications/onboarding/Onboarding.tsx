@@ -1,26 +1,18 @@
 // The first-run onboarding: a card of slides over the start screens until it has been completed
 // once on the device. It can always be closed, by its close control or the back button.
+//
+// The card and its slides come in a chunk of their own, loaded only once the overlay opens:
+// most starts never show it.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { EnterView } from '../../components/motion';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CloseIcon } from '../../components/CloseIcon';
 import { useAppConfig } from '../../data/AppConfigContext';
-import type { OnboardingSlide } from '../../data/documents/onboarding';
 import { useOnboardingSlides } from '../../data/queries/onboarding';
+import { lazyScreen } from '../../lib/lazyScreen';
 import { navigationRef } from '../../navigation/navigation';
 import { onBackPress } from '../../platform/backButton';
+import { useFocusTrap } from '../../platform/focusTrap';
 import { logCustom } from '../../platform/telemetry';
-import { useTheme } from '../../theme/useTheme';
-import { OnboardingRenderer, SLIDE_WIDTH } from './slides';
-import { OnboardingStep } from './OnboardingStep';
 import { presenceOf, setOnboardingPresence } from './onboardingGate';
 import {
   isCompletedThisRun,
@@ -44,11 +36,9 @@ function useNavigationReady(): boolean {
   return ready;
 }
 
-// 20 for the dots and 50 below them.
-const DOTS_HEIGHT = 70;
+const OnboardingCard = lazyScreen(() => import('./OnboardingCard'), 'OnboardingCard');
 
 export function Onboarding() {
-  const { palette } = useTheme();
   const { appConfig, abbrv } = useAppConfig();
   const key = onboardingKey(appConfig, abbrv);
   const [slides, loading, slidesError] = useOnboardingSlides({ owner: key, scene: 'start' });
@@ -58,8 +48,6 @@ export function Onboarding() {
   const [closed, setClosed] = useState(false);
   // The show check found that the overlay does not open over this screen.
   const [staysHidden, setStaysHidden] = useState(false);
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const { height } = useWindowDimensions();
 
   // The show check.
   useEffect(() => {
@@ -123,66 +111,19 @@ export function Onboarding() {
     });
   }, [shown, dismiss]);
 
-  const widthRef = useRef(SLIDE_WIDTH);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    const width = layoutMeasurement?.width || widthRef.current;
-    setCurrentIndex(Math.round(contentOffset.x / width));
-  }, []);
+  // The card keeps the keyboard while it is shown; Escape closes it as the back button does.
+  const backdrop = useRef<View>(null);
+  useFocusTrap(backdrop, { active: shown });
 
   if (!shown) return null;
-  const cardHeight = Math.min(height * 0.9, 600);
-  const card = { backgroundColor: palette.$AMBIENT_NORMAL, height: cardHeight };
   return (
-    <View style={styles.backdrop} testID="onboarding">
-      <EnterView from="up" duration={400} style={[styles.card, card]}>
-        <FlatList
-          data={slides}
-          keyExtractor={(slide, index) => `${slide.type}_${slide.position ?? index}`}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          initialNumToRender={1}
-          getItemLayout={(_data, index) => ({
-            length: SLIDE_WIDTH,
-            offset: SLIDE_WIDTH * index,
-            index,
-          })}
-          onLayout={(e) => {
-            widthRef.current = e.nativeEvent.layout.width || SLIDE_WIDTH;
-          }}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          renderItem={({ item, index }: { item: OnboardingSlide; index: number }) => (
-            <OnboardingRenderer
-              {...item}
-              close={close}
-              configLeagueName={appConfig?.configLeagueName}
-              index={index}
-              currentIndex={currentIndex}
-              pageHeight={cardHeight - DOTS_HEIGHT}
-            />
-          )}
-          extraData={currentIndex}
-          style={styles.pager}
-          testID="onboarding-pager"
-        />
-        <View style={styles.dots}>
-          {slides.map((slide, index) => (
-            <OnboardingStep
-              key={`${slide.type}_${slide.position ?? index}`}
-              index={index}
-              currentIndex={currentIndex}
-            />
-          ))}
-        </View>
-        <CloseIcon
-          onPress={dismiss}
-          style={styles.close}
-          color={palette.$FONT_ON_LISTVIEW_BACKGROUND}
-          testID="onboarding-close"
-        />
-      </EnterView>
+    <View ref={backdrop} style={styles.backdrop} testID="onboarding">
+      <OnboardingCard
+        slides={slides}
+        close={close}
+        dismiss={dismiss}
+        configLeagueName={appConfig?.configLeagueName}
+      />
     </View>
   );
 }
@@ -198,14 +139,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: SLIDE_WIDTH, borderRadius: 20, overflow: 'hidden' },
-  pager: { flex: 1 },
-  dots: {
-    flexDirection: 'row',
-    alignSelf: 'center',
-    width: '60%',
-    height: DOTS_HEIGHT,
-    paddingBottom: 50,
-  },
-  close: { position: 'absolute', top: 8, right: 8, borderRadius: 20 },
 });
