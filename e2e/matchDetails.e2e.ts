@@ -61,6 +61,8 @@ const clippedHeaderTexts = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-testid="match-details-header"] div[dir="auto"]')]
       .filter((node) => (node as HTMLElement).getClientRects().length > 0)
+      // A screen reader's announcement of the score is out of sight, not cut.
+      .filter((node) => getComputedStyle(node as HTMLElement).opacity !== '0')
       .filter((node) => {
         const el = node as HTMLElement;
         const size = parseFloat(getComputedStyle(el).fontSize);
