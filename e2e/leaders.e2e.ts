@@ -60,6 +60,8 @@ const clippedTexts = (scope: Locator) =>
         if (el.closest('[aria-live]')) return false;
         const style = getComputedStyle(el);
         if (style.overflow === 'visible' && style.webkitLineClamp === 'none') return false;
+        // A screen reader's announcement is out of sight, not cut (a live row's score).
+        if (style.opacity === '0') return false;
         const fontSize = parseFloat(style.fontSize);
         const box = el.getBoundingClientRect();
         if (box.width === 0 || box.bottom < 0 || box.top > window.innerHeight) return false;
