@@ -23,7 +23,10 @@ export interface PageScrollHandle {
 export interface PagedScrollViewPageProps {
   page: React.ReactNode;
   index: number;
-  /** The page in view: a keyboard stop of its own, so its arrows scroll a page without controls. */
+  /**
+   * The page in view: a keyboard stop of its own, so its arrows scroll a page without controls;
+   * the others are out of the keyboard's way.
+   */
   selected?: boolean;
   headerRefPosY: SharedValue<number>;
   /** Runs on the logic thread when a gesture of this page ends, with its final offset. */
@@ -34,8 +37,6 @@ export interface PagedScrollViewPageProps {
   tabHeight: number;
   /** Hands the page's scroll handle to the view (null when the page goes). */
   register: (index: number, handle: PageScrollHandle | null) => void;
-  /** The page of the selected tab: the others are out of the keyboard's way. */
-  shown: boolean;
 }
 
 /** One page, scrolling by itself under the shared header. */
@@ -50,11 +51,10 @@ export function PagedScrollViewPage({
   minHeightPage,
   tabHeight,
   register,
-  shown,
 }: PagedScrollViewPageProps) {
   const { appWidth } = useAppDimensions();
   const scroll = useAnimatedRef<Animated.ScrollView>();
-  useInert(scroll, !shown);
+  useInert(scroll, !selected);
 
   // Stable for the scroll handler; they read the latest inputs when they run.
   const latest = useRef({ index, onScrollInner });

@@ -71,7 +71,6 @@ export const PagedScrollViewPages = forwardRef<PagesHandle, PagedScrollViewPages
             page={page}
             index={index}
             selected={index === selectedTab}
-            shown={index === selectedTab}
             {...pageProps}
           />
         ))}
