@@ -5,6 +5,7 @@ import { logger } from '../lib/logger';
 import { PressableOpacity } from '../components/PressableOpacity';
 import type { PlayerData } from '../data/queries/squad';
 import { openWithSystem } from '../platform/systemOpener';
+import { socialMarks } from '../theme/readableColours';
 import { useTheme } from '../theme/useTheme';
 import { BoxRow, PlayerCard } from './PlayerBoxes';
 import { socialLinks } from './playerRules';
@@ -32,7 +33,10 @@ export function TeamPlayerSoMe({ player }: { player: PlayerData }) {
             testID={`player-social-${service}`}
           >
             <View>
-              <Image source={baseStyle.IMAGES[service]} style={styles.icon} />
+              <Image
+                source={baseStyle.IMAGES[service]}
+                style={[styles.icon, { tintColor: socialMarks(palette) }]}
+              />
             </View>
           </PressableOpacity>
         ))}

@@ -4,10 +4,11 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { memoizeLast } from '../components/memoizeLast';
 import { singleLineTextStyle } from '../components/singleLineTextStyle';
+import { TIMELINE_CARD, timelineColours } from '../theme/readableColours';
 import type { EditionStyle } from '../theme/style';
 
-export const FRAME = 'white';
-export const LIGHT_GREY = '#F7F7FA';
+export const FRAME = TIMELINE_CARD.frame;
+export const LIGHT_GREY = TIMELINE_CARD.grey;
 
 export interface TimelineLook {
   backgroundColors: { goal?: string; penalty?: string };
@@ -35,11 +36,22 @@ export interface TimelineLook {
   };
 }
 
+/** The style's timeline colours, each text readable on what it is drawn on. */
 export const getTimelineLook = memoizeLast((style: EditionStyle): TimelineLook => {
   const t = style.TIMELINE;
+  const { goal, penalty, minute } = timelineColours(style);
   return {
-    backgroundColors: { ...t?.backgroundColors },
-    textColors: { ...t?.textColors },
+    backgroundColors: {
+      ...t?.backgroundColors,
+      goal: goal.background,
+      penalty: penalty.background,
+    },
+    textColors: {
+      ...t?.textColors,
+      goal: goal.text,
+      penalty: penalty.text,
+      timeDefault: minute,
+    },
     minuteTime: t?.fontSizes?.minuteTime ?? 11,
     lineColor: t?.colors?.lineColor ?? 'black',
     hideGoalBorder: t?.borders?.hideGoalBorder === true,

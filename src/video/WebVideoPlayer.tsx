@@ -9,6 +9,7 @@ import { useAppDimensions } from '../components/layout';
 import { useAppConfig } from '../data/AppConfigContext';
 import { useStrings } from '../data/AppResourcesContext';
 import { checkMediaAddress } from '../editions/addressPolicy';
+import { VIDEO_PARTNERS_LABEL } from '../theme/readableColours';
 import { textWidth } from '../theme/textWidth';
 import { useTheme } from '../theme/useTheme';
 
@@ -157,11 +158,16 @@ const styles = StyleSheet.create({
     height: STRIP_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: VIDEO_PARTNERS_LABEL.background,
     borderBottomWidth: 1.5,
     borderBottomColor: '#B2B2B2',
   },
   part: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  label: { fontSize: LABEL_SIZE, color: 'grey', textAlign: 'center', marginLeft: LABEL_INSET },
+  label: {
+    fontSize: LABEL_SIZE,
+    color: VIDEO_PARTNERS_LABEL.text,
+    textAlign: 'center',
+    marginLeft: LABEL_INSET,
+  },
   logo: { height: 45, width: '90%', borderRadius: 4 },
 });

@@ -16,6 +16,7 @@ import { SceneFrame } from '../../components/SceneFrame';
 import { useStrings } from '../../data/AppResourcesContext';
 import type { MatchPropType } from '../../data/documents/match';
 import { navigateTo } from '../../navigation/navigation';
+import { ROTATE_HINT } from '../../theme/readableColours';
 import { useTheme } from '../../theme/useTheme';
 import type { Ticket } from './ticketModel';
 import { useQrImages } from './ticketData';
@@ -162,13 +163,14 @@ export function TicketDetailsScene({
 const styles = StyleSheet.create({
   landscape: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: ROTATE_HINT.background,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
-  rotate: { width: 48, height: 48, resizeMode: 'contain' },
-  landscapeText: { fontSize: 20, lineHeight: 28, textAlign: 'center', color: '#000' },
+  // The hint's picture in its text's colour: drawn light, it would vanish on the white.
+  rotate: { width: 48, height: 48, resizeMode: 'contain', tintColor: ROTATE_HINT.text },
+  landscapeText: { fontSize: 20, lineHeight: 28, textAlign: 'center', color: ROTATE_HINT.text },
   white: { flex: 1, backgroundColor: '#fff' },
   header: { height: 80, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   headerText: { fontSize: 14, lineHeight: 20, color: '#000', textAlign: 'center' },

@@ -14,6 +14,7 @@ import { Indicator } from './Indicator';
 import { clampIndex, indexAtOffset, valueStatsTexts } from './valueStatsRules';
 import { PressableOpacity } from '../../components/PressableOpacity';
 import { useValueStats } from '../../data/queries/valueStats';
+import { valueStatsBand } from '../../theme/readableColours';
 import { useTheme } from '../../theme/useTheme';
 import { SPOKEN_TEXTS } from '../../editions/strings/spokenTexts';
 
@@ -25,8 +26,6 @@ export interface ValuestatsProps {
   configLeagueName: string | undefined;
 }
 
-// The band's own green, whatever the edition's colours.
-const BAND_COLOR = 'rgba(58, 170, 53, 1)';
 const DIMMED = 0.3;
 
 /** The betting partner's short texts about the match-up, one page at a time. */
@@ -63,8 +62,16 @@ function ValuestatsInner({
 
   if (texts.length === 0) return null;
   const chevron = { tintColor: palette.$FONT_ON_LISTVIEW_BACKGROUND };
+  // The band's own green, or its nearest shade under which the texts read.
+  const colours = valueStatsBand(palette);
   return (
-    <View style={[styles.band, { borderColor: palette.$FONT_ON_ID }]} testID="value-stats">
+    <View
+      style={[
+        styles.band,
+        { borderColor: palette.$FONT_ON_ID, backgroundColor: colours.background },
+      ]}
+      testID="value-stats"
+    >
       <PressableOpacity
         onPress={() => {
           if (index > 0) scrollTo(index - 1);
@@ -93,7 +100,7 @@ function ValuestatsInner({
           renderItem={({ item }) => (
             <View style={{ width: pageWidth }}>
               <Text
-                style={[baseStyle.FONTS.small, styles.text, { color: palette.$FONT_ON_ID }]}
+                style={[baseStyle.FONTS.small, styles.text, { color: colours.text }]}
                 testID="value-stats-text"
               >
                 {item.toUpperCase()}
@@ -134,7 +141,6 @@ const styles = StyleSheet.create({
     padding: 6,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    backgroundColor: BAND_COLOR,
   },
   chevron: { width: 16, height: 16, resizeMode: 'contain' },
   turned: { transform: [{ rotate: '180deg' }] },

@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { standingsGapDots } from '../../theme/readableColours';
 import { useTheme } from '../../theme/useTheme';
 
 function StandingsClipItemInner({ lineThickness }: { lineThickness: number }) {
@@ -15,7 +16,7 @@ function StandingsClipItemInner({ lineThickness }: { lineThickness: number }) {
       ]}
       testID="standings-clip-item"
     >
-      <Text style={[baseStyle.FONTS.largest, styles.dots, { color: palette.$CARD_BORDER }]}>
+      <Text style={[baseStyle.FONTS.largest, styles.dots, { color: standingsGapDots(palette) }]}>
         ...
       </Text>
     </View>

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { memoizeLast } from '../../components/memoizeLast';
 import { BORDER_TYPE, type BorderType } from '../../data/documents/standings';
 import type { Palette } from '../../theme/palette';
+import { markedStandingsRow } from '../../theme/readableColours';
 import type { EditionStyle } from '../../theme/style';
 
 export const ROW_HEIGHT = 32;
@@ -55,9 +56,9 @@ export const getTableStyles = memoizeLast((palette: Palette, baseStyle: EditionS
       maxWidth: 135,
       flexShrink: 1,
     },
-    markedTeamName: { color: palette.$ACCENT_FONT_ON_LISTVIEW_BACKGROUND },
+    markedTeamName: { color: markedStandingsRow(palette).text },
     // The club's own row stands out even where the accent and text colours are alike.
-    markedRow: { backgroundColor: palette.$LIST_VIEW_BACKGROUND_NORMAL_LIGHT },
+    markedRow: { backgroundColor: markedStandingsRow(palette).background },
     headerLabel: {
       ...baseStyle.FONTS.lowerCaseFont,
       color: palette.$FONT_ON_ID,
