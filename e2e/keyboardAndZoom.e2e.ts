@@ -294,6 +294,8 @@ const cutStats = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-testid="match-details-header"] div[dir="auto"]')]
       .filter((node) => (node as HTMLElement).getClientRects().length > 0)
+      // A live region's text is out of sight on purpose: a screen reader tells it.
+      .filter((node) => !node.closest('[aria-live]'))
       .filter((node) => (node as HTMLElement).scrollWidth > (node as HTMLElement).clientWidth + 1)
       .map((node) => node.textContent),
   );

@@ -94,6 +94,8 @@ const clippedTexts = (page: Page, testId: string) =>
     (id) =>
       [...document.querySelectorAll(`[data-testid="${id}"] div[dir="auto"]`)]
         .filter((node) => (node as HTMLElement).getClientRects().length > 0)
+        // A live region's text is out of sight on purpose: a screen reader tells it.
+        .filter((node) => !node.closest('[aria-live]'))
         .filter((node) => {
           const el = node as HTMLElement;
           const size = parseFloat(getComputedStyle(el).fontSize);

@@ -61,6 +61,8 @@ const clippedHeaderTexts = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-testid="match-details-header"] div[dir="auto"]')]
       .filter((node) => (node as HTMLElement).getClientRects().length > 0)
+      // A live region's text is out of sight on purpose: a screen reader tells it.
+      .filter((node) => !node.closest('[aria-live]'))
       .filter((node) => {
         const el = node as HTMLElement;
         const size = parseFloat(getComputedStyle(el).fontSize);

@@ -67,6 +67,8 @@ const clippedTexts = (page: Page, testId: string) =>
         ),
       ]
         .filter((el) => el.getClientRects().length > 0)
+        // A live region's text is out of sight on purpose: a screen reader tells it.
+        .filter((el) => !el.closest('[aria-live]'))
         .filter((el) => {
           const style = getComputedStyle(el);
           const clipped =
@@ -156,6 +158,8 @@ test('a coming match shows its blocks; the pairing the partner has no page for s
     await openMatch(page, refused);
     await shown(page, 'information-tab').waitFor();
     await shown(page, 'form-card').waitFor({ timeout: 20000 });
+    // The graphs draw with the vector parts, a chunk that comes a moment after the card.
+    await page.locator('[data-testid^="team-form-graph"]:visible').nth(1).waitFor();
     assert.equal(await page.locator('[data-testid="unibet-match-stats"]:visible').count(), 0);
     assert.equal(await page.locator('[data-testid^="team-form-graph"]:visible').count(), 2);
     await page.waitForTimeout(500);

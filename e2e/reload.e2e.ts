@@ -95,6 +95,8 @@ test(
       const { match, team } = await seasonFacts(backend);
       const leaders = { tableType: 'goals', selectedFilterBy: 'league' };
       const matchParams = { id: match.id, match };
+      // A squad screen's team as the team selector's list holds it.
+      const listed = { abbrv: team.abbrv, name: team.name };
       const written = new Set<string>();
       await reloadEach(
         page,
@@ -111,6 +113,7 @@ test(
             shows: text(page, 'SPELARSTATISTIK'),
           },
           { route: 'teamNews', open: inTab('start', 'teamNews', { teamId: team.abbrv }) },
+          { route: 'startScene', open: inTab('start', 'startScene') },
           { route: 'betTips', open: go('betTips') },
           {
             route: 'standingsAsSubPage',
@@ -130,12 +133,19 @@ test(
           },
           { route: 'standingsAsSubPage', open: inTab('teamSelector', 'standingsAsSubPage') },
           { route: 'leadersScene', open: inTab('teamSelector', 'leadersScene', leaders) },
+          { route: 'squadScene', open: inTab('teamSelector', 'squadScene', { team: listed }) },
+          { route: 'teamNews', open: inTab('teamSelector', 'teamNews', { teamId: team.abbrv }) },
+          {
+            route: 'squadScene',
+            open: go('home', { screen: 'squadScene', params: { team: listed } }),
+          },
           { route: 'fixedUrl', open: go('fixedUrl', { url: '/partner/fantasy' }) },
           { route: 'leadersScene', open: go('leadersScene', { ...leaders, tableType: 'assists' }) },
           { route: 'kickreel', open: go('kickreel') },
           { route: 'myPageScene', open: inTab('myPage', 'myPageScene') },
           { route: 'myTickets', open: inTab('myPage', 'myTickets') },
           { route: 'matchDetails', open: inTab('myPage', 'matchDetails', matchParams) },
+          { route: 'teamNews', open: inTab('myPage', 'teamNews', { teamId: team.abbrv }) },
           { route: 'ticketWalletDemo', open: inTab('myPage', 'ticketWalletDemo') },
           // The squad and a player, opened with the team and the player the screens hand on; the
           // player's screen and those after it stand on the root stack, above the tabs.
@@ -208,6 +218,7 @@ test(
               }),
             },
             { route: 'teamNews', open: inTab('startTeam', 'teamNews', { teamId: 'SKOGSVIK' }) },
+            { route: 'startTeamScene', open: inTab('startTeam', 'startTeamScene') },
             { route: 'gameDay', open: go('gameDay', { url: '/partner/gameday' }) },
           ],
           written,
