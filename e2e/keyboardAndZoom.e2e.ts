@@ -344,3 +344,21 @@ test('the match header keeps logos, statistics and score apart at 320 px and 200
     );
   }
 });
+
+test('the standings keep their points column in the window at 200 % zoom', async () => {
+  await withApp(
+    async (page) => {
+      await bar(page).getByRole('tab', { name: 'TABELLEN' }).click();
+      await waitForRoute(page, 'standingsAsSubPage');
+      const points = shown(page, 'standings-points-column').first();
+      await points.waitFor();
+      // The numbers slide into their column over a second.
+      await page.waitForTimeout(1500);
+      const box = (await points.boundingBox())!;
+      assert.ok(box.x >= 0 && box.x + box.width <= 195.5, JSON.stringify(box));
+      assertFits(await barFit(page), 'standings zoom200');
+      await screenshot(page, 'keyboard-zoom-standings-zoom200');
+    },
+    { phone: WINDOWS[1][1] },
+  );
+});

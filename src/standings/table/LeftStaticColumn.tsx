@@ -2,12 +2,13 @@
 import React from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { useAppDimensions } from '../../components/layout';
 import { LEAGUES } from '../../lib/competition';
 import { useTheme } from '../../theme/useTheme';
 import { getIndicator } from '../positionIndicators';
 import type { StandingsRow } from '../standingsTypes';
 import { useFadeIn } from './animations';
-import { getTableStyles, rowLineStyle } from './tableStyles';
+import { getTableStyles, rowLineStyle, teamColumnWidth } from './tableStyles';
 import { Triangle } from './Triangle';
 import { getTrend, TREND_DOWN_COLOR, TREND_UP_COLOR } from './trend';
 
@@ -111,17 +112,20 @@ function LeftStaticColumnInner({
   isMarked,
 }: Props) {
   const { palette, baseStyle } = useTheme();
+  const { appWidth } = useAppDimensions();
   const table = getTableStyles(palette, baseStyle);
+  const width = teamColumnWidth(appWidth);
   const showTrend = configLeagueName !== LEAGUES.FUTSAL;
   const showIndicator = !limit && showPositionIndicator;
   return (
-    <View style={styles.column} testID="standings-team-column">
-      <View style={[table.header, table.rightLine, { width: styles.column.width }]} />
+    <View style={{ width }} testID="standings-team-column">
+      <View style={[table.header, table.rightLine, { width }]} />
       {standings.map((row) => (
         <View
           key={row.position}
           style={[
             table.teamCell,
+            { width },
             table.rightLine,
             rowLineStyle(table, row.borderType),
             isMarked(row) ? table.markedRow : null,
@@ -146,7 +150,6 @@ function LeftStaticColumnInner({
 export const LeftStaticColumn = React.memo(LeftStaticColumnInner);
 
 const styles = StyleSheet.create({
-  column: { width: 195 },
   trend: { width: 20, justifyContent: 'center' },
   up: { transform: [{ rotate: '-90deg' }], marginLeft: 0, marginRight: 7 },
   down: { transform: [{ rotate: '90deg' }], marginLeft: 0, marginRight: 7 },

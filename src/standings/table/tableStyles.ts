@@ -11,6 +11,20 @@ export const ROW_HEIGHT = 32;
 export const TEAM_COLUMN_WIDTH = 195;
 export const POINT_COLUMN_WIDTH = 40;
 export const LEFT_SHADOW_WIDTH = 50;
+// What of the statistics a narrow window still shows beside the two fixed columns.
+const NARROWEST_STATS_WIDTH = 45;
+
+/**
+ * The team column's width: its own, unless the window is too narrow to show the points and
+ * some statistics beside it (a small phone, page zoom); then the names end in an ellipsis
+ * sooner.
+ */
+export function teamColumnWidth(appWidth: number): number {
+  return Math.max(
+    0,
+    Math.min(TEAM_COLUMN_WIDTH, appWidth - POINT_COLUMN_WIDTH - NARROWEST_STATS_WIDTH),
+  );
+}
 export const RIGHT_SHADOW_WIDTH = 35;
 
 const hairlines = (n: number) => StyleSheet.hairlineWidth * n;
@@ -34,7 +48,6 @@ export const getTableStyles = memoizeLast((palette: Palette, baseStyle: EditionS
     leftLine: { borderLeftWidth: hairlines(2), borderLeftColor: palette.$CARD_BORDER },
     teamCell: {
       height: ROW_HEIGHT,
-      width: TEAM_COLUMN_WIDTH,
       paddingLeft: 10,
       flexDirection: 'row',
       alignItems: 'center',
