@@ -56,8 +56,6 @@ const clippedTexts = (scope: Locator) =>
       .filter((node) => {
         const el = node as HTMLElement;
         if (!el.textContent?.trim() || el.children.length > 0) return false;
-        // A live region's text is out of sight on purpose: a screen reader tells it.
-        if (el.closest('[aria-live]')) return false;
         const style = getComputedStyle(el);
         if (style.overflow === 'visible' && style.webkitLineClamp === 'none') return false;
         // A screen reader's announcement is out of sight, not cut (a live row's score).
