@@ -53,10 +53,20 @@ config.resolver.blockList = [/\/backend\/.*/, /\/e2e\/.*/];
 const zodEntries = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini)[\\/](index|external)\.c?js$/;
 const zodUnused = /^(\.\.\/locales\/index|\.\/to-json-schema|\.\/json-schema)\.c?js$/;
 
+// The navigation library asks a colour package for a few shades; the app's stand-in answers the
+// same on the colour reader the styles use anyway (one copy of it, for React Native Web too).
+const navigationModule = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
+const colorStandIn = path.join(__dirname, 'src/theme/palette/colorPackage.ts');
+const colourReader = require.resolve('@react-native/normalize-colors');
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (zodUnused.test(moduleName) && zodEntries.test(context.originModulePath))
     return { type: 'empty' };
+  if (moduleName === 'color' && navigationModule.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: colorStandIn };
+  if (moduleName === '@react-native/normalize-colors')
+    return { type: 'sourceFile', filePath: colourReader };
   if (moduleName === '@pitchwire/build-settings')
     return { type: 'sourceFile', filePath: settingsFile };
   if (moduleName === '@pitchwire/cloud-adapter')

@@ -1,5 +1,6 @@
 import { lazyScreen } from '../lib/lazyScreen';
 
-export { LeaderTableCard } from './LeaderTableCard';
-/** Loaded when first shown. */
-export const LeadersScene = lazyScreen(() => import('./LeadersScene'));
+const leaders = () => import('./leadersChunk');
+/** Loaded when first shown, with the card (./leadersChunk.ts). */
+export const LeadersScene = lazyScreen(leaders, 'LeadersScene');
+export const LeaderTableCard = lazyScreen(leaders, 'LeaderTableCard');

@@ -1,15 +1,10 @@
-import Color from 'color';
+import { readColour, type Rgba } from './colourText';
 
 export const WHITE = '#ffffff';
 export const BLACK = '#000000';
 
-type Rgba = { r: number; g: number; b: number; alpha: number };
-
 // Throws the colour reader's own error for a text it cannot read.
-function parse(text: string): Rgba {
-  const c = Color(text).rgb();
-  return { r: c.red(), g: c.green(), b: c.blue(), alpha: c.alpha() };
-}
+const parse = (text: string): Rgba => readColour(text);
 
 function hex2(v: number): string {
   return Math.max(0, Math.min(255, v)).toString(16).toUpperCase().padStart(2, '0');
