@@ -10,38 +10,43 @@ import { TEAM_TYPE } from '../news/newsTypes';
 import type { WifiContextValue } from '../notifications/WifiContext';
 import type { ModuleEntry, SceneData } from './createModuleConfig';
 import type * as Later from './laterCards';
+import type * as More from './moreCards';
 import { MatchListCardCurrentClub } from './MatchListCardCurrentClub';
 import { PROMO_VARIANT, type CardlessModule, type ModuleValue } from './modules';
 import { promoAt } from './promos/promoRules';
 import { WifiCard } from './WifiCard';
 
 // The match list card (and the Wi-Fi card above it) stands first on the start screens and is
-// drawn in the first frame; every other card comes with the code of the later cards, one chunk
-// loaded when the first of them is drawn.
+// drawn in the first frame; every other card comes with the code of the later cards: the ones
+// the league start screen draws in one chunk, the others in a second, each loaded when the first
+// of its cards is drawn.
 const loadLater = () => import('./laterCards');
+const loadMore = () => import('./moreCards');
 const later = <K extends keyof typeof Later>(name: K) =>
   lazyScreen(loadLater as () => Promise<Pick<typeof Later, K>>, name);
-const AppInfo = later('AppInfo');
+const more = <K extends keyof typeof More>(name: K) =>
+  lazyScreen(loadMore as () => Promise<Pick<typeof More, K>>, name);
 const UnibetWebView = later('UnibetWebView');
-const LeaderTableCard = later('LeaderTableCard');
 const SideScrollingNews = later('SideScrollingNews');
 const SideScrollingTeamNews = later('SideScrollingTeamNews');
 const NotificationCard = later('NotificationCard');
-const TeamPlayersBanner = later('TeamPlayersBanner');
-const TeamPlayersContainer = later('TeamPlayersContainer');
 const TableStandingsModule = later('TableStandingsModule');
-const LatestReelmaxVideosCarousel = later('LatestReelmaxVideosCarousel');
-const VideoChannelCarousel = later('VideoChannelCarousel');
-const MatchCard = later('MatchCard');
-const AppPromoCard = later('AppPromoCard');
 const PromoCard = later('PromoCard');
-const PromoImagesCard = later('PromoImagesCard');
-const VideoPromoCard = later('VideoPromoCard');
 const SideScrollingTeams = later('SideScrollingTeams');
-const TeamLinksGrid = later('TeamLinksGrid');
+const AppInfo = more('AppInfo');
+const LeaderTableCard = more('LeaderTableCard');
+const TeamPlayersBanner = more('TeamPlayersBanner');
+const TeamPlayersContainer = more('TeamPlayersContainer');
+const LatestReelmaxVideosCarousel = more('LatestReelmaxVideosCarousel');
+const VideoChannelCarousel = more('VideoChannelCarousel');
+const MatchCard = more('MatchCard');
+const AppPromoCard = more('AppPromoCard');
+const PromoImagesCard = more('PromoImagesCard');
+const VideoPromoCard = later('VideoPromoCard');
+const TeamLinksGrid = more('TeamLinksGrid');
 
-/** Starts loading the later cards' code (the start screen does it once its first card shows). */
-export const loadLaterCards = (): Promise<unknown> => loadLater();
+/** Loads the code of every card after the first (tests wait for it). */
+export const loadLaterCards = (): Promise<unknown> => Promise.all([loadLater(), loadMore()]);
 
 /** What every card reads besides its own entry. */
 export interface ModuleCardContext {

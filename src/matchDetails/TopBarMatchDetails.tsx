@@ -13,7 +13,7 @@ import { TeamLogoUrl } from '../components/TeamLogoUrl';
 import { TopBar } from '../components/topBar/TopBar';
 import { TopBarBackButton } from '../components/topBar/TopBarBackButton';
 import { useAppConfig } from '../data/AppConfigContext';
-import { Score } from './header';
+import { Score } from './header/Score';
 import { isLogoByAddress } from './header/headerRules';
 import { maxHeight } from './matchDetailsLayout';
 import type { TopBarData } from './matchDetailsData';
