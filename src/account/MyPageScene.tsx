@@ -12,7 +12,7 @@ import { AccountScreen } from './AccountScreen';
 import { useAuth } from './Auth';
 import type { PersonAsSupporter } from './EndUserApi';
 import { LoginOrRegister } from './LoginOrRegister';
-import { AppInfo } from './myPage/AppInfo';
+import { AppInfo } from './myPage/lazyAppInfo';
 import { DeveloperInfoCard } from './myPage/DeveloperInfoCard';
 import { MyAccount } from './myPage/MyAccount';
 import { useMyPageExtras } from './myPage/MyPageExtras';

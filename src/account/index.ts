@@ -23,7 +23,7 @@ export {
   usePinnedTicket,
 } from './tickets/ticketData';
 export { MyPageExtrasContext, type MyPageExtras } from './myPage/MyPageExtras';
-export { AppInfo } from './myPage/AppInfo';
+export { AppInfo } from './myPage/lazyAppInfo';
 
 // Loaded with their own code chunk when first drawn: the start screen needs none of them.
 export const MyTicketsScene = lazyScreen(() => import('./tickets/MyTicketsScene'));

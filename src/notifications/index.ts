@@ -1,5 +1,7 @@
+import { lazyScreen } from '../lib/lazyScreen';
+
 export * from './ToastContext';
-export { Toast } from './Toast';
+export { Toast } from './ToastHost';
 export * from './WifiContext';
 export * from './InAppMessagingContext';
 export * from './MessagingContext';
@@ -7,4 +9,8 @@ export { Onboarding } from './onboarding/Onboarding';
 export { START_SCENE_ONBOARDING } from './onboarding/onboardingRecord';
 export { NotificationCard } from './switches/NotificationCard';
 export { NotificationCenterTeamRowItem } from './switches/NotificationCenterTeamRowItem';
-export { NotificationCards } from './myPage/NotificationCards';
+// My page's notification cards load with their first draw: the start screen has none of them.
+export const NotificationCards = lazyScreen(
+  () => import('./myPage/NotificationCards'),
+  'NotificationCards',
+);
