@@ -15,6 +15,9 @@ import { AllMatchesPage } from './AllMatchesPage';
 import { PreviousMatchesPage } from './PreviousMatchesPage';
 import { useTheme } from '../theme/useTheme';
 
+// The page by its own route takes it from this chunk (index.ts).
+export { AllMatchesPage };
+
 const FUTSAL_LEAGUE_NAME = 'Svenska tarnholman';
 
 export function getLeaguePageTitle(configLeagueName: string | undefined): string {
