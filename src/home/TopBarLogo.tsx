@@ -50,7 +50,8 @@ export function TopBarLogo() {
             elevation: 2,
             zIndex: 2,
           } as ViewStyle,
-          logo: { height, width: 200, resizeMode: 'contain' } as ImageStyle,
+          // Narrower in a window under 200 px (a phone at 200 % zoom).
+          logo: { height, width: 200, maxWidth: '100%', resizeMode: 'contain' } as ImageStyle,
         },
         'start',
         (value) => resolveOverride(value, topBarHeightIncludingInset, baseStyle),
