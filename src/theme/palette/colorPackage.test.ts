@@ -51,7 +51,8 @@ describe('the colour package stand-in', () => {
     expect(apart(ours.darken(0.71).hex(), theirs.darken(0.71).hex())).toBeLessThanOrEqual(1);
   });
 
-  it('throws for a text that is no colour', () => {
+  it('throws for a text that is no colour, and reads no colour at all as black', () => {
     expect(() => Color('not a colour')).toThrow('Unable to parse color');
+    expect(Color(undefined as unknown as string).hex()).toBe(Package(undefined).hex());
   });
 });
