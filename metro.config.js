@@ -46,13 +46,6 @@ config.transformer.getTransformOptions = async () => ({
 
 config.watchFolders = [...(config.watchFolders || []), path.join(__dirname, '.build')];
 config.resolver.blockList = [/\/backend\/.*/, /\/e2e\/.*/];
-// zod's entries re-export the messages of every language and the JSON-schema writer, about a
-// fifth of the first load; the document checks use neither (they log a problem by its path and
-// kind, and zod/mini sets no language), so the bundles leave them out.
-// (The web takes zod's ES modules, the phones its CommonJS files.)
-const zodEntries = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini)[\\/](index|external)\.c?js$/;
-const zodUnused = /^(\.\.\/locales\/index|\.\/to-json-schema|\.\/json-schema)\.c?js$/;
-
 // The navigation library asks a colour package for a few shades; the app's stand-in answers the
 // same on the colour reader the styles use anyway (one copy of it, for React Native Web too).
 const navigationModule = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
@@ -61,8 +54,6 @@ const colourReader = require.resolve('@react-native/normalize-colors');
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (zodUnused.test(moduleName) && zodEntries.test(context.originModulePath))
-    return { type: 'empty' };
   if (moduleName === 'color' && navigationModule.test(context.originModulePath))
     return { type: 'sourceFile', filePath: colorStandIn };
   if (moduleName === '@react-native/normalize-colors')

@@ -48,8 +48,9 @@ has "$first" '[Reanimated]' && { echo "Reanimated is in the first load"; status=
 has "$demo" '[Reanimated]' || { echo "no chunk carries Reanimated (so the line above tells nothing)"; status=1; }
 has "$first" 'GestureDetector must have a gesture' && { echo "the gesture library is in the first load"; status=1; }
 has "$demo" 'GestureDetector must have a gesture' || { echo "no chunk carries the gesture library"; status=1; }
-# The document checks' library comes without the messages of its languages (metro.config.js).
-has "$first" 'ZodMiniType' || { echo "the first load lacks the document checks"; status=1; }
-has "$demo" 'Too big: expected' && { echo "the bundle carries zod's messages"; status=1; }
+# The document checks are the app's own (src/data/documents/checks.ts): no bundle carries a
+# validation library for them.
+has "$first" 'not a map of fields' || { echo "the first load lacks the document checks"; status=1; }
+has "$demo" 'ZodMiniType' && { echo "a bundle carries the zod library"; status=1; }
 [ $status = 0 ] && echo "bundle contents as the build settings choose"
 exit $status

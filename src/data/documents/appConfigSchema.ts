@@ -1,16 +1,16 @@
 // The checks of an edition's remote configuration and of its scene list.
-import * as z from 'zod/mini';
-
 import {
+  allOf,
   anything,
   documentSchema,
+  either,
   flag,
   lazy,
   listOf,
   mapOf,
   number,
   oneOf,
-  type Schema,
+  pairOf,
   text,
   textOrNumber,
 } from './checks';
@@ -73,14 +73,14 @@ const homeModule = lazy(() =>
       geo_restricted: flag,
       promoIndex: textOrNumber,
       promoIndexes: listOf(textOrNumber, 'promoIndexes'),
-      promosTimed: z.tuple([z.string(), z.string()]) as Schema<[string, string]>,
+      promosTimed: pairOf(text, text),
       url: text,
       aspectRatio: textOrNumber,
       aspect_ratio: textOrNumber,
       open_inapp: flag,
       tableType: text,
       limit: textOrNumber,
-      videoChannels: z.union([z.string(), z.array(z.string())]) as Schema<string | string[]>,
+      videoChannels: either(text, allOf(text)),
       videoCategory: text,
       showMatchListButton: flag,
       appShortName: text,

@@ -164,3 +164,74 @@ describe('schemas built on first use', () => {
     expect(build).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the checks’ combinators', () => {
+  const c = checks;
+  const probe = c.documentSchema<{
+    pair: [string, string];
+    names: string | string[];
+    at: number | 'undefined' | null;
+  }>({
+    pair: c.pairOf(c.text, c.text),
+    names: c.either(c.text, c.allOf(c.text)),
+    at: c.orNull(c.either(c.number, c.just('undefined'))),
+  });
+  const wrong = (name: string, kind: string) => `"${name}" is ${kind}, not of its type`;
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string[]]>([
+    [
+      'values of their shapes',
+      { pair: ['a', 'b'], names: ['x', 'y'], at: 'undefined' },
+      { pair: ['a', 'b'], names: ['x', 'y'], at: 'undefined' },
+      [],
+    ],
+    [
+      'a text where a list may stand, and null',
+      { names: 'x', at: null },
+      { names: 'x', at: null },
+      [],
+    ],
+    ['a pair one short', { pair: ['a'] }, { pair: undefined }, [wrong('pair', 'a list')]],
+    ['a pair one long', { pair: ['a', 'b', 'c'] }, { pair: undefined }, [wrong('pair', 'a list')]],
+    [
+      'a list with one wrong entry counts as wrong as a whole',
+      { names: ['x', 3] },
+      { names: undefined },
+      [wrong('names', 'a list')],
+    ],
+    ['a number that is not finite', { at: Number.NaN }, { at: undefined }, [wrong('at', 'number')]],
+    ['an endless number', { at: Infinity }, { at: undefined }, [wrong('at', 'number')]],
+    ['a text outside the one allowed', { at: 'x' }, { at: undefined }, [wrong('at', 'string')]],
+  ])('%s', (_name, raw, expected, problems) => {
+    const result = c.checkDocument(probe, raw);
+    expect(result.value).toStrictEqual(expected);
+    expect(result.problems).toEqual(problems);
+  });
+
+  it('keeps fields it does not name as they are, and a field given as undefined', () => {
+    const extra = { note: { any: [1] } };
+    expect(c.checkDocument(probe, { ...extra, pair: undefined }).value).toStrictEqual({
+      pair: undefined,
+      ...extra,
+    });
+  });
+
+  it('notes every field of an object that a missing required field rules out', () => {
+    const entry = c.documentSchema<{ id: string; n: number }>({ id: c.text, n: c.number }, ['id']);
+    expect(c.checkDocument(c.listOf(entry, 'rows'), [{ n: 'x' }, { id: 'a', n: 2 }])).toEqual({
+      value: [{ id: 'a', n: 2 }],
+      problems: [wrong('n', 'string'), 'an entry of "rows" (object) has not the shape of one'],
+    });
+  });
+
+  it.each([
+    ['a list', [['1', 2]]],
+    ['a date', new Date(0)],
+    ['null', null],
+  ])('takes %s for no map of fields', (_name, raw) => {
+    const read = jest.fn(() => ({}));
+    expect(c.checkDocument(c.fieldsRead(read), raw).value).toBeNull();
+    expect(c.checkDocument(c.mapOf(c.text, 'm'), raw).value).toBeNull();
+    expect(read).not.toHaveBeenCalled();
+  });
+});

@@ -6,10 +6,38 @@
 // Each kind's schema sits beside its type (`matchSchema.ts` beside `match.ts`) and is built
 // with `documentSchema`, which insists on one schema per field of the type: a field added to
 // the type without a schema, or a schema without a field, does not compile.
-import * as z from 'zod/mini';
+//
+// The checks are the app's own few combinators rather than a validation library: a schema is
+// one function, so the hundreds of fields checked at start-up cost a closure each, and the
+// first load carries no library for them.
 
-/** A schema whose values are of type T. */
-export type Schema<T> = z.ZodMiniType<T, unknown>;
+/** What a schema gives for a value not of its shape. */
+const FAIL: unique symbol = Symbol('not of the shape');
+type Outcome<T> = T | typeof FAIL;
+
+/** A schema whose values are of type T: the checked value, or FAIL. */
+export interface Schema<T> {
+  readonly run: (value: unknown) => Outcome<T>;
+}
+
+const schema = <T>(run: (value: unknown) => Outcome<T>): Schema<T> => ({ run });
+
+/** A map of fields (any object but a list or null). */
+const isFields = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A map of fields made as a literal or from JSON, not an instance of some class. */
+function isPlainFields(value: unknown): value is Record<string, unknown> {
+  if (!isFields(value)) return false;
+  const made = (value as { constructor?: unknown }).constructor;
+  if (made === undefined) return true;
+  const prototype = (made as { prototype?: unknown }).prototype;
+  return isFields(prototype) && Object.prototype.hasOwnProperty.call(prototype, 'isPrototypeOf');
+}
+
+/** A value of the given kind as it stands. */
+const ofType = <T>(test: (value: unknown) => boolean): Schema<T> =>
+  schema((value) => (test(value) ? (value as T) : FAIL));
 
 /** What a lenient schema gives for a value of type T: any field, at any depth, may be missing. */
 export type Checked<T> = T extends readonly (infer E)[]
@@ -49,19 +77,22 @@ const describe = (value: unknown) =>
   value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value;
 
 /** A field that may be absent; a value of the wrong type counts as absent. */
-function lenient<T>(schema: Schema<T>, name: string): Schema<T | undefined> {
-  return z.catch(z.optional(schema), (ctx) => {
-    note(`"${name}" is ${describe(ctx.input)}, not of its type`);
+function lenient<T>(field: Schema<T>, name: string): Schema<T | undefined> {
+  return schema((value) => {
+    if (value === undefined) return undefined;
+    const checked = field.run(value);
+    if (checked !== FAIL) return checked;
+    note(`"${name}" is ${describe(value)}, not of its type`);
     return undefined;
-  }) as unknown as Schema<T | undefined>;
+  });
 }
 
 /** A lenient field that gives `value` where it would give nothing. */
-function orDefault(schema: Schema<unknown>, value: unknown): Schema<unknown> {
-  return z.pipe(
-    schema,
-    z.transform((checked: unknown) => (checked === undefined ? value : checked)),
-  ) as unknown as Schema<unknown>;
+function orDefault(field: Schema<unknown>, value: unknown): Schema<unknown> {
+  return schema((input) => {
+    const checked = field.run(input);
+    return checked === undefined ? value : checked;
+  });
 }
 
 /**
@@ -80,75 +111,132 @@ export function documentSchema<
   required: readonly (keyof T & string)[] = [],
   ...[defaults]: DefaultsArgument<Omit<O, R>>
 ): Schema<O> {
-  const fields: Record<string, Schema<unknown>> = {};
+  const fields: [string, Schema<unknown>][] = [];
   const filled: Record<string, unknown> = defaults ?? {};
-  for (const [name, schema] of Object.entries(shape) as [string, Schema<unknown>][]) {
-    if (required.includes(name as keyof T & string)) fields[name] = schema;
-    else if (name in filled) fields[name] = orDefault(lenient(schema, name), filled[name]);
-    else fields[name] = lenient(schema, name);
+  for (const [name, field] of Object.entries(shape) as [string, Schema<unknown>][]) {
+    if (required.includes(name as keyof T & string)) fields.push([name, field]);
+    else if (name in filled) fields.push([name, orDefault(lenient(field, name), filled[name])]);
+    else fields.push([name, lenient(field, name)]);
   }
-  // Fields the type does not name pass unchanged: nothing of the app reads them.
-  return z.looseObject(fields) as unknown as Schema<O>;
+  const known = new Set(fields.map(([name]) => name));
+  return schema((input) => {
+    if (!isFields(input)) return FAIL;
+    const checked: Record<string, unknown> = {};
+    // Every field is checked, a required one missing too, so each problem is noted.
+    let whole = true;
+    for (const [name, field] of fields) {
+      const value = field.run(input[name]);
+      if (value === FAIL) whole = false;
+      else if (value !== undefined || name in input) checked[name] = value;
+    }
+    // Fields the type does not name pass unchanged: nothing of the app reads them.
+    for (const name of Object.keys(input)) if (!known.has(name)) checked[name] = input[name];
+    return whole ? (checked as O) : FAIL;
+  });
 }
 
 /** One value checked on its own (for shapes `documentSchema` cannot name); undefined if wrong. */
-export function checkField<T>(schema: Schema<T>, name: string, value: unknown): T | undefined {
+export function checkField<T>(field: Schema<T>, name: string, value: unknown): T | undefined {
   if (value === undefined) return undefined;
-  const result = z.safeParse(schema, value);
-  if (result.success) return result.data;
+  const checked = field.run(value);
+  if (checked !== FAIL) return checked;
   note(`"${name}" is ${describe(value)}, not of its type`);
   return undefined;
 }
 
 /** A list whose entries of the wrong shape are left out. */
 export function listOf<T>(entry: Schema<T>, name: string): Schema<T[]> {
-  return z.pipe(
-    z.array(z.unknown()),
-    z.transform((items: unknown[]) =>
-      items.flatMap((item) => {
-        const result = z.safeParse(entry, item);
-        if (result.success) return [result.data];
-        note(`an entry of "${name}" (${describe(item)}) has not the shape of one`);
-        return [];
-      }),
-    ),
-  ) as unknown as Schema<T[]>;
+  return schema((input) => {
+    if (!Array.isArray(input)) return FAIL;
+    const kept: T[] = [];
+    for (const item of input) {
+      const checked = entry.run(item);
+      if (checked !== FAIL) kept.push(checked);
+      else note(`an entry of "${name}" (${describe(item)}) has not the shape of one`);
+    }
+    return kept;
+  });
+}
+
+/** A list every entry of which has the entry's shape; none of the wrong shape is left out. */
+export function allOf<T>(entry: Schema<T>): Schema<T[]> {
+  return schema((input) => {
+    if (!Array.isArray(input)) return FAIL;
+    const checked: T[] = [];
+    for (const item of input) {
+      const value = entry.run(item);
+      if (value === FAIL) return FAIL;
+      checked.push(value);
+    }
+    return checked;
+  });
 }
 
 /** A map of names to values (colours, styles); values of the wrong type are left out. */
 export function mapOf<T>(value: Schema<T>, name: string): Schema<Record<string, T>> {
-  return z.pipe(
-    z.record(z.string(), z.unknown()),
-    z.transform((entries: Record<string, unknown>) => {
-      const kept: Record<string, T> = {};
-      for (const [key, item] of Object.entries(entries)) {
-        const result = z.safeParse(value, item);
-        if (result.success) kept[key] = result.data;
-        else note(`"${name}.${key}" is ${describe(item)}, not of its type`);
-      }
-      return kept;
-    }),
-  ) as unknown as Schema<Record<string, T>>;
+  return schema((input) => {
+    if (!isPlainFields(input)) return FAIL;
+    const kept: Record<string, T> = {};
+    for (const [key, item] of Object.entries(input)) {
+      const checked = value.run(item);
+      if (checked !== FAIL) kept[key] = checked;
+      else note(`"${name}.${key}" is ${describe(item)}, not of its type`);
+    }
+    return kept;
+  });
+}
+
+/** A map of fields that `read` turns into the checked value (for shapes beyond a list of fields). */
+export function fieldsRead<T>(read: (fields: Record<string, unknown>) => T): Schema<T> {
+  return schema((input) => (isPlainFields(input) ? read(input) : FAIL));
 }
 
 /** One of the texts of a vocabulary (`as const` object or list). */
 export function oneOf<const V extends Readonly<Record<string, string>> | readonly string[]>(
   vocabulary: V,
 ): Schema<V extends readonly string[] ? V[number] : V[keyof V]> {
-  const values = (Array.isArray(vocabulary) ? vocabulary : Object.values(vocabulary)) as [
-    string,
-    ...string[],
-  ];
-  return z.enum(values) as unknown as Schema<V extends readonly string[] ? V[number] : V[keyof V]>;
+  const values = new Set<unknown>(
+    Array.isArray(vocabulary) ? vocabulary : Object.values(vocabulary),
+  );
+  return ofType((value) => values.has(value));
 }
 
-export const text = z.string() as Schema<string>;
-export const number = z.number() as Schema<number>;
-export const flag = z.boolean() as Schema<boolean>;
-export const textOrNumber = z.union([z.string(), z.number()]) as Schema<string | number>;
-export const nullableNumber = z.nullable(z.number()) as Schema<number | null>;
+/** Exactly this value. */
+export const just = <const V extends string | number>(expected: V): Schema<V> =>
+  ofType((value) => value === expected);
+
+/** The first of the schemas that the value fits. */
+export function either<A, B>(a: Schema<A>, b: Schema<B>): Schema<A | B> {
+  return schema((value) => {
+    const first = a.run(value);
+    return first !== FAIL ? first : b.run(value);
+  });
+}
+
+/** The value of the schema, or null. */
+export const orNull = <T>(value: Schema<T>): Schema<T | null> =>
+  schema((input) => (input === null ? null : value.run(input)));
+
+/** A list of exactly two values. */
+export function pairOf<A, B>(a: Schema<A>, b: Schema<B>): Schema<[A, B]> {
+  return schema((input) => {
+    if (!Array.isArray(input) || input.length !== 2) return FAIL;
+    const first = a.run(input[0]);
+    const second = b.run(input[1]);
+    return first === FAIL || second === FAIL ? FAIL : [first, second];
+  });
+}
+
+export const text: Schema<string> = ofType((value) => typeof value === 'string');
+/** A finite number: NaN and the infinities count as wrong. */
+export const number: Schema<number> = ofType(
+  (value) => typeof value === 'number' && Number.isFinite(value),
+);
+export const flag: Schema<boolean> = ofType((value) => typeof value === 'boolean');
+export const textOrNumber = either(text, number);
+export const nullableNumber = orNull(number);
 /** For fields whose value the app hands on without reading it. */
-export const anything = z.unknown() as Schema<unknown>;
+export const anything: Schema<unknown> = schema((value) => value);
 
 export interface CheckResult<T> {
   /** Null when the value is no document at all (not an object). */
@@ -157,16 +245,16 @@ export interface CheckResult<T> {
 }
 
 /** Checks one document as it came from the database. */
-export function checkDocument<T>(schema: Schema<T>, raw: unknown): CheckResult<T> {
+export function checkDocument<T>(documentKind: Schema<T>, raw: unknown): CheckResult<T> {
   const outer = problems;
   problems = [];
   try {
-    const result = z.safeParse(schema, raw);
-    if (!result.success) {
+    const value = documentKind.run(raw);
+    if (value === FAIL) {
       note(`the document is ${describe(raw)}, not a map of fields`);
       return { value: null, problems };
     }
-    return { value: result.data, problems };
+    return { value, problems };
   } finally {
     problems = outer;
   }
@@ -177,5 +265,6 @@ export function checkDocument<T>(schema: Schema<T>, raw: unknown): CheckResult<T
  * that kind arrives.
  */
 export function lazy<T>(build: () => Schema<T>): Schema<T> {
-  return z.lazy(build) as unknown as Schema<T>;
+  let built: Schema<T> | undefined;
+  return schema((value) => (built ??= build()).run(value));
 }

@@ -1,16 +1,13 @@
 // The checks of match documents: list entries, whole matches and the club's match card.
-import * as z from 'zod/mini';
-
 import {
-  type Checked,
   documentSchema,
+  either,
   flag,
   lazy,
   listOf,
   nullableNumber,
   number,
   oneOf,
-  type Schema,
   text,
   textOrNumber,
 } from './checks';
@@ -153,12 +150,8 @@ const clips = (name: string) => listOf(clip, name);
 
 const playlists = lazy(() =>
   documentSchema<MatchPlaylists>({
-    match: z.union([clip, clips('playlists.match')]) as Schema<
-      Checked<MatchEventVideo> | Checked<MatchEventVideo>[]
-    >,
-    highlights: z.union([clip, clips('highlights')]) as Schema<
-      Checked<MatchEventVideo> | Checked<MatchEventVideo>[]
-    >,
+    match: either(clip, clips('playlists.match')),
+    highlights: either(clip, clips('highlights')),
     goals: clips('goals'),
     shots: clips('shots'),
     warnings: clips('warnings'),

@@ -1,14 +1,16 @@
 // The checks of a league season's table: its bookkeeping fields and one row per numbered field.
-import * as z from 'zod/mini';
-
 import {
   type Checked,
   checkField,
   documentSchema,
+  either,
+  fieldsRead,
+  just,
   lazy,
   listOf,
   number,
   oneOf,
+  orNull,
   type Schema,
   text,
   textOrNumber,
@@ -33,9 +35,7 @@ export const standingsRowSchema = lazy(() =>
     id: text,
     name: text,
     position: number,
-    previousPosition: z.nullable(z.union([z.number(), z.literal('undefined')])) as Schema<
-      number | 'undefined' | null
-    >,
+    previousPosition: orNull(either(number, just('undefined'))),
     borderType: oneOf(BORDER_TYPE),
     stats: listOf(stat, 'stats'),
     teamAbbrv: text,
@@ -50,20 +50,17 @@ const ROW_KEY = /^\d+$/;
 /** Rows are the numbered fields; one that is not a row is left out, a null row stays null. */
 export const standingsSchema = lazy(
   () =>
-    z.pipe(
-      z.record(z.string(), z.unknown()),
-      z.transform((fields: Record<string, unknown>) => {
-        const checked: Record<string, unknown> = {};
-        for (const [key, value] of Object.entries(fields)) {
-          if (key === 'id') checked.id = checkField(oneOf(STANDINGS_TYPE), 'id', value);
-          else if (key === 'hash') checked.hash = checkField(text, 'hash', value);
-          else if (!ROW_KEY.test(key) || value === null) checked[key] = value;
-          else {
-            const row = checkField(standingsRowSchema, `row ${key}`, value);
-            if (row !== undefined) checked[key] = row;
-          }
+    fieldsRead((fields) => {
+      const checked: Record<string, unknown> = {};
+      for (const [key, value] of Object.entries(fields)) {
+        if (key === 'id') checked.id = checkField(oneOf(STANDINGS_TYPE), 'id', value);
+        else if (key === 'hash') checked.hash = checkField(text, 'hash', value);
+        else if (!ROW_KEY.test(key) || value === null) checked[key] = value;
+        else {
+          const row = checkField(standingsRowSchema, `row ${key}`, value);
+          if (row !== undefined) checked[key] = row;
         }
-        return checked;
-      }),
-    ) as unknown as Schema<Checked<StandingsDocument>>,
+      }
+      return checked;
+    }) as unknown as Schema<Checked<StandingsDocument>>,
 );

@@ -1,7 +1,5 @@
 // The checks of the signed-in person's own document.
-import * as z from 'zod/mini';
-
-import { documentSchema, flag, lazy, mapOf, number, type Schema, text } from './checks';
+import { documentSchema, flag, lazy, mapOf, number, orNull, text, textOrNumber } from './checks';
 import type { DeviceEntry, UserDocument } from './user';
 
 const device = lazy(() =>
@@ -16,7 +14,7 @@ const device = lazy(() =>
 export const userSchema = lazy(() =>
   documentSchema<UserDocument>({
     devices: mapOf(mapOf(device, 'device'), 'devices'),
-    pinnedTicket: z.nullable(z.union([z.string(), z.number()])) as Schema<string | number | null>,
+    pinnedTicket: orNull(textOrNumber),
     debugEnabled: flag,
     debug: flag,
     email: text,
