@@ -5,6 +5,7 @@ import { navigateBack } from '../navigation/navigation';
 import { openWithSystem } from '../platform/systemLinks';
 import { IntegrationWebview } from './IntegrationWebview';
 import { LoginModals } from './LoginModals';
+import { IntegrationWebview as LazyIntegrationWebview } from './lazyIntegrationWebview';
 import {
   MESSAGE_WEBVIEW_LOGOUT_FROM_APP,
   MESSAGE_WEBVIEW_TO_RN_OPEN_APP,
@@ -197,6 +198,9 @@ describe('sign-in data in pages', () => {
 });
 
 describe('the login web view', () => {
+  // The overlays draw the web view through its lazy wrapper: its chunk is there before each draw.
+  beforeAll(() => LazyIntegrationWebview.load());
+
   const error = (statusCode: number, url: string) =>
     act(() => mockView.props.onHttpError({ nativeEvent: { statusCode, url, description: '' } }));
 

@@ -10,7 +10,7 @@ import { recordError } from '../platform/telemetry';
 import { useTheme } from '../theme/useTheme';
 import { CANCEL, useAuth } from './Auth';
 import { LOGIN_CALLBACK_PATH, placeOf } from './accountPages';
-import { IntegrationWebview } from './IntegrationWebview';
+import { IntegrationWebview } from './lazyIntegrationWebview';
 import { getLoginUrl } from './loginAddress';
 import { LoginOrRegister } from './LoginOrRegister';
 import { useFadeIn } from './useFadeIn';

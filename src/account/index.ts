@@ -6,7 +6,7 @@ export { EndUserApi, EndUserApiError } from './EndUserApi';
 export type { LinkedAccount } from './EndUserApi';
 export { removeAppPushNotificationToken, updateAppPushNotificationToken } from './pushDeviceEntry';
 export { isCompleteTokenData, type SignInTokens } from './tokenData';
-export { LoginModals } from './LoginModals';
+export { LoginModals } from './LoginModalsHost';
 export { LoginOrRegister } from './LoginOrRegister';
 export * from './integrationBridge';
 export {
@@ -30,9 +30,6 @@ export const MyTicketsScene = lazyScreen(() => import('./tickets/MyTicketsScene'
 export const TicketDetailsSceneContainer = lazyScreen(
   () => import('./tickets/TicketDetailsSceneContainer'),
 );
-export const IntegrationWebview = lazyScreen(
-  () => import('./IntegrationWebview'),
-  'IntegrationWebview',
-);
+export { IntegrationWebview } from './lazyIntegrationWebview';
 // My page and the ticket wallet take gestures and load with the screens that draw with
 // Reanimated (src/app/routes/animatedScreens.ts).
