@@ -26,10 +26,9 @@ export { MyPageExtrasContext, type MyPageExtras } from './myPage/MyPageExtras';
 export { AppInfo } from './myPage/lazyAppInfo';
 
 // Loaded with their own code chunk when first drawn: the start screen needs none of them.
-export const MyTicketsScene = lazyScreen(() => import('./tickets/MyTicketsScene'));
-export const TicketDetailsSceneContainer = lazyScreen(
-  () => import('./tickets/TicketDetailsSceneContainer'),
-);
+const ticketScreens = () => import('./tickets/ticketScreens');
+export const MyTicketsScene = lazyScreen(ticketScreens, 'MyTicketsScene');
+export const TicketDetailsSceneContainer = lazyScreen(ticketScreens, 'TicketDetailsSceneContainer');
 export { IntegrationWebview } from './lazyIntegrationWebview';
 // My page and the ticket wallet take gestures and load with the screens that draw with
 // Reanimated (src/app/routes/animatedScreens.ts).

@@ -1,15 +1,11 @@
-// The video feature's public surface: the video service tab, the web video player, the clip
-// card and the home modules, and the clip list the match screen and the club card read. The video
-// service tab draws with Reanimated and loads with the other such screens
-// (src/app/routes/animatedScreens.ts).
+// The video feature's public surface: the web video player and the clip card, and the home
+// modules' carousels (loaded when first drawn). The video service tab draws with Reanimated and
+// loads with the other such screens (src/app/routes/animatedScreens.ts).
+import { lazyScreen } from '../lib/lazyScreen';
+
 export { WebVideoPlayer, STANDARD_RATIO, type WebVideoPlayerProps } from './WebVideoPlayer';
 export { VideoCard, type VideoCardProps } from './VideoCard';
-export { LatestReelmaxVideosCarousel, openClip } from './LatestReelmaxVideosCarousel';
-export { VideoChannelCarousel, VideoCarouselItem } from './VideoChannelCarousel';
-export {
-  useKickreelChannelAvailableCategories,
-  useKickreelVideos,
-  useLatestReelmaxVideos,
-} from './useKickreelVideos';
-export { buildClipItems, clipDateText, clipListKey, clipTypeLabel, type ClipItem } from './clips';
-export { KICKREEL_CATEGORIES } from '../data/documents/kickreel';
+
+const carousels = () => import('./homeCarousels');
+export const LatestReelmaxVideosCarousel = lazyScreen(carousels, 'LatestReelmaxVideosCarousel');
+export const VideoChannelCarousel = lazyScreen(carousels, 'VideoChannelCarousel');
