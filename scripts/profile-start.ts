@@ -24,6 +24,7 @@ const { values } = parseArgs({
     match: { type: 'string', default: '' },
     save: { type: 'string', default: '' },
     callees: { type: 'string', default: '' },
+    detail: { type: 'string', default: '1000' },
   },
 });
 const dir = path.resolve(root, values.dir!);
@@ -245,11 +246,11 @@ function analyse(events: TraceEvent[], rowAt: number, label: string) {
   }
   // The frame just above a marker frame: the module a require runs, the component React renders,
   // the effect it runs.
-  const above = (markers: string[]) => {
+  const above = (markers: string[], from = samples) => {
     const out = new Map<string, number>();
-    for (let i = 0; i < samples.length; i++) {
-      const d = Math.min((samples[i + 1]?.ts ?? painted) - samples[i].ts, 2000);
-      const st = samples[i].stack;
+    for (let i = 0; i < from.length; i++) {
+      const d = Math.min((from[i + 1]?.ts ?? painted) - from[i].ts, 2000);
+      const st = from[i].stack;
       const at = st.findIndex((f) => markers.includes(f.fn));
       if (at <= 0) continue;
       const f = st[at - 1];
@@ -258,6 +259,33 @@ function analyse(events: TraceEvent[], rowAt: number, label: string) {
     }
     return [...out] as [string, number][];
   };
+  for (const t of tasks.filter((x) => (x.dur ?? 0) >= Number(values.detail) * 1000)) {
+    const inTask = samples.filter((x) => x.ts >= t.ts && x.ts < t.ts + (t.dur ?? 0));
+    console.log(
+      `-- task at ${ms(t.ts)} (${((t.dur ?? 0) / 1000).toFixed(1)} ms): renders, effects, modules`,
+    );
+    table(
+      above(
+        ['renderWithHooks', 'renderWithHooksAgain', 'finishClassComponent', 'updateClassComponent'],
+        inTask,
+      ),
+      20,
+      span,
+    );
+    table(
+      above(
+        ['commitHookEffectListMount', 'commitHookLayoutEffects', 'commitHookPassiveMountEffects'],
+        inTask,
+      ),
+      10,
+      span,
+    );
+    table(
+      above(['loadModuleImplementation'], inTask).map(([k, v]) => [k.replace(/^.*\(/, '('), v]),
+      10,
+      span,
+    );
+  }
   console.log('first run of modules, by module:');
   table(
     above(['loadModuleImplementation']).map(([k, v]) => [k.replace(/^.*\(/, '('), v]),
@@ -285,6 +313,31 @@ function analyse(events: TraceEvent[], rowAt: number, label: string) {
     top,
     span,
   );
+  // Frame callbacks (animations, frame-aligned reads) by the callback's own function.
+  const frames = main.filter(
+    (e) => e.name === 'FireAnimationFrame' && e.ph === 'X' && e.ts >= evalEnd && e.ts < painted,
+  );
+  const byCallback = new Map<string, number>();
+  let frameTotal = 0;
+  for (const e of frames) {
+    frameTotal += e.dur ?? 0;
+    const inside = samples.filter((x) => x.ts >= e.ts && x.ts < e.ts + (e.dur ?? 0));
+    for (const x of inside) {
+      const st = x.stack.filter((f) => f.fn !== '(root)' && f.src !== '(program)');
+      const f = st[st.length - 1];
+      if (!f) continue;
+      const k = `${f.fn} (${f.src})`;
+      byCallback.set(
+        k,
+        (byCallback.get(k) ?? 0) +
+          Math.min((samples[samples.indexOf(x) + 1]?.ts ?? painted) - x.ts, 2000),
+      );
+    }
+  }
+  console.log(
+    `frame callbacks: ${frames.length}, ${(frameTotal / 1000).toFixed(1)} ms; by callback:`,
+  );
+  table([...byCallback], 10, span);
   for (const name of values.callees ? values.callees.split(',') : []) {
     const out = new Map<string, number>();
     for (let i = 0; i < samples.length; i++) {
