@@ -127,6 +127,40 @@ test('the matches tab follows the live season', async () => {
       { timeout: 20000 },
     );
 
+    // Nothing moves by redrawing every frame: the live label pulses as a style animation of
+    // the page, and the football, once rolled out of view, stands still there.
+    const pulse = await page.evaluate(
+      (id) =>
+        document
+          .querySelector(
+            `[data-testid="all-matches-league-page"] [data-testid="match-row-${id}-live"]`,
+          )
+          ?.firstElementChild?.getAnimations()
+          .map((animation) => animation.playState),
+      live.id,
+    );
+    assert.deepEqual(pulse, ['running']);
+    const ballOffset = () =>
+      page.evaluate(() => {
+        const layer = document.querySelector(
+          '[data-testid="all-matches-league-page"] [data-testid="loading-football"]',
+        );
+        return layer ? new DOMMatrix(getComputedStyle(layer).transform).m41 : NaN;
+      });
+    await page.waitForFunction(
+      () => {
+        const layer = document.querySelector(
+          '[data-testid="all-matches-league-page"] [data-testid="loading-football"]',
+        );
+        return !!layer && new DOMMatrix(getComputedStyle(layer).transform).m41 >= innerWidth;
+      },
+      null,
+      { timeout: 15000 },
+    );
+    const rolledOut = await ballOffset();
+    await page.waitForTimeout(300);
+    assert.equal(await ballOffset(), rolledOut, 'the football stands still out of view');
+
     // Sorting by round draws a header before each round.
     await choose(page, 'left', 'Omgång');
     const leaguePage = page.getByTestId('all-matches-league-page');

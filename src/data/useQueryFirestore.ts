@@ -9,6 +9,7 @@
 // listener went away.
 import {
   hashKey,
+  notifyManager,
   useQuery,
   useQueryClient,
   type QueryClient,
@@ -219,7 +220,10 @@ function readThrough<P, T>(
         (data) => {
           entry.data = data;
           entry.hasData = true;
-          for (const each of entry.keys.values()) client.setQueryData(each.queryKey, data);
+          // One notification for all keys: the readers of every key redraw in one render.
+          notifyManager.batch(() => {
+            for (const each of entry.keys.values()) client.setQueryData(each.queryKey, data);
+          });
           settle((waiter) => waiter.resolve(data));
         },
         (error) => {

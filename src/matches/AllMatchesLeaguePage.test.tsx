@@ -8,6 +8,7 @@ import { getInitialPage, getLeaguePageTitle } from './MatchesScene';
 import type { MatchPropType } from '../data/documents/match';
 import { fixtureSeason } from './testing/matchFixtures';
 import { clearMatchCaches, renderMatches } from './testing/renderMatches';
+import { renderMatchListItem } from './row/MatchRow';
 
 jest.mock('../editions/edition', () => {
   const { getLeagueStyle } = jest.requireActual('../theme/style');
@@ -31,6 +32,11 @@ jest.mock('../data/AppConfigContext', () => ({
   }),
 }));
 jest.mock('../navigation/navigation', () => ({ navigateTo: jest.fn() }));
+// Every row drawn, counted.
+jest.mock('./row/MatchRow', () => {
+  const actual = jest.requireActual('./row/MatchRow');
+  return { ...actual, renderMatchListItem: jest.fn(actual.renderMatchListItem) };
+});
 jest.mock('../data/queries/teams', () => ({
   ...jest.requireActual('../data/queries/teams'),
   useTeamConfig: () => [{}, false, undefined],
@@ -132,8 +138,36 @@ describe('AllMatchesLeaguePage', () => {
     renderMatches(<AllMatchesLeaguePage />, { db });
     const score = `match-row-${live.id}-score`;
     await waitFor(() => expect(screen.getByTestId(score)).toHaveTextContent('0 - 0'));
+    const drawn = jest.mocked(renderMatchListItem);
+    drawn.mockClear();
     act(() => db.set(`${SEASON}/${live.id}`, { ...live, homeTeamScore: 1 }));
     await waitFor(() => expect(screen.getByTestId(score)).toHaveTextContent('1 - 0'));
+    // The goal's row redraws alone.
+    expect(new Set(drawn.mock.calls.map(([args]) => args.item?.id))).toEqual(new Set([live.id]));
+    // and a press hands on the match as it stands now.
+    fireEvent.press(screen.getByTestId(`match-row-${live.id}`));
+    expect(navigateTo).toHaveBeenCalledWith(
+      'matchDetails',
+      expect.objectContaining({ match: expect.objectContaining({ homeTeamScore: 1 }) }),
+    );
+  });
+
+  it.each([
+    ['moves a match put off to later that day', { startDate: '2026-05-16T18:00:00+02:00' }],
+    ['drops a match that left the season', null],
+  ])('%s from its place in the open list', async (_name, change) => {
+    const db = new FakeFirestore();
+    const season = seedSeason(db);
+    renderMatches(<AllMatchesLeaguePage />, { db });
+    await waitFor(() => expect(rowIds()).toContain('56'));
+    expect(rowIds().indexOf('49')).toBeLessThan(rowIds().indexOf('50'));
+    act(() => db.set(`${SEASON}/49`, change && { ...season[48], ...change }));
+    if (change) {
+      await waitFor(() => expect(rowIds().indexOf('49')).toBeGreaterThan(rowIds().indexOf('56')));
+    } else {
+      await waitFor(() => expect(rowIds()).not.toContain('49'));
+    }
+    expect(rowIds()).toContain('50');
   });
 
   it('opens the pressed match as the list holds it', async () => {

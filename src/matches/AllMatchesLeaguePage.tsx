@@ -36,21 +36,29 @@ export function AllMatchesLeaguePage() {
   const scrollIndex = useFirstScrollIndex(list, listSize.height);
   const openMatch = useOpenMatch(list);
 
-  const sortPicker: PickerOptions = {
-    pickerTitle: strings.all_matches_page.pick_sorting ?? '',
-    pickerButtonText: sortOption.name,
-    pickerData: SORT_PICKER_ITEMS,
-    pickerOnSelection: (item: PickerItem) => setSortOption(sortOptionOf(item)),
-  };
+  // The same options while only the list changes: a snapshot does not redraw the pickers.
+  const sortPicker = useMemo<PickerOptions>(
+    () => ({
+      pickerTitle: strings.all_matches_page.pick_sorting ?? '',
+      pickerButtonText: sortOption.name,
+      pickerData: SORT_PICKER_ITEMS,
+      pickerOnSelection: (item: PickerItem) => setSortOption(sortOptionOf(item)),
+    }),
+    [strings, sortOption],
+  );
   const teamItems = useMemo(() => getTeamPickerItems(teams), [teams]);
-  const teamPicker: PickerOptions = {
-    pickerTitle: strings.all_matches_page.pick_team ?? '',
-    pickerButtonText: team.name,
-    pickerData: teamItems,
-    pickerOnSelection: (item: PickerItem) => setTeam(item as TeamPickerItem),
-    pickerShowItemIcons: true,
-    pickerDefaultItemIcon: (baseStyle ?? edition.style).IMAGES?.league_logo,
-  };
+  const leagueLogo = (baseStyle ?? edition.style).IMAGES?.league_logo;
+  const teamPicker = useMemo<PickerOptions>(
+    () => ({
+      pickerTitle: strings.all_matches_page.pick_team ?? '',
+      pickerButtonText: team.name,
+      pickerData: teamItems,
+      pickerOnSelection: (item: PickerItem) => setTeam(item as TeamPickerItem),
+      pickerShowItemIcons: true,
+      pickerDefaultItemIcon: leagueLogo,
+    }),
+    [strings, team, teamItems, leagueLogo],
+  );
 
   return (
     <View style={styles.page} testID="all-matches-league-page">

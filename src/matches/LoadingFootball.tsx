@@ -1,7 +1,7 @@
 // The bouncing football shown while a match list loads; once the list is ready it rolls out
 // of view to the right and lets the page show its list.
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet } from 'react-native';
+import { Animated, Dimensions, Easing, Image, StyleSheet } from 'react-native';
 
 import { edition } from '../editions/edition';
 import { hasNativeAnimationDriver } from '../platform/animation';
@@ -68,7 +68,17 @@ function LoadingFootballInner({ hide, setShowComponent }: Props) {
       }),
     ]);
     rolling.start();
-    return () => rolling.stop();
+    // Without a native driver every step is drawn by the page itself: once the ball is out of
+    // view (past the window's width) nothing of it can show, so its animations end there.
+    const outOfView = useNativeDriver
+      ? null
+      : targetX.addListener(({ value }) => {
+          if (value >= Dimensions.get('window').width) rolling.stop();
+        });
+    return () => {
+      if (outOfView !== null) targetX.removeListener(outOfView);
+      rolling.stop();
+    };
   }, [hide, palette, values, setShowComponent]);
 
   return (

@@ -1,5 +1,14 @@
 // A virtualised list over a display list of matches: rows, round headers and the sponsor row.
-import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   FlatList,
@@ -25,6 +34,7 @@ import {
 import { type MatchPropType } from '../data/documents/match';
 import { isRoundHeaderItem, isSponsorBannerItem, type MatchListEntry } from './matchListEntry';
 import { entryKey, offsetKeepingTop, topMatchKey } from './listPosition';
+import { createLiveRows, type LiveRows } from './liveRows';
 
 /** Drawn height of the sponsor row (the inline banner). */
 export const SPONSOR_ROW_HEIGHT = 39;
@@ -73,6 +83,29 @@ function useOffsets(data: readonly MatchListEntry[]) {
 
 const keyOf = (entry: MatchListEntry, index: number) => entryKey(entry, index);
 
+interface LiveRowProps {
+  rows: LiveRows;
+  rowKey: string;
+  item: MatchPropType;
+  palette: Palette;
+  displayBorder: boolean;
+  onPress: (match: MatchPropType) => void;
+}
+
+/** A match row that draws its newest entry, told of it without the list drawing anew. */
+function LiveRow({ rows, rowKey, item, palette, displayBorder, onPress }: LiveRowProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Watched from the layout phase: the list tells its rows right after it is drawn.
+  useLayoutEffect(() => rows.watch(rowKey, redraw), [rows, rowKey]);
+  const entry = rows.entry(rowKey);
+  return renderMatchListItem({
+    item: (entry as MatchPropType | undefined) ?? item,
+    palette,
+    displayBorder,
+    onPress,
+  });
+}
+
 function MatchesListInner({
   matches,
   onPress,
@@ -83,7 +116,10 @@ function MatchesListInner({
   testID = 'matches-list',
 }: Props) {
   const opacity = useFadeIn(500);
-  const data = matches ?? NO_ENTRIES;
+  const [rows] = useState(createLiveRows);
+  // The list as drawn: a snapshot that changes only rows' contents keeps it as it was.
+  const data = rows.take(matches ?? NO_ENTRIES);
+  useLayoutEffect(() => rows.tell());
   const { palette } = useTheme();
   const strings = useStrings();
   const roundText = strings.all_matches_page.sort_options.round ?? 'Omgång';
@@ -142,14 +178,18 @@ function MatchesListInner({
           </View>
         );
       }
-      return renderMatchListItem({
-        item,
-        palette: palette ?? ({} as Palette),
-        displayBorder: index !== lastIndex,
-        onPress,
-      });
+      return (
+        <LiveRow
+          rows={rows}
+          rowKey={entryKey(item, index)}
+          item={item}
+          palette={palette ?? ({} as Palette)}
+          displayBorder={index !== lastIndex}
+          onPress={onPress}
+        />
+      );
     },
-    [palette, onPress, lastIndex, roundText],
+    [rows, palette, onPress, lastIndex, roundText],
   );
 
   const getItemLayout = useCallback(
@@ -160,6 +200,12 @@ function MatchesListInner({
     }),
     [data, offsets],
   );
+
+  const contentContainerStyle = useMemo(
+    () => ({ paddingBottom: bottomBarHeightIncludingInset }),
+    [bottomBarHeightIncludingInset],
+  );
+  const listStyle = useMemo(() => ({ width: listSize.width }), [listSize.width]);
 
   const initialScrollIndex =
     scrollIndex > 0 && scrollIndex < data.length ? Math.floor(scrollIndex) : undefined;
@@ -180,8 +226,8 @@ function MatchesListInner({
         windowSize={7}
         maxToRenderPerBatch={12}
         removeClippedSubviews
-        contentContainerStyle={{ paddingBottom: bottomBarHeightIncludingInset }}
-        style={{ width: listSize.width }}
+        contentContainerStyle={contentContainerStyle}
+        style={listStyle}
         testID={testID}
       />
     </Animated.View>

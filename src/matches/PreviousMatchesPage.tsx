@@ -62,26 +62,34 @@ export function PreviousMatchesPage() {
     () => (seasonsLoading ? [] : (seasons ?? []).map(toSeasonItem)),
     [seasons, seasonsLoading],
   );
-  const sortPicker: PickerOptions = {
-    pickerTitle: strings.all_matches_page.pick_sorting ?? '',
-    pickerButtonText: sortOption.name,
-    pickerData: SORT_PICKER_ITEMS,
-    pickerOnSelection: (item: PickerItem) => setSortOption(sortOptionOf(item)),
-  };
-  const seasonPicker: PickerOptions = {
-    pickerTitle: `${strings.previous_matches_page.pick_season ?? ''} av ${firstUpper(
-      configLeagueName ?? '',
-    )}`,
-    pickerButtonText: Number.isFinite(season) ? String(season) : '',
-    pickerData: seasonItems,
-    pickerOnSelection: (item: PickerItem) => {
-      listRef.current?.scrollToOffset({ offset: 0, animated: false });
-      const year = Number((item as PickerItem & SeasonDocument).configSeasonStartYear);
-      if (Number.isFinite(year)) setSeason(year);
-    },
-    pickerShowItemIcons: true,
-    pickerDefaultItemIcon: (baseStyle ?? edition.style).IMAGES?.league_logo,
-  };
+  // The same options while only the list changes: a snapshot does not redraw the pickers.
+  const sortPicker = useMemo<PickerOptions>(
+    () => ({
+      pickerTitle: strings.all_matches_page.pick_sorting ?? '',
+      pickerButtonText: sortOption.name,
+      pickerData: SORT_PICKER_ITEMS,
+      pickerOnSelection: (item: PickerItem) => setSortOption(sortOptionOf(item)),
+    }),
+    [strings, sortOption],
+  );
+  const leagueLogo = (baseStyle ?? edition.style).IMAGES?.league_logo;
+  const seasonPicker = useMemo<PickerOptions>(
+    () => ({
+      pickerTitle: `${strings.previous_matches_page.pick_season ?? ''} av ${firstUpper(
+        configLeagueName ?? '',
+      )}`,
+      pickerButtonText: Number.isFinite(season) ? String(season) : '',
+      pickerData: seasonItems,
+      pickerOnSelection: (item: PickerItem) => {
+        listRef.current?.scrollToOffset({ offset: 0, animated: false });
+        const year = Number((item as PickerItem & SeasonDocument).configSeasonStartYear);
+        if (Number.isFinite(year)) setSeason(year);
+      },
+      pickerShowItemIcons: true,
+      pickerDefaultItemIcon: leagueLogo,
+    }),
+    [strings, configLeagueName, season, seasonItems, leagueLogo],
+  );
 
   return (
     <View style={styles.page} testID="previous-matches-page">

@@ -7,7 +7,8 @@ import type { PickerOptions } from './pickerTypes';
 import type { Palette } from '../../theme/palette';
 import { useTheme } from '../../theme/useTheme';
 
-function OptionsPicker({
+// Memoised: a page whose list changes hands the same options, and its pickers stay as drawn.
+const OptionsPicker = React.memo(function OptionsPicker({
   options,
   palette,
   testID,
@@ -41,7 +42,7 @@ function OptionsPicker({
       }}
     />
   );
-}
+});
 
 interface Props {
   leftPickerOptions: PickerOptions;

@@ -3,25 +3,34 @@ import React from 'react';
 import { Animated, Text, View } from 'react-native';
 
 import { MatchesListItemScore } from './MatchesListItemScore';
-import { useAppear, usePulse } from './rowAnimations';
+import { PULSE_AS_STYLE, pulseStyle, useAppear, usePulse } from './rowAnimations';
 import { baseStyleOf, getStyles, layoutStyles, usePalette, type RowStyles } from './rowStyles';
 import { getMinuteText } from './rowTexts';
+
+function AnimatedPulse({ styles }: { styles: RowStyles }) {
+  const pulse = usePulse();
+  return (
+    <Animated.View
+      style={[styles.liveLabelBox, { transform: [{ scale: pulse.scale }], opacity: pulse.opacity }]}
+    >
+      <Text style={styles.liveLabel}>LIVE</Text>
+    </Animated.View>
+  );
+}
 
 /** The pulsing "LIVE" label: grows from half size and fades near its full size. */
 function LiveLabel({ styles, testID }: { styles: RowStyles; testID?: string }) {
   const appear = useAppear();
-  const pulse = usePulse();
   return (
     // The fade-in sits on a wrapper: the pulse drives the label's own opacity.
     <Animated.View style={{ opacity: appear }} testID={testID}>
-      <Animated.View
-        style={[
-          styles.liveLabelBox,
-          { transform: [{ scale: pulse.scale }], opacity: pulse.opacity },
-        ]}
-      >
-        <Text style={styles.liveLabel}>LIVE</Text>
-      </Animated.View>
+      {PULSE_AS_STYLE ? (
+        <View style={[styles.liveLabelBox, pulseStyle.label]}>
+          <Text style={styles.liveLabel}>LIVE</Text>
+        </View>
+      ) : (
+        <AnimatedPulse styles={styles} />
+      )}
     </Animated.View>
   );
 }
