@@ -1,5 +1,7 @@
-// What a screen reader meets on the main screens of a league, the futsal and a club edition:
-// axe (WCAG 2 A and AA, 2.1 AA) finds no serious or critical fault on any of them.
+// What a screen reader meets on the main screens of a league, the futsal and a club edition,
+// and on the overlays and signed-in screens (onboarding, an open picker, the in-app message,
+// the video tab, the login chooser, my page signed in, the tickets): axe (WCAG 2 A and AA,
+// 2.1 AA) finds no serious or critical fault on any of them.
 import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -15,7 +17,16 @@ import {
   startBackend,
   type Backend,
 } from './harness';
-import { inFocus, navigate, openApp, waitFor, waitForRoute } from './helpers';
+import {
+  inFocus,
+  logIn,
+  navigate,
+  openApp,
+  openMyPage,
+  waitFor,
+  waitForRoute,
+  withApp,
+} from './helpers';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa'];
 
@@ -247,4 +258,64 @@ test('a live row is named in words and tells each goal once, not each minute', a
     await browser.close();
     await backend.stop();
   }
+});
+
+/** Scans the page as it stands and fails the test on any serious or critical finding. */
+async function assertClean(page: Page, screen: string) {
+  const findings = await scan(page, screen);
+  await screenshot(page, `a11y-${screen}`);
+  assert.ok(findings.length === 0, `axe findings:\n${describe(findings)}`);
+}
+
+test('league: the open onboarding and an open picker have no serious or critical axe findings', async () => {
+  await withApp(
+    async (page) => {
+      await page.getByTestId('onboarding-slide-0').locator('div[dir="auto"]').first().waitFor();
+      await assertClean(page, 'demo-vuzivezev-onboarding');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('onboarding').waitFor({ state: 'detached' });
+
+      await navigate(page, 'matches');
+      await waitForRoute(page, 'matchesScene');
+      const list = inFocus(page, 'all-matches-league-page');
+      await list.getByTestId('picker-right-button').click();
+      await page.locator('[data-testid^="picker-right-item-"]').first().waitFor();
+      await assertClean(page, 'demo-vuzivezev-team-picker');
+    },
+    { phone: { onboarding: true } },
+  );
+});
+
+test('club: the in-app message, the video tab, the login chooser, my page signed in and the tickets have no serious or critical axe findings', async () => {
+  await withApp(
+    async (page) => {
+      await page.getByTestId('toast').waitFor();
+      await assertClean(page, 'demo-club-in-app-message');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('toast-layer').waitFor({ state: 'detached' });
+
+      await page.getByTestId('bottom-bar').getByRole('tab', { name: 'PLAY' }).click();
+      await waitForRoute(page, 'kickreel');
+      const clip = page.locator('[data-testid^="kickreel-video-skogsvik"]:visible').first();
+      await clip.waitFor();
+      await assertClean(page, 'demo-club-video');
+      await clip.click();
+      await page.getByTestId('login-chooser').waitFor();
+      await assertClean(page, 'demo-club-login-chooser');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('login-chooser').waitFor({ state: 'detached' });
+
+      await openMyPage(page);
+      await logIn(page);
+      await page.getByTestId('my-tickets-card').waitFor({ timeout: 20000 });
+      await assertClean(page, 'demo-club-my-page-signed-in');
+      await page.getByTestId('my-tickets-link').click();
+      await inFocus(page, 'my-tickets-scene')
+        .locator('[data-testid^="ticket-row-"]')
+        .first()
+        .waitFor();
+      await assertClean(page, 'demo-club-tickets');
+    },
+    { build: 'demo-club' },
+  );
 });

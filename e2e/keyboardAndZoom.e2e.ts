@@ -362,3 +362,36 @@ test('the standings keep their points column in the window at 200 % zoom', async
     { phone: WINDOWS[1][1] },
   );
 });
+
+/** Texts in sight that are wider than their box (a live region's text is out of sight on purpose). */
+const cutTexts = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('div[dir="auto"]')]
+      .filter((node) => {
+        const r = node.getBoundingClientRect();
+        return (
+          r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth
+        );
+      })
+      .filter((node) => !node.closest('[aria-live]'))
+      .filter((node) => (node as HTMLElement).scrollWidth > (node as HTMLElement).clientWidth + 1)
+      .map((node) => node.textContent),
+  );
+
+test('at 200 % zoom the start screen cuts no team name or card title, and the logo clears the buttons', async () => {
+  await withApp(
+    async (page) => {
+      await shown(page, 'top-bar-logo-image').first().waitFor();
+      await page.waitForTimeout(1500);
+      const logo = (await shown(page, 'top-bar-logo-image').first().boundingBox())!;
+      assert.ok(logo.x >= 0 && logo.x + logo.width <= 195.5, JSON.stringify(logo));
+      await page.mouse.move(100, 200);
+      for (let step = 0; step < 8; step++) {
+        assert.deepEqual(await cutTexts(page), [], `after ${step} scrolls`);
+        await page.mouse.wheel(0, 300);
+        await page.waitForTimeout(500);
+      }
+    },
+    { phone: WINDOWS[1][1] },
+  );
+});

@@ -1,6 +1,13 @@
 // The league's or club's logo in the middle of the start screens' top bar, hanging over its line.
 import React, { useMemo } from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useBarHeightsWithInsets } from '../components/layout';
 import { ProxiedImage } from '../components/ProxiedImage';
@@ -30,11 +37,15 @@ export function resolveOverride(
   return value;
 }
 
+// Room the top bar keeps for a button at either side.
+const BAR_BUTTON_ROOM = 48;
+
 export function TopBarLogo() {
   const { baseStyle } = useTheme();
   const { teamConfig, appShortName } = useAppConfig();
   const { topBarHeightIncludingInset } = useBarHeightsWithInsets();
   const height = baseStyle.CONSTANTS.topBarHeight;
+  const windowWidth = useWindowDimensions().width;
   const styles = useMemo(
     () =>
       overrideSceneStyleProperty(
@@ -50,12 +61,17 @@ export function TopBarLogo() {
             elevation: 2,
             zIndex: 2,
           } as ViewStyle,
-          logo: { height, width: 200, resizeMode: 'contain' } as ImageStyle,
+          // Narrower in a small window (a phone at 200 % zoom), clear of the bar's buttons.
+          logo: {
+            height,
+            width: Math.min(200, windowWidth - 2 * BAR_BUTTON_ROOM),
+            resizeMode: 'contain',
+          } as ImageStyle,
         },
         'start',
         (value) => resolveOverride(value, topBarHeightIncludingInset, baseStyle),
       ),
-    [height, topBarHeightIncludingInset, baseStyle],
+    [height, topBarHeightIncludingInset, baseStyle, windowWidth],
   );
   let picture: React.ReactNode;
   if (edition.config.isClubApp) {

@@ -36,3 +36,11 @@ export function afterPaint(work: () => void, { idle = false }: { idle?: boolean 
     cancelInner();
   };
 }
+
+/**
+ * Resolves in a task of its own, so that what follows does not lengthen the task running now
+ * (the frame it holds back, and the taps waiting behind it).
+ */
+export function nextTask<T>(value: T): Promise<T> {
+  return new Promise((resolve) => setTimeout(() => resolve(value), 0));
+}

@@ -1,5 +1,6 @@
 // One event of the person's tickets: the club's logo, the match and its date (or that it is a
-// season ticket), the pin and a way on to the entry codes.
+// season ticket), the pin and a way on to the entry codes. The pin lies over the row beside it,
+// not inside it: a button inside a button is neither reached nor told.
 import React, { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
@@ -7,6 +8,7 @@ import { TeamLogo } from '../../components/TeamLogo';
 import { singleLineTextStyle } from '../../components/singleLineTextStyle';
 import { useAppConfig } from '../../data/AppConfigContext';
 import { useStrings } from '../../data/AppResourcesContext';
+import { SPOKEN_TEXTS, spokenName } from '../../editions/strings/spokenTexts';
 import type { LeagueTeam } from '../../data/documents/team';
 import { useLeagueTeams } from '../../data/queries/teams';
 import { LEAGUES_USING_TICKETS } from '../../lib/competition';
@@ -56,51 +58,55 @@ export function TicketListItem({ tickets, pinnedTicket, onPin }: Props) {
         : '';
   const pinSize = pinned ? 30 : 20;
   return (
-    <TouchableHighlight
-      underlayColor="#eee"
-      onPress={() => navigateTo('ticketDetails', { tickets, ticketTeam: team })}
-      testID={`ticket-row-${String(eventId)}`}
-      accessibilityRole="button"
-    >
-      <View style={styles.row}>
-        <View style={styles.pictures}>
-          <Image source={baseStyle.IMAGES.ticket} style={[styles.ticket, { tintColor: color }]} />
-          <TeamLogo abbrv={team?.abbrv} width={27} height={27} />
-          {tickets.length > 1 ? (
-            <View style={styles.badge} testID="ticket-row-count">
-              <Text style={styles.badgeText}>{tickets.length}</Text>
-            </View>
-          ) : null}
+    <View>
+      <TouchableHighlight
+        underlayColor="#eee"
+        onPress={() => navigateTo('ticketDetails', { tickets, ticketTeam: team })}
+        testID={`ticket-row-${String(eventId)}`}
+        accessibilityRole="button"
+      >
+        <View style={styles.row}>
+          <View style={styles.pictures}>
+            <Image source={baseStyle.IMAGES.ticket} style={[styles.ticket, { tintColor: color }]} />
+            <TeamLogo abbrv={team?.abbrv} width={27} height={27} />
+            {tickets.length > 1 ? (
+              <View style={styles.badge} testID="ticket-row-count">
+                <Text style={styles.badgeText}>{tickets.length}</Text>
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.texts}>
+            <Text style={textStyle} numberOfLines={1}>
+              {first?.Event?.Name ?? ''}
+            </Text>
+            <Text style={[textStyle, styles.secondLine]} numberOfLines={1}>
+              {second}
+            </Text>
+          </View>
+          <View style={styles.pinRoom} />
+          <Image source={baseStyle.IMAGES.chevron} style={[styles.chevron, { tintColor: color }]} />
         </View>
-        <View style={styles.texts}>
-          <Text style={textStyle} numberOfLines={1}>
-            {first?.Event?.Name ?? ''}
-          </Text>
-          <Text style={[textStyle, styles.secondLine]} numberOfLines={1}>
-            {second}
-          </Text>
-        </View>
-        <Pressable
-          style={styles.pin}
-          onPress={() => onPin(eventId)}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityState={{ selected: pinned }}
-          aria-selected={pinned}
-          testID={`ticket-pin-${String(eventId)}`}
-        >
-          <Image
-            source={baseStyle.IMAGES.pin}
-            style={{
-              width: pinSize,
-              height: pinSize,
-              tintColor: pinned ? palette.$CONTRAST_NORMAL : color,
-            }}
-          />
-        </Pressable>
-        <Image source={baseStyle.IMAGES.chevron} style={[styles.chevron, { tintColor: color }]} />
-      </View>
-    </TouchableHighlight>
+      </TouchableHighlight>
+      <Pressable
+        style={styles.pin}
+        onPress={() => onPin(eventId)}
+        hitSlop={8}
+        accessibilityRole="switch"
+        accessibilityState={{ checked: pinned }}
+        aria-checked={pinned}
+        accessibilityLabel={spokenName(SPOKEN_TEXTS.pinTicket, first?.Event?.Name)}
+        testID={`ticket-pin-${String(eventId)}`}
+      >
+        <Image
+          source={baseStyle.IMAGES.pin}
+          style={{
+            width: pinSize,
+            height: pinSize,
+            tintColor: pinned ? palette.$CONTRAST_NORMAL : color,
+          }}
+        />
+      </Pressable>
+    </View>
   );
 }
 
@@ -122,6 +128,16 @@ const styles = StyleSheet.create({
   badgeText: { color: '#000', fontSize: 11, lineHeight: 12, fontWeight: '600' },
   texts: { flex: 1, marginLeft: 8 },
   secondLine: { opacity: 0.8 },
-  pin: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  pinRoom: { width: 30 },
+  // Over the row's room for it, left of the chevron.
+  pin: {
+    position: 'absolute',
+    top: 15,
+    right: 36,
+    width: 30,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chevron: { width: 20, height: 20, marginLeft: 6, resizeMode: 'contain' },
 });

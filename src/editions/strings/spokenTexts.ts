@@ -14,6 +14,7 @@ export const SPOKEN_TEXTS = {
   playVideo: 'Spela upp video',
   showPhoto: 'Visa bilden',
   clubApp: 'Klubbens app',
+  pinTicket: 'Fäst biljetten',
 } as const;
 
 /** A kind of thing and what tells it apart, as one spoken name: "Kampanj, sponsor.se". */

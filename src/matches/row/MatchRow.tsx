@@ -1,7 +1,7 @@
 // The row every match list draws for one match (home side, middle part, visiting side) and
 // `renderMatchListItem`, through which all lists create rows.
 import React from 'react';
-import { TouchableHighlight, View } from 'react-native';
+import { TouchableHighlight, View, useWindowDimensions } from 'react-native';
 
 import { LiveAnnouncement } from '../../components/LiveAnnouncement';
 import { useAppConfig } from '../../data/AppConfigContext';
@@ -23,6 +23,9 @@ import {
 import { sameRow, type MatchesListItemProps } from './sameRow';
 import { TeamSide } from './TeamSide';
 
+// Below this window width a name no longer fits beside its logo.
+export const STACKED_SIDES_BELOW = 260;
+
 function MatchesListItemInner({
   item,
   onPress,
@@ -35,6 +38,7 @@ function MatchesListItemInner({
   palette,
 }: MatchesListItemProps) {
   const { appShortName } = useAppConfig();
+  const stacked = useWindowDimensions().width < STACKED_SIDES_BELOW;
   const baseStyle = baseStyleOf();
   const running = isRunning(status);
   const styles = getStyles(palette, baseStyle, displaySideBorders);
@@ -62,6 +66,7 @@ function MatchesListItemInner({
         appKey={appShortName}
         nameStyle={nameStyle}
         styles={styles}
+        stacked={stacked}
         testID={testID}
       />
       <View style={styles.middle}>
@@ -80,6 +85,7 @@ function MatchesListItemInner({
         appKey={appShortName}
         nameStyle={nameStyle}
         styles={styles}
+        stacked={stacked}
         testID={testID}
       />
     </View>

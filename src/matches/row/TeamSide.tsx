@@ -1,4 +1,6 @@
-// One side of a row: the home side's name then logo, the visiting side's logo then name.
+// One side of a row: the home side's name then logo, the visiting side's logo then name. In a
+// window too narrow for a name beside its logo (a phone at 200 % zoom) the name goes under the
+// logo, on up to two lines, so it is not cut.
 import React from 'react';
 import { Animated, View, type TextStyle } from 'react-native';
 
@@ -11,16 +13,19 @@ import { useAppear } from './rowAnimations';
 import type { RowStyles } from './rowStyles';
 
 const LOGO_SIZE = 30;
+const STACKED_LOGO_SIZE = 24;
 
 function SideLogo({
   match,
   home,
   appKey,
+  size,
   testID,
 }: {
   match: MatchPropType;
   home: boolean;
   appKey: string | undefined;
+  size: number;
   testID?: string;
 }) {
   const abbrv = home ? match.homeTeamAbbrv : match.visitingTeamAbbrv;
@@ -28,13 +33,13 @@ function SideLogo({
     return (
       <TeamLogoUrl
         url={home ? match.homeTeamLogo : match.visitingTeamLogo}
-        width={LOGO_SIZE}
-        height={LOGO_SIZE}
+        width={size}
+        height={size}
         testID={testID}
       />
     );
   }
-  return <TeamLogo abbrv={abbrv} width={LOGO_SIZE} height={LOGO_SIZE} testID={testID} />;
+  return <TeamLogo abbrv={abbrv} width={size} height={size} testID={testID} />;
 }
 
 function TeamSideInner({
@@ -43,6 +48,7 @@ function TeamSideInner({
   appKey,
   nameStyle,
   styles,
+  stacked = false,
   testID,
 }: {
   item: MatchPropType;
@@ -50,14 +56,19 @@ function TeamSideInner({
   appKey: string | undefined;
   nameStyle: TextStyle;
   styles: RowStyles;
+  stacked?: boolean;
   testID: string;
 }) {
   const side = home ? 'home' : 'visiting';
   const opacity = useAppear();
   const name = (
     <Animated.Text
-      style={[nameStyle, home ? styles.homeName : styles.visitingName, { opacity }]}
-      numberOfLines={1}
+      style={[
+        nameStyle,
+        stacked ? styles.stackedName : home ? styles.homeName : styles.visitingName,
+        { opacity },
+      ]}
+      numberOfLines={stacked ? 2 : 1}
       ellipsizeMode="tail"
       testID={`${testID}-${side}-name`}
     >
@@ -65,8 +76,22 @@ function TeamSideInner({
     </Animated.Text>
   );
   const logo = (
-    <SideLogo match={item} home={home} appKey={appKey} testID={`${testID}-${side}-logo`} />
+    <SideLogo
+      match={item}
+      home={home}
+      appKey={appKey}
+      size={stacked ? STACKED_LOGO_SIZE : LOGO_SIZE}
+      testID={`${testID}-${side}-logo`}
+    />
   );
+  if (stacked) {
+    return (
+      <View style={styles.stacked}>
+        {logo}
+        {name}
+      </View>
+    );
+  }
   return (
     <View style={home ? styles.home : styles.visiting}>
       {home ? name : logo}

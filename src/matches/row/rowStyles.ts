@@ -108,6 +108,8 @@ function rowStylesFor(baseStyle: EditionStyle) {
       },
       homeName: { flexShrink: 1, textAlign: 'right', marginRight: margin },
       visitingName: { flexShrink: 1, textAlign: 'left', marginLeft: margin },
+      stacked: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+      stackedName: { textAlign: 'center', marginTop: 2, paddingHorizontal: 2 },
       liveLabelBox: {
         backgroundColor: palette.$CONTRAST_NORMAL,
         borderRadius: 3,

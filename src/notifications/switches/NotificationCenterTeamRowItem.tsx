@@ -1,6 +1,6 @@
 // A collapsible row of one team with its topic switches. It opens expanded when one of the
 // team's topics is already followed.
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TeamLogo } from '../../components/TeamLogo';
@@ -60,7 +60,8 @@ function NotificationCenterTeamRowItemInner({
   const styles = getStyles(palette, baseStyle);
   const strings = useStrings();
   const { enableKickreel } = useAppConfig();
-  const { topics, subscribeToTopics, unsubscribeFromTopics, authorizationStatus } = useMessaging();
+  const { topics, initialized, subscribeToTopics, unsubscribeFromTopics, authorizationStatus } =
+    useMessaging();
 
   const entries = useMemo(
     () =>
@@ -76,10 +77,16 @@ function NotificationCenterTeamRowItemInner({
   );
 
   // Decided once, from the list as it stands when the row is first drawn; the video service
-  // topic alone does not open it.
-  const [expanded, setExpanded] = useState(() =>
-    entries.some((e) => e.key !== 'kickreel' && topics.includes(e.topic)),
-  );
+  // topic alone does not open it. A row drawn before the stored list has loaded (my page opened
+  // by its address) decides when it has, unless it was toggled by then.
+  const followsTeam = entries.some((e) => e.key !== 'kickreel' && topics.includes(e.topic));
+  const [expanded, setExpanded] = useState(followsTeam);
+  const decided = useRef(initialized !== false);
+  useEffect(() => {
+    if (decided.current || !initialized) return;
+    decided.current = true;
+    setExpanded(followsTeam);
+  }, [initialized, followsTeam]);
 
   const name = isAppInApp ? (displayName ? capitalize(displayName) : undefined) : team.name;
   const showLogo = !isAppInApp || !expanded;
@@ -92,7 +99,10 @@ function NotificationCenterTeamRowItemInner({
   return (
     <CollapsibleTopicRow
       expanded={expanded}
-      onToggle={() => setExpanded((e) => !e)}
+      onToggle={() => {
+        decided.current = true;
+        setExpanded((e) => !e);
+      }}
       index={index}
       testID={testID}
     >

@@ -72,6 +72,21 @@ describe('the team row', () => {
     expect(!!screen.queryByTestId('team-row-HAM-news')).toBe(expanded);
   });
 
+  it.each([
+    ['opens when the loaded list follows the team', false, true],
+    ['stays as toggled before the list loaded', true, false],
+  ])('drawn before the stored list loads: %s', (_name, toggleFirst, expanded) => {
+    mockMessaging.initialized = false;
+    const { rerender } = render(<NotificationCenterTeamRowItem team={team} index={0} />);
+    if (toggleFirst) {
+      fireEvent.press(screen.getByTestId('team-row-HAM'));
+      fireEvent.press(screen.getByTestId('team-row-HAM'));
+    }
+    Object.assign(mockMessaging, { topics: ['TEAM_NEWS_12'], initialized: true });
+    rerender(<NotificationCenterTeamRowItem team={{ ...team }} index={0} />);
+    expect(!!screen.queryByTestId('team-row-HAM-news')).toBe(expanded);
+  });
+
   it('switches a followed topic off and another on', () => {
     mockMessaging.topics = ['TEAM_EVENTS_12'];
     render(<NotificationCenterTeamRowItem team={team} />);
