@@ -29,6 +29,9 @@ const PUBLIC_MODULES = {
   account: ['./MyPageScene.tsx', './wallet/TicketWalletDemoScene.tsx'],
   players: ['./TeamPlayerScene.tsx'],
   teams: ['./TeamScene.tsx', './SquadScene.tsx'],
+  // The match details' cards of the same day and round: only that screen's chunk draws them, so
+  // they stay out of the matches index, which the start screen loads.
+  matches: ['./cards/MatchListCardSameDay.tsx', './cards/MatchListCardSameRound.tsx'],
   // The provider tree opens the start screen's listeners without loading the start screens.
   home: ['./warmStartScreen.ts', './ModuleRenderer.tsx'],
   news: ['./newsTypes.ts'],

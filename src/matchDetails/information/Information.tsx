@@ -9,7 +9,7 @@ import { useAppConfig } from '../../data/AppConfigContext';
 import type { MatchPropType } from '../../data/documents/match';
 import { ticketSystemPage } from '../../editions/configs/addresses';
 import { edition } from '../../editions/edition';
-import { MatchListCardSameDay } from '../../matches';
+import { MatchListCardSameDay } from '../../matches/cards/MatchListCardSameDay';
 import { TabActivityIndicator } from '../TabActivityIndicator';
 import { FormCard } from './FormCard';
 import {

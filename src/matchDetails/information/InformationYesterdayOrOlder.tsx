@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '../../data/AppConfigContext';
 import type { MatchPropType } from '../../data/documents/match';
-import { MatchListCardSameRound } from '../../matches';
+import { MatchListCardSameRound } from '../../matches/cards/MatchListCardSameRound';
 import { TabActivityIndicator } from '../TabActivityIndicator';
 import { FormCard } from './FormCard';
 import { informationConfig } from './Information';

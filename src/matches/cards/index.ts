@@ -1,4 +1,2 @@
 export { MatchListCardCurrent } from './MatchListCardCurrent';
-export { MatchListCardSameDay } from './MatchListCardSameDay';
-export { MatchListCardSameRound } from './MatchListCardSameRound';
 export { CardRows, CardTitle, isRecentMatch, openMatchesTab } from './cardParts';
