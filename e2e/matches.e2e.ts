@@ -152,7 +152,7 @@ test('the matches tab follows the live season', async () => {
         const layer = document.querySelector(
           '[data-testid="all-matches-league-page"] [data-testid="loading-football"]',
         );
-        return !!layer && new DOMMatrix(getComputedStyle(layer).transform).m41 >= innerWidth;
+        return !!layer && new DOMMatrix(getComputedStyle(layer).transform).m41 >= screen.width;
       },
       null,
       { timeout: 15000 },

@@ -69,11 +69,12 @@ function LoadingFootballInner({ hide, setShowComponent }: Props) {
     ]);
     rolling.start();
     // Without a native driver every step is drawn by the page itself: once the ball is out of
-    // view (past the window's width) nothing of it can show, so its animations end there.
+    // view (past the screen's width, so a window made wider later does not show it either)
+    // nothing of it can show, so its animations end there.
     const outOfView = useNativeDriver
       ? null
       : targetX.addListener(({ value }) => {
-          if (value >= Dimensions.get('window').width) rolling.stop();
+          if (value >= Dimensions.get('screen').width) rolling.stop();
         });
     return () => {
       if (outOfView !== null) targetX.removeListener(outOfView);

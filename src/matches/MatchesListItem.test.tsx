@@ -9,6 +9,7 @@ import { MatchesListItem, renderMatchListItem } from './MatchesListItem';
 import type { MatchStatus, MatchPropType } from '../data/documents/match';
 import { fixtureMatch } from './testing/matchFixtures';
 import { getTeamNameForMatchList } from '../domain/match/teamNames';
+import { useAppear } from './row/rowAnimations';
 import { clearMatchCaches, renderMatches, testPalette } from './testing/renderMatches';
 
 jest.mock('../editions/edition', () => {
@@ -28,10 +29,14 @@ jest.mock('../data/AppConfigContext', () => ({
   }),
 }));
 jest.mock('../navigation/navigation', () => ({ navigateTo: jest.fn() }));
-// Each side drawn, counted.
+// Each side and each fading part (the sides' names, the live label) drawn, counted.
 jest.mock('../domain/match/teamNames', () => {
   const actual = jest.requireActual('../domain/match/teamNames');
   return { ...actual, getTeamNameForMatchList: jest.fn(actual.getTeamNameForMatchList) };
+});
+jest.mock('./row/rowAnimations', () => {
+  const actual = jest.requireActual('./row/rowAnimations');
+  return { ...actual, useAppear: jest.fn(actual.useAppear) };
 });
 jest.mock('../data/queries/teams', () => ({ useTeamConfig: () => [{}, false, undefined] }));
 // As on phones: a change is told through the announcer, not a drawn live region.
@@ -214,26 +219,33 @@ describe('redraws', () => {
   });
 
   // The row's spoken texts (its name, the live announcement) read both names at each redraw of
-  // the row; the sides read them again only when they are drawn anew.
+  // the row; the sides read them again only when they are drawn anew. The live label and the
+  // sides' names fade in: each of them drawn anew counts once.
   it.each([
-    ['a goal', { homeTeamScore: 1 }, 4, 'Alvhems BK'],
-    ['a new minute', { matchMinuteWithStoppageTime: "61'" }, 4, 'Alvhems BK'],
-    ['a renamed home team', { homeTeamName: 'Alvhem' }, 6, 'Alvhem'],
-  ])('redraws the team sides for %s only when they show it', (_name, change, names, home) => {
-    const first = fixtureMatch(13, {
-      status: 'ONGOING',
-      homeTeamScore: 0,
-      visitingTeamScore: 0,
-      homeTeamName: 'Alvhems BK',
-    });
-    const view = renderMatches(renderMatchListItem({ item: first, palette, onPress: jest.fn() })!);
-    const drawn = jest.mocked(getTeamNameForMatchList);
-    drawn.mockClear();
-    const onPress = jest.fn();
-    view.rerender(renderMatchListItem({ item: { ...first, ...change }, palette, onPress })!);
-    expect(drawn).toHaveBeenCalledTimes(names);
-    expect(screen.getByTestId(`${row('13')}-home-name`)).toHaveTextContent(home);
-  });
+    ['a goal', { homeTeamScore: 1 }, 4, 0, 'Alvhems BK'],
+    ['a new minute', { matchMinuteWithStoppageTime: "61'" }, 4, 0, 'Alvhems BK'],
+    ['a renamed home team', { homeTeamName: 'Alvhem' }, 6, 2, 'Alvhem'],
+  ])(
+    'redraws the team sides and the live label for %s only when they show it',
+    (_name, change, names, fading, home) => {
+      const first = fixtureMatch(13, {
+        status: 'ONGOING',
+        homeTeamScore: 0,
+        visitingTeamScore: 0,
+        homeTeamName: 'Alvhems BK',
+      });
+      const view = renderMatches(
+        renderMatchListItem({ item: first, palette, onPress: jest.fn() })!,
+      );
+      jest.mocked(getTeamNameForMatchList).mockClear();
+      jest.mocked(useAppear).mockClear();
+      const onPress = jest.fn();
+      view.rerender(renderMatchListItem({ item: { ...first, ...change }, palette, onPress })!);
+      expect(getTeamNameForMatchList).toHaveBeenCalledTimes(names);
+      expect(useAppear).toHaveBeenCalledTimes(fading);
+      expect(screen.getByTestId(`${row('13')}-home-name`)).toHaveTextContent(home);
+    },
+  );
 });
 
 describe('screen readers', () => {

@@ -18,8 +18,17 @@ function AnimatedPulse({ styles }: { styles: RowStyles }) {
   );
 }
 
-/** The pulsing "LIVE" label: grows from half size and fades near its full size. */
-function LiveLabel({ styles, testID }: { styles: RowStyles; testID?: string }) {
+/**
+ * The pulsing "LIVE" label: grows from half size and fades near its full size. Memoised: a goal
+ * or a new minute redraws the score and minute beside it, not the label.
+ */
+const LiveLabel = React.memo(function LiveLabel({
+  styles,
+  testID,
+}: {
+  styles: RowStyles;
+  testID?: string;
+}) {
   const appear = useAppear();
   return (
     // The fade-in sits on a wrapper: the pulse drives the label's own opacity.
@@ -33,7 +42,7 @@ function LiveLabel({ styles, testID }: { styles: RowStyles; testID?: string }) {
       )}
     </Animated.View>
   );
-}
+});
 
 export function MatchesListItemDatePartOngoing({
   homeTeamScore,
