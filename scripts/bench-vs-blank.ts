@@ -15,7 +15,8 @@
 //   visits   heap and DOM nodes after 10 more visits (open, back) less those after 5, after GC
 //            (5 first, so the compiled code of the screen has mostly settled)
 //   live     matches tab open on the 240-match season: a goal written → its score painted in
-//            the row, and the goal's snapshot arriving → painted
+//            the row, and the goal's snapshot arriving → painted; and arriving → in the page (the
+//            part the page's own work takes, before it waits for the next frame)
 //   burst    goals written one after another as fast as the backend takes them: each write →
 //            its score (or a later one) shown
 //   processing of a 240-match season (sort, group, sponsor row), in the logic test environment
@@ -327,7 +328,7 @@ async function visits(browser: Browser, url: string) {
 
 type BenchWindow = {
   __liveMessages: { t: number; text: string }[];
-  __scores: { t: number; text: string }[];
+  __scores: { t: number; text: string; inPage: number }[];
 };
 
 async function openMatchesWithProbes(browser: Browser, backend: Backend, scoreId: string) {
@@ -355,7 +356,8 @@ async function openMatchesWithProbes(browser: Browser, backend: Backend, scoreId
       const text = document.querySelector(selector)?.textContent ?? null;
       if (text === null || text === last) return;
       last = text;
-      requestAnimationFrame(() => w.__scores.push({ t: performance.now(), text }));
+      const inPage = performance.now();
+      requestAnimationFrame(() => w.__scores.push({ t: performance.now(), text, inPage }));
     }).observe(document, { subtree: true, childList: true, characterData: true });
   }, scoreId);
   await page.goto(`${backend.url}/home/matches`);
@@ -380,6 +382,7 @@ async function singleGoals(browser: Browser, backend: Backend, matchId: string) 
   const { context, page } = await openMatchesWithProbes(browser, backend, matchId);
   const writeToPaint: number[] = [];
   const arrivalToPaint: number[] = [];
+  const arrivalToPage: number[] = [];
   try {
     for (let i = 0; i < GOALS; i++) {
       const seen = (await scoresSeen(page)).length;
@@ -397,7 +400,7 @@ async function singleGoals(browser: Browser, backend: Backend, matchId: string) 
         seen,
         { timeout: 10000 },
       );
-      const paintedAt = (await scoresSeen(page))[seen].t;
+      const { t: paintedAt, inPage } = (await scoresSeen(page))[seen];
       const arrivedAt = await page.evaluate(
         ({ from, before }) =>
           (window as unknown as BenchWindow).__liveMessages
@@ -408,12 +411,13 @@ async function singleGoals(browser: Browser, backend: Backend, matchId: string) 
       );
       writeToPaint.push(paintedAt - sentAt);
       arrivalToPaint.push(paintedAt - arrivedAt);
+      arrivalToPage.push(inPage - arrivedAt);
       await page.waitForTimeout(150);
     }
   } finally {
     await context.close();
   }
-  return { writeToPaint, arrivalToPaint };
+  return { writeToPaint, arrivalToPaint, arrivalToPage };
 }
 
 /** The page's clock minus this process's clock (both wall-clock based), by the shortest trip. */
@@ -498,6 +502,7 @@ function quantile(values: number[], q: number): number {
 }
 const median = (values: number[]) => quantile(values, 0.5);
 const ms = (v: number) => `${v.toFixed(0)} ms`;
+const ms1 = (v: number) => `${v.toFixed(1)} ms`;
 const ratio = (app: number, blank: number) => `${(app / blank).toFixed(1)}×`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
@@ -618,6 +623,12 @@ async function main() {
     ['Live: write → score painted, p95', '', ms(quantile(live.writeToPaint, 0.95)), ''],
     ['Live: snapshot arrives → painted, p95', '', ms(quantile(live.arrivalToPaint, 0.95)), ''],
     [
+      'Live: snapshot arrives → in the page (before the frame), p95',
+      '',
+      ms1(quantile(live.arrivalToPage, 0.95)),
+      '',
+    ],
+    [
       `Burst of ${BURST} goals: write → score shown, p95`,
       '',
       ms(quantile(burstResult.latencies, 0.95)),
@@ -640,7 +651,8 @@ async function main() {
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);
   console.log(
     `\nLive: ${GOALS} single goals, write → painted median ${ms(median(live.writeToPaint))}, ` +
-      `arrival → painted median ${ms(median(live.arrivalToPaint))}.`,
+      `arrival → painted median ${ms(median(live.arrivalToPaint))}, ` +
+      `arrival → in the page median ${ms1(median(live.arrivalToPage))}.`,
   );
   console.log(
     `Burst: ${burstResult.writesPerSecond.toFixed(0)} writes/s, ${burstResult.painted} scores painted, ` +

@@ -1,7 +1,7 @@
 // Keeps the splash up until the update sync and the setup have both finished, then mounts the
 // provider tree; after a long time in the background it runs the update check again, which
 // takes the tree down and builds it anew.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,7 +20,7 @@ import {
   type DownloadProgress,
   type SyncStatusValue,
 } from '../platform/updates';
-import { createPalette, type Palette } from '../theme/palette';
+import { createPalette, isSamePalette, type Palette } from '../theme/palette';
 import { ErrorBoundary, logAppOpen } from './errors';
 import { logger } from '../lib/logger';
 import { AppProvidersOuter } from './providers/AppProvidersOuter';
@@ -63,6 +63,11 @@ export function App() {
     createPalette(edition.config.appConfig?.appTheme),
   );
   const backgroundStamp = useRef<number | null>(null);
+  // The remote theme often gives the build's own colours again: then nothing is redrawn.
+  const onPaletteUpdated = useCallback(
+    (next: Palette) => setPalette((current) => (isSamePalette(current, next) ? current : next)),
+    [],
+  );
 
   logger.info('APP - State:', READY_STATE_NAMES[readyState]);
 
@@ -157,7 +162,7 @@ export function App() {
             <AppProvidersOuter
               pitchwireDataService={pitchwireDataService}
               validGeolocation={validGeolocation}
-              onPaletteUpdated={setPalette}
+              onPaletteUpdated={onPaletteUpdated}
               queryClient={queryClient}
               queryClientPersister={queryClientPersister}
             />

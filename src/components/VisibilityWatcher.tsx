@@ -3,7 +3,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { measureInWindowAtFrame } from '../platform/windowFrame';
+import { measureInWindowAtFrame, whenShownAgain } from '../platform/windowFrame';
 
 export const VISIBILITY_INTERVAL_MS = 100;
 
@@ -40,19 +40,37 @@ export function VisibilityWatcher({ onChange, style, children, testID }: Props) 
     // A new watcher (a redraw of its card) compares afresh.
     last.current = undefined;
     let cancel = () => {};
-    const timer = setInterval(() => {
+    let stopWaiting = () => {};
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const measure = () => {
       cancel();
-      cancel = measureInWindowAtFrame(view.current, (x, y, width, height) => {
+      cancel = measureInWindowAtFrame(view.current, (x, y, width, height, shown) => {
         if (![x, y, width, height].every(Number.isFinite)) return;
         const visible = isWhollyInWindow({ x, y, width, height }, Dimensions.get('window'));
-        if (visible === last.current) return;
-        last.current = visible;
-        onChangeRef.current(visible);
+        if (visible !== last.current) {
+          last.current = visible;
+          onChangeRef.current(visible);
+        }
+        // In a hidden part of the page (its screen covered by another) it stays out of view:
+        // no measuring until it has a box again.
+        if (!shown) pause();
       });
-    }, VISIBILITY_INTERVAL_MS);
+    };
+    const run = () => {
+      timer = setInterval(measure, VISIBILITY_INTERVAL_MS);
+    };
+    const pause = () => {
+      clearInterval(timer);
+      stopWaiting = whenShownAgain(view.current, () => {
+        measure();
+        run();
+      });
+    };
+    run();
     return () => {
       clearInterval(timer);
       cancel();
+      stopWaiting();
     };
   }, []);
 

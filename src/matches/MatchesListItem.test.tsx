@@ -8,6 +8,7 @@ import { announce } from '../platform/liveAnnouncement';
 import { MatchesListItem, renderMatchListItem } from './MatchesListItem';
 import type { MatchStatus, MatchPropType } from '../data/documents/match';
 import { fixtureMatch } from './testing/matchFixtures';
+import { getTeamNameForMatchList } from '../domain/match/teamNames';
 import { clearMatchCaches, renderMatches, testPalette } from './testing/renderMatches';
 
 jest.mock('../editions/edition', () => {
@@ -27,6 +28,11 @@ jest.mock('../data/AppConfigContext', () => ({
   }),
 }));
 jest.mock('../navigation/navigation', () => ({ navigateTo: jest.fn() }));
+// Each side drawn, counted.
+jest.mock('../domain/match/teamNames', () => {
+  const actual = jest.requireActual('../domain/match/teamNames');
+  return { ...actual, getTeamNameForMatchList: jest.fn(actual.getTeamNameForMatchList) };
+});
 jest.mock('../data/queries/teams', () => ({ useTeamConfig: () => [{}, false, undefined] }));
 // As on phones: a change is told through the announcer, not a drawn live region.
 jest.mock('../platform/liveAnnouncement', () => ({
@@ -205,6 +211,28 @@ describe('redraws', () => {
       />,
     );
     expect(textOf(`${row('13')}-score`)).toBe('1 - 0');
+  });
+
+  // The row's spoken texts (its name, the live announcement) read both names at each redraw of
+  // the row; the sides read them again only when they are drawn anew.
+  it.each([
+    ['a goal', { homeTeamScore: 1 }, 4, 'Alvhems BK'],
+    ['a new minute', { matchMinuteWithStoppageTime: "61'" }, 4, 'Alvhems BK'],
+    ['a renamed home team', { homeTeamName: 'Alvhem' }, 6, 'Alvhem'],
+  ])('redraws the team sides for %s only when they show it', (_name, change, names, home) => {
+    const first = fixtureMatch(13, {
+      status: 'ONGOING',
+      homeTeamScore: 0,
+      visitingTeamScore: 0,
+      homeTeamName: 'Alvhems BK',
+    });
+    const view = renderMatches(renderMatchListItem({ item: first, palette, onPress: jest.fn() })!);
+    const drawn = jest.mocked(getTeamNameForMatchList);
+    drawn.mockClear();
+    const onPress = jest.fn();
+    view.rerender(renderMatchListItem({ item: { ...first, ...change }, palette, onPress })!);
+    expect(drawn).toHaveBeenCalledTimes(names);
+    expect(screen.getByTestId(`${row('13')}-home-name`)).toHaveTextContent(home);
   });
 });
 

@@ -9,6 +9,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { HomeTabs } from './HomeTabs';
 import { createLinking } from '../linking';
 import { LinkSourcesForWeb } from '../linking/LinkSourcesForWeb';
+import { AfterFirstFrame } from './AfterFirstFrame';
 import { registerLinkTestHooks } from '../linking/navigateToLink';
 import { navigationRef } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -93,10 +94,14 @@ export function AppRoutes() {
         onStateChange={screenViews.onStateChange}
       >
         <RootStack />
-        <Onboarding />
+        <AfterFirstFrame>
+          <Onboarding />
+        </AfterFirstFrame>
       </NavigationContainer>
       <LinkSourcesForWeb linking={linking} />
-      <Toast />
+      <AfterFirstFrame>
+        <Toast />
+      </AfterFirstFrame>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { getLaunchPicture, SplashScreenScene } from './SplashScreen';
+import { drawsSameSplash, getLaunchPicture, SplashScreenScene } from './SplashScreen';
 import { edition } from '../../editions/edition';
 import { hideNativeSplash } from '../../platform/nativeSplash';
 import { SyncStatus } from '../../platform/updates';
@@ -86,5 +86,41 @@ describe('SplashScreen', () => {
     render(<SplashScreenScene palette={palette} insets={insets} show />);
     expect(edition.style.IMAGES.league_logo).toBeDefined();
     expect(screen.getByTestId('splash-logo').props.source).toBe(edition.style.IMAGES.league_logo);
+  });
+
+  describe('redrawn only when what it shows changes', () => {
+    const base = { palette, show: true, codePushStatus: SyncStatus.CHECKING_FOR_UPDATE };
+    it.each([
+      [
+        'checking, then up to date (no text either way)',
+        { codePushStatus: SyncStatus.UP_TO_DATE },
+        true,
+      ],
+      ['checking, then downloading', { codePushStatus: SyncStatus.DOWNLOADING_PACKAGE }, false],
+      ['the app ready', { show: false }, false],
+      [
+        'the remote palette',
+        { palette: createPalette({ color: { id: '#ffffff', accent: '#000000' } }) },
+        false,
+      ],
+    ])('%s', (_name, change, same) => {
+      expect(drawsSameSplash(base, { ...base, ...change })).toBe(same);
+    });
+
+    it('follows the download progress', () => {
+      const downloading = { ...base, codePushStatus: SyncStatus.DOWNLOADING_PACKAGE };
+      expect(
+        drawsSameSplash(
+          { ...downloading, downloadProgress: 7 },
+          { ...downloading, downloadProgress: 8 },
+        ),
+      ).toBe(false);
+      expect(
+        drawsSameSplash(
+          { ...downloading, downloadProgress: 7 },
+          { ...downloading, downloadProgress: 7 },
+        ),
+      ).toBe(true);
+    });
   });
 });

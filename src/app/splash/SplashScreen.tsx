@@ -243,8 +243,30 @@ export function SplashScreenScene({
   );
 }
 
-/** The splash with the safe-area insets filled in. */
-export function SplashScreen(props: Omit<SplashScreenProps, 'insets'>) {
+type OuterProps = Omit<SplashScreenProps, 'insets'>;
+
+const textsOf = (props: OuterProps) =>
+  getSplashTexts(props.codePushStatus, props.downloadProgress ?? 0, edition.strings.codePush);
+
+/**
+ * Whether two sets of inputs draw the same splash: an update status that shows no text (checking,
+ * up to date) draws as the one before, so the start's status reports redraw nothing.
+ */
+export function drawsSameSplash(a: OuterProps, b: OuterProps): boolean {
+  if (a.palette !== b.palette || a.show !== b.show) return false;
+  const [x, y] = [textsOf(a), textsOf(b)];
+  return (
+    x === y ||
+    (!!x &&
+      !!y &&
+      x.status === y.status &&
+      x.progress === y.progress &&
+      x.underlined === y.underlined)
+  );
+}
+
+/** The splash with the safe-area insets filled in; redrawn only when what it shows changes. */
+export const SplashScreen = React.memo(function SplashScreen(props: OuterProps) {
   const insets = useSafeAreaInsets();
   return <SplashScreenScene {...props} insets={insets} />;
-}
+}, drawsSameSplash);

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  Dimensions,
   ScrollView,
   StyleSheet,
   View,
@@ -24,7 +25,9 @@ const reportsMomentumEnd = REPORTS_SCROLL_END;
 /** The tabs' views side by side, one full-width page each; every tab keeps its page. */
 export function PagerPages({ tabs, selectedPage, onPageSelected }: Props) {
   const scroll = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  // The pager fills the window's width: the pages are laid out at their width from the first
+  // frame, and the measurement only corrects it.
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const placed = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The timer reads the selection of the moment it fires, not of the scroll event.
@@ -47,7 +50,13 @@ export function PagerPages({ tabs, selectedPage, onPageSelected }: Props) {
     const { selectedPage: current, onPageSelected: select, count } = latest.current;
     if (page !== current && page >= 0 && page < count) select(page);
   };
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured === width) return;
+    // Another width is no page change: the page is placed again without a slide.
+    placed.current = false;
+    setWidth(measured);
+  };
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     settle(event.nativeEvent.contentOffset.x);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

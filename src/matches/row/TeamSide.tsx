@@ -42,7 +42,7 @@ function SideLogo({
   return <TeamLogo abbrv={abbrv} width={size} height={size} testID={testID} />;
 }
 
-export function TeamSide({
+function TeamSideInner({
   item,
   home,
   appKey,
@@ -99,3 +99,28 @@ export function TeamSide({
     </View>
   );
 }
+
+// What a side draws of its record: a goal, a minute or a new status leaves both sides as drawn.
+const SIDE_FIELDS = [
+  'homeTeamName',
+  'visitingTeamName',
+  'homeTeamShortName',
+  'visitingTeamShortName',
+  'homeTeamAbbrv',
+  'visitingTeamAbbrv',
+  'homeTeamLogo',
+  'visitingTeamLogo',
+  'configLeagueName',
+] as const;
+
+type SideProps = Parameters<typeof TeamSideInner>[0];
+
+const sameSide = (a: SideProps, b: SideProps) =>
+  a.home === b.home &&
+  a.appKey === b.appKey &&
+  a.nameStyle === b.nameStyle &&
+  a.styles === b.styles &&
+  a.testID === b.testID &&
+  (a.item === b.item || SIDE_FIELDS.every((field) => a.item?.[field] === b.item?.[field]));
+
+export const TeamSide = React.memo(TeamSideInner, sameSide);

@@ -87,6 +87,10 @@ class LocalDocumentSnapshot<T> implements DocumentSnapshot<T> {
   }
 }
 
+// A listener's unchanged documents stay the same objects from one result to the next, and so do
+// their snapshots: a season's snapshot after one goal makes one document snapshot, not all.
+const sharedSnapshots = new WeakMap<ResultDoc | WireQueryDoc, LocalDocumentSnapshot<unknown>>();
+
 /** A query's documents in result order; the snapshot objects are made when first asked for. */
 class LocalQuerySnapshot<T> implements QuerySnapshot<T> {
   private list: DocumentSnapshot<T>[] | null = null;
@@ -102,9 +106,17 @@ class LocalQuerySnapshot<T> implements QuerySnapshot<T> {
     this.empty = raw.length === 0;
   }
   get docs(): DocumentSnapshot<T>[] {
-    this.list ??= this.raw.map(
-      (d) => new LocalDocumentSnapshot<T>(this.db.doc<T>(`${this.path}/${d.id}`), d, this.owned),
-    );
+    this.list ??= this.raw.map((d) => {
+      const shared = this.owned ? undefined : sharedSnapshots.get(d);
+      if (shared) return shared as LocalDocumentSnapshot<T>;
+      const made = new LocalDocumentSnapshot<T>(
+        this.db.doc<T>(`${this.path}/${d.id}`),
+        d,
+        this.owned,
+      );
+      if (!this.owned) sharedSnapshots.set(d, made as LocalDocumentSnapshot<unknown>);
+      return made;
+    });
     return this.list;
   }
 }

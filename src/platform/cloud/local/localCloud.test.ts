@@ -159,8 +159,10 @@ describe('local cloud adapter', () => {
     const added = await inStep();
     expect(added.docs.map((d) => d.id)).toEqual(['m7', 'm5']);
     expect(dataOf(added, 'm5')).toBe(dataOf(first, 'm5'));
+    const snapshotOf = (s: QuerySnapshot, id: string) => s.docs.find((d) => d.id === id);
+    expect(snapshotOf(added, 'm5')).toBe(snapshotOf(first, 'm5'));
     server.store.update(`${base}/m5`, { note: 'x' }); // changed in place
-    await inStep();
+    expect(dataOf(await inStep(), 'm5')).toEqual({ start: 5, team: 'A', note: 'x' });
     server.store.delete(`${base}/m7`); // out, and m3 back in
     const removed = await inStep();
     expect(removed.docs.map((d) => d.id)).toEqual(['m5', 'm3']);
