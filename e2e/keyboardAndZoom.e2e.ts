@@ -11,7 +11,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { screenshot, type PhoneOptions } from './harness';
+import { screenshot, type Backend, type PhoneOptions } from './harness';
 import { navigate, seasonDocuments, shown, waitFor, waitForRoute, withApp } from './helpers';
 
 interface Focused {
@@ -363,10 +363,20 @@ test('the standings keep their points column in the window at 200 % zoom', async
   );
 });
 
-/** Texts in sight that are wider than their box (a live region's text is out of sight on purpose). */
-const cutTexts = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('div[dir="auto"]')]
+/**
+ * Texts in sight that are wider than their box (a live region's text is out of sight on purpose),
+ * of the whole page or of the drawn screen with the test id: a screen below the one in focus
+ * stays in the document, and one behind in another tab too.
+ */
+const cutTexts = (page: Page, screen?: string) =>
+  page.evaluate((id) => {
+    const scope = id
+      ? [...document.querySelectorAll(`[data-testid="${id}"]`)]
+          .filter((el) => el.getClientRects().length > 0)
+          .pop()
+      : document.body;
+    if (!scope) return [`no drawn ${id}`];
+    return [...scope.querySelectorAll('div[dir="auto"]')]
       .filter((node) => {
         const r = node.getBoundingClientRect();
         return (
@@ -375,8 +385,8 @@ const cutTexts = (page: Page) =>
       })
       .filter((node) => !node.closest('[aria-live]'))
       .filter((node) => (node as HTMLElement).scrollWidth > (node as HTMLElement).clientWidth + 1)
-      .map((node) => node.textContent),
-  );
+      .map((node) => node.textContent);
+  }, screen);
 
 test('at 200 % zoom the start screen cuts no team name or card title, and the logo clears the buttons', async () => {
   await withApp(
@@ -393,5 +403,107 @@ test('at 200 % zoom the start screen cuts no team name or card title, and the lo
       }
     },
     { phone: WINDOWS[1][1] },
+  );
+});
+
+/** Presses a tab of the bar or of the match's pager by keyboard (at 200 % zoom the bar covers
+ * the pager's tabs until the page scrolls). */
+async function press(page: Page, testId: string) {
+  await shown(page, testId).last().focus();
+  await page.keyboard.press('Enter');
+}
+
+const openLiveMatch = async (page: Page, backend: Backend) => {
+  const live = (await seasonDocuments<Listed>(backend, 'matches-minimized')).find(
+    (m) => m.status === 'ONGOING',
+  );
+  assert.ok(live, 'the demo season has a live match');
+  await navigate(page, 'matchDetails', { id: live.id, season: live.configSeasonStartYear });
+  await waitForRoute(page, 'matchDetails');
+};
+
+// Each screen as a fan reaches it from the one before, the drawn screen's test id, and how far
+// down it is read.
+const ZOOMED_SCREENS: {
+  what: string;
+  screen: string;
+  scrolls: number;
+  open: (page: Page, backend: Backend) => Promise<void>;
+}[] = [
+  {
+    what: 'the timeline',
+    screen: 'scene-matchDetails',
+    scrolls: 4,
+    open: async (page, backend) => {
+      await openLiveMatch(page, backend);
+      await press(page, 'pager-tab-2');
+      await shown(page, 'timeline').first().waitFor();
+    },
+  },
+  {
+    what: "the home side's lineup",
+    screen: 'scene-matchDetails',
+    scrolls: 4,
+    open: async (page) => {
+      await press(page, 'pager-tab-1');
+      await shown(page, 'lineups-switch').first().waitFor();
+    },
+  },
+  {
+    what: "the visiting side's lineup",
+    screen: 'scene-matchDetails',
+    scrolls: 4,
+    open: async (page) => {
+      await press(page, 'lineups-switch-visiting');
+      await shown(page, 'lineups-side-visiting').first().waitFor();
+    },
+  },
+  {
+    what: 'the standings',
+    screen: 'scene-standingsAsSubPage',
+    scrolls: 3,
+    open: async (page) => {
+      await bar(page).getByRole('tab', { name: 'TABELLEN' }).click();
+      await waitForRoute(page, 'standingsAsSubPage');
+    },
+  },
+  {
+    what: 'the news',
+    screen: 'scene-news',
+    scrolls: 3,
+    open: async (page) => {
+      await bar(page).getByRole('tab', { name: 'NYHETER' }).click();
+      await waitForRoute(page, 'news');
+    },
+  },
+  {
+    what: 'the leaders',
+    screen: 'leaders-scene',
+    scrolls: 2,
+    open: async (page) => {
+      await navigate(page, 'leadersScene', { tableType: 'goals', selectedFilterBy: 'league' });
+      await waitForRoute(page, 'leadersScene');
+      await shown(page, 'leader-table-header').last().waitFor();
+    },
+  },
+];
+
+test('at 200 % zoom the timeline, lineups, standings, news and leaders cut no text', async () => {
+  await withApp(
+    async (page, backend) => {
+      for (const { what, screen, scrolls, open } of ZOOMED_SCREENS) {
+        await open(page, backend);
+        // Pictures and the rows' fade-ins are in before the texts are measured.
+        await page.waitForTimeout(1500);
+        await page.mouse.move(100, 250);
+        for (let step = 0; step <= scrolls; step++) {
+          assert.deepEqual(await cutTexts(page, screen), [], `${what}, after ${step} scrolls`);
+          await page.mouse.wheel(0, 300);
+          await page.waitForTimeout(400);
+        }
+        await screenshot(page, `keyboard-zoom-${what.replace(/\W+/g, '-')}-zoom200`);
+      }
+    },
+    { args: ['--sim', 'step'], phone: WINDOWS[1][1] },
   );
 });

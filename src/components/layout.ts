@@ -1,4 +1,4 @@
-import { Dimensions, PixelRatio, type ViewStyle } from 'react-native';
+import { Dimensions, PixelRatio, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../theme/useTheme';
 
@@ -54,4 +54,15 @@ export function narrowWindowFit(appWidth: number): ViewStyle | null {
     marginLeft: `${(100 - width) / 2}%`,
     transform: [{ scale }],
   };
+}
+
+/**
+ * Below this window width (a phone at 200 % page zoom) texts that stand on one line in a phone's
+ * window take a second line or a line of their own, and what is not text grows smaller.
+ */
+export const NARROW_WINDOW_BELOW = 260;
+
+/** Whether the window is that narrow; follows changes of its size. */
+export function useNarrowWindow(): boolean {
+  return useWindowDimensions().width < NARROW_WINDOW_BELOW;
 }

@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { PressableOpacity } from '../components/PressableOpacity';
 import { ProxiedImage } from '../components/ProxiedImage';
+import { useNarrowWindow } from '../components/layout';
 import { memoizeLast } from '../components/memoizeLast';
 import { singleLineTextStyle } from '../components/singleLineTextStyle';
 import type { LineupPlayer } from '../data/documents/lineup';
@@ -80,6 +81,8 @@ export const PlayerSubstitute = React.memo(function PlayerSubstitute({
 }: PlayerSubstituteProps) {
   const { palette, baseStyle, isLight } = useLineupLook();
   const styles = getStyles(palette, baseStyle, isLight);
+  // A narrow window wraps the name onto a second line of the row.
+  const nameLines = useNarrowWindow() ? 2 : 1;
   const [imageFailed, setImageFailed] = useState(false);
   const photo = player.imageHalf200;
   const showPhoto = !!photo && !isFutsalPlayer && !imageFailed;
@@ -110,7 +113,7 @@ export const PlayerSubstitute = React.memo(function PlayerSubstitute({
         {player.number ?? ''}
       </Text>
       <View style={styles.divider} />
-      <Text style={styles.name} numberOfLines={1}>
+      <Text style={styles.name} numberOfLines={nameLines}>
         {rowName(player)}
       </Text>
       <View style={styles.marks}>

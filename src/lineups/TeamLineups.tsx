@@ -11,6 +11,7 @@ import Animated, {
 
 import { Card } from '../components/Card';
 import { PressableOpacity } from '../components/PressableOpacity';
+import { useNarrowWindow } from '../components/layout';
 import { singleLineTextStyle } from '../components/singleLineTextStyle';
 import type { MatchPropType } from '../data/documents/match';
 import type { SquadPlayer } from '../data/documents/squad';
@@ -62,6 +63,8 @@ function SwitchHalf({
   testID: string;
 }) {
   const { palette, baseStyle } = useLineupLook();
+  // In a narrow window a name takes a second line of the switch rather than being cut.
+  const narrow = useNarrowWindow();
   const progress = useSharedValue(selected ? 1 : 0);
   useEffect(() => {
     progress.set(withTiming(selected ? 1 : 0, { duration: SWITCH_MS }));
@@ -92,8 +95,8 @@ function SwitchHalf({
       accessibilityRole="tab"
       accessibilityState={{ selected }}
     >
-      <Animated.View style={[styles.half, corners, background]}>
-        <Text style={text} numberOfLines={1}>
+      <Animated.View style={[styles.half, narrow ? styles.narrowHalf : null, corners, background]}>
+        <Text style={text} numberOfLines={narrow ? 2 : 1}>
           {name}
         </Text>
       </Animated.View>
@@ -260,6 +263,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   half: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
+  narrowHalf: { paddingHorizontal: 4 },
   allCorners: { borderRadius: 20 },
   leftCorners: { borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
   rightCorners: { borderTopRightRadius: 20, borderBottomRightRadius: 20 },

@@ -14,6 +14,7 @@ import { singleLineTextStyle } from '../components/singleLineTextStyle';
 import { TeamLogo } from '../components/TeamLogo';
 import { TeamLogoUrl } from '../components/TeamLogoUrl';
 import { memoizeLast } from '../components/memoizeLast';
+import { useNarrowWindow } from '../components/layout';
 import { useStrings } from '../data/AppResourcesContext';
 import { absoluteAddress, upgradeToHttps } from '../editions/addressPolicy';
 import { getDateString } from '../lib/functions/date';
@@ -53,6 +54,8 @@ function NewsListItemInner({ rowData, underlayColor }: Props) {
   const picture = getNewsPictureUrl(rowData);
   const [from, to] = getLinearGradientColors(palette.$ID_DARKEN_90 ?? '#000000');
   const description = rowData.description || strings.news_scene.fallback_news_desc;
+  // A narrow window gives the title a second line; the texts grow up over the picture.
+  const titleLines = useNarrowWindow() ? 2 : 1;
   return (
     <Card>
       <TouchableHighlight
@@ -78,7 +81,7 @@ function NewsListItemInner({ rowData, underlayColor }: Props) {
           ) : null}
           <View style={styles.texts}>
             <Text style={styles.date}>{getNewsDateText(rowData.dateTime?.seconds)}</Text>
-            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+            <Text numberOfLines={titleLines} ellipsizeMode="tail" style={styles.title}>
               {rowData.title}
             </Text>
             <Text numberOfLines={2} ellipsizeMode="tail" style={styles.description}>

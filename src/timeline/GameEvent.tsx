@@ -2,6 +2,7 @@
 // its clip can be played.
 import React from 'react';
 
+import { useNarrowWindow } from '../components/layout';
 import { PressableOpacity } from '../components/PressableOpacity';
 import type { CheckedMatchEvent, MatchEventVideo } from '../data/documents/match';
 import { logger } from '../lib/logger';
@@ -40,8 +41,10 @@ export function SpecificComponent(ctx: RowContext) {
 function GameEventInner({ event, isPlayable, isPlaying, onPress }: GameEventProps) {
   const { baseStyle } = useTheme();
   const strings = useStrings();
+  const narrow = useNarrowWindow();
   const ctx: RowContext = {
     event: { ...event, isPlayable, isPlaying },
+    narrow,
     strings,
     styles: getRowStyles(baseStyle),
     look: getTimelineLook(baseStyle),

@@ -2,6 +2,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { useNarrowWindow } from '../components/layout';
 import { useTheme } from '../theme/useTheme';
 import { getRowStyles } from './timelineLook';
 
@@ -51,10 +52,12 @@ export function GameEventPlayIcon({
   tintColor = '#000000',
 }: GameEventPlayIconProps) {
   const { baseStyle } = useTheme();
+  // Narrower in a narrow window, to leave the row's texts their room.
+  const narrow = useNarrowWindow();
   if (!isPlayable) return null;
   return (
-    <View style={styles.play} testID="timeline-play-mark">
-      <View style={styles.divider} />
+    <View style={[styles.play, narrow ? styles.narrowPlay : null]} testID="timeline-play-mark">
+      <View style={[styles.divider, narrow ? styles.narrowDivider : null]} />
       <View style={styles.playPicture}>
         <Image
           source={baseStyle.IMAGES.playIconCarousel}
@@ -71,5 +74,7 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20 },
   play: { maxWidth: 50, flexDirection: 'row', alignItems: 'center' },
   divider: { width: 1, height: '65%', marginHorizontal: 10 },
+  narrowPlay: { maxWidth: 34 },
+  narrowDivider: { marginHorizontal: 4 },
   playPicture: { width: 37, flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
 });

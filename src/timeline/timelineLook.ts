@@ -62,6 +62,15 @@ export const getTimelineLook = memoizeLast((style: EditionStyle): TimelineLook =
 const lines = (style: TextStyle, color?: string): TextStyle =>
   singleLineTextStyle(color ? { ...style, color } : style);
 
+/**
+ * What a narrow window changes of a row: a card nearly as wide as the window, and a score whose
+ * scorer wraps onto a second line stands on the first.
+ */
+export const narrowRowStyles = StyleSheet.create({
+  card: { width: '96%', paddingLeft: 6, paddingRight: 6 },
+  scoreLine: { alignItems: 'flex-start' },
+});
+
 export const getRowStyles = memoizeLast((style: EditionStyle) => {
   const g = style.STYLES.GAME_EVENT;
   const look = getTimelineLook(style);

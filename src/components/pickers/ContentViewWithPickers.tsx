@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picker, type PickerHandle } from './Picker';
 import { PickerButton } from './PickerButton';
 import type { PickerOptions } from './pickerTypes';
+import { useNarrowWindow } from '../layout';
 import type { Palette } from '../../theme/palette';
 import { useTheme } from '../../theme/useTheme';
 
@@ -11,17 +12,19 @@ import { useTheme } from '../../theme/useTheme';
 const OptionsPicker = React.memo(function OptionsPicker({
   options,
   palette,
+  narrow,
   testID,
 }: {
   options: PickerOptions;
   palette: Palette;
+  narrow: boolean;
   testID: string;
 }) {
   const ref = useRef<PickerHandle>(null);
   return (
     <Picker
       ref={ref}
-      style={styles.picker}
+      style={narrow ? styles.narrowPicker : styles.picker}
       title={options.pickerTitle}
       items={options.pickerData}
       showIcon={options.pickerShowItemIcons}
@@ -64,19 +67,35 @@ function ContentViewWithPickersInner({
   palette,
 }: Props) {
   const { baseStyle } = useTheme();
+  const narrow = useNarrowWindow();
   return (
     <View style={[styles.container, style]}>
       {showPicker ? (
         <View
-          style={[styles.pickers, { paddingVertical: baseStyle.PADDINGS.medium }]}
+          style={[
+            styles.pickers,
+            narrow ? styles.narrowPickers : null,
+            { paddingVertical: baseStyle.PADDINGS.medium },
+          ]}
           testID="pickers"
         >
-          <OptionsPicker options={leftPickerOptions} palette={palette} testID="picker-left" />
-          <OptionsPicker options={rightPickerOptions} palette={palette} testID="picker-right" />
+          <OptionsPicker
+            options={leftPickerOptions}
+            palette={palette}
+            narrow={narrow}
+            testID="picker-left"
+          />
+          <OptionsPicker
+            options={rightPickerOptions}
+            palette={palette}
+            narrow={narrow}
+            testID="picker-right"
+          />
           {additionalPickerOptions ? (
             <OptionsPicker
               options={additionalPickerOptions}
               palette={palette}
+              narrow={narrow}
               testID="picker-additional"
             />
           ) : null}
@@ -97,6 +116,10 @@ const styles = StyleSheet.create({
     borderRightWidth: 0,
   },
   picker: { flex: 1 },
+  // In a narrow window each picker is as wide as its choice and those that do not fit beside
+  // the others go to a line of their own, which they fill.
+  narrowPickers: { height: 'auto', minHeight: 48, flexWrap: 'wrap' },
+  narrowPicker: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', maxWidth: '100%', height: 36 },
 });
 
 export const ContentViewWithPickers = React.memo(ContentViewWithPickersInner);

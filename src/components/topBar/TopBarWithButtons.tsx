@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useNarrowWindow } from '../layout';
 import { TopBar } from './TopBar';
 import { useTheme } from '../../theme/useTheme';
 
@@ -19,7 +20,8 @@ export function TopBarWithButtons({
   rightButton,
 }: TopBarWithButtonsProps) {
   const { baseStyle } = useTheme();
-  const slotWidth = 52 + baseStyle.MARGINS.large;
+  // A narrow window gives the title the room around a button's picture.
+  const slotWidth = useNarrowWindow() ? NARROW_SLOT_WIDTH : 52 + baseStyle.MARGINS.large;
   return (
     <TopBar showHighlight={showHighlight}>
       <View style={[styles.slot, { width: slotWidth }]} testID="top-bar-left">
@@ -34,6 +36,9 @@ export function TopBarWithButtons({
     </TopBar>
   );
 }
+
+// Still a finger's width for the button.
+const NARROW_SLOT_WIDTH = 44;
 
 const styles = StyleSheet.create({
   slot: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end' },

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDimensions } from '../../components/layout';
+import { useAppDimensions, useNarrowWindow } from '../../components/layout';
 import { LEAGUES } from '../../lib/competition';
 import { useTheme } from '../../theme/useTheme';
 import { getIndicator } from '../positionIndicators';
@@ -19,25 +19,29 @@ function PositionTrendInner({
   previousPosition,
 }: Pick<StandingsRow, 'position' | 'previousPosition'>) {
   const opacity = useFadeIn(600);
+  const narrow = useNarrowWindow();
   const trend = getTrend({ position, previousPosition });
   return (
-    <Animated.View style={[styles.trend, { opacity }]} testID={`trend-${trend}`}>
+    <Animated.View
+      style={[styles.trend, narrow ? styles.narrowTrend : null, { opacity }]}
+      testID={`trend-${trend}`}
+    >
       {trend === 'up' ? (
         <Triangle
           size={TRIANGLE_SIZE}
           color={TREND_UP_COLOR}
-          style={styles.up}
+          style={[styles.up, narrow ? styles.narrowArrow : null]}
           testID="trend-arrow"
         />
       ) : trend === 'down' ? (
         <Triangle
           size={TRIANGLE_SIZE}
           color={TREND_DOWN_COLOR}
-          style={styles.down}
+          style={[styles.down, narrow ? styles.narrowArrow : null]}
           testID="trend-arrow"
         />
       ) : (
-        <View style={styles.empty} />
+        <View style={narrow ? styles.narrowEmpty : styles.empty} />
       )}
     </Animated.View>
   );
@@ -66,9 +70,10 @@ function PositionInner({
 }) {
   const { palette, baseStyle } = useTheme();
   const table = getTableStyles(palette, baseStyle);
+  const narrow = useNarrowWindow();
   const indicator = showIndicator ? getIndicator(position, configLeagueName) : undefined;
   return (
-    <View style={styles.position}>
+    <View style={[styles.position, narrow ? styles.narrowPosition : null]}>
       <Text style={table.position} numberOfLines={1}>
         {position}
       </Text>
@@ -82,10 +87,17 @@ export const Position = React.memo(PositionInner);
 function TeamNameInner({ name, marked = false }: { name: string; marked?: boolean }) {
   const { palette, baseStyle } = useTheme();
   const table = getTableStyles(palette, baseStyle);
+  // In a narrow window the name wraps onto a second line of the row (uncut, so no ring of an Å
+  // is clipped by the tighter lines).
+  const narrow = useNarrowWindow();
   return (
     <Text
-      style={[table.teamName, marked ? table.markedTeamName : null]}
-      numberOfLines={1}
+      style={[
+        table.teamName,
+        marked ? table.markedTeamName : null,
+        narrow ? styles.narrowName : null,
+      ]}
+      numberOfLines={narrow ? undefined : 1}
       ellipsizeMode="tail"
       testID="team-name"
     >
@@ -113,6 +125,7 @@ function LeftStaticColumnInner({
 }: Props) {
   const { palette, baseStyle } = useTheme();
   const { appWidth } = useAppDimensions();
+  const narrow = useNarrowWindow();
   const table = getTableStyles(palette, baseStyle);
   const width = teamColumnWidth(appWidth);
   const showTrend = configLeagueName !== LEAGUES.FUTSAL;
@@ -126,6 +139,7 @@ function LeftStaticColumnInner({
           style={[
             table.teamCell,
             { width },
+            narrow ? styles.narrowCell : null,
             table.rightLine,
             rowLineStyle(table, row.borderType),
             isMarked(row) ? table.markedRow : null,
@@ -155,6 +169,14 @@ const styles = StyleSheet.create({
   down: { transform: [{ rotate: '90deg' }], marginLeft: 0, marginRight: 7 },
   empty: { width: 16, height: 16 },
   position: { width: 25, marginRight: 5, alignItems: 'center', justifyContent: 'center' },
+  // A narrow window leaves the name the room the marks beside it can spare.
+  narrowCell: { paddingLeft: 4 },
+  narrowTrend: { width: 12 },
+  narrowArrow: { marginRight: 2 },
+  narrowEmpty: { width: 10, height: 16 },
+  narrowPosition: { width: 18, marginRight: 3 },
+  // Two lines fill the row's height.
+  narrowName: { lineHeight: 15 },
   bar: {
     width: 10,
     height: 2,

@@ -16,8 +16,8 @@ const NARROWEST_STATS_WIDTH = 45;
 
 /**
  * The team column's width: its own, unless the window is too narrow to show the points and
- * some statistics beside it (a small phone, page zoom); then the names end in an ellipsis
- * sooner.
+ * some statistics beside it (a small phone, page zoom); then the names have less room, and in
+ * a narrow window they wrap onto a second line.
  */
 export function teamColumnWidth(appWidth: number): number {
   return Math.max(

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { BookingCard } from '../../lineups';
 import { eventLabel, firstLineText } from '../eventTexts';
 import { EventRow } from './EventRow';
-import { colour, nonEmpty, playTint, type RowContext } from './rowContext';
+import { colour, nonEmpty, oneLine, playTint, type RowContext } from './rowContext';
 
 function BookingRow({
   ctx,
@@ -30,7 +30,11 @@ function BookingRow({
         {event.description}
       </Text>
     ) : nonEmpty(event.playerName) ? (
-      <Text style={[styles.medium, colour(nameColor)]} numberOfLines={1} ellipsizeMode="tail">
+      <Text
+        style={[styles.medium, colour(nameColor)]}
+        numberOfLines={oneLine(ctx)}
+        ellipsizeMode="tail"
+      >
         {event.playerName}
       </Text>
     ) : null;

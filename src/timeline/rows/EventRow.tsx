@@ -3,7 +3,8 @@ import React from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { GameEventPlayIcon, MinuteWithStoppageTime } from '../GameEventParts';
-import { testIDOf, type RowContext } from './rowContext';
+import { narrowRowStyles } from '../timelineLook';
+import { oneLine, testIDOf, type RowContext } from './rowContext';
 
 export type CardBackground = object | null | (object | null)[];
 
@@ -17,7 +18,10 @@ export function Card({
   children: React.ReactNode;
 }) {
   return (
-    <View style={[ctx.styles.card, background]} testID={testIDOf(ctx.event)}>
+    <View
+      style={[ctx.styles.card, background, ctx.narrow ? narrowRowStyles.card : null]}
+      testID={testIDOf(ctx.event)}
+    >
       {children}
     </View>
   );
@@ -66,7 +70,7 @@ export function EventRow({
       {picture}
       <View style={styles.meta}>
         <View style={styles.text}>
-          <Text style={firstStyle} numberOfLines={1}>
+          <Text style={firstStyle} numberOfLines={oneLine(ctx)}>
             {first}
           </Text>
           {children}

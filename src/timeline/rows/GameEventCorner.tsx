@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { eventLabel, firstLineText } from '../eventTexts';
 import { Icon } from '../GameEventParts';
 import { EventRow } from './EventRow';
-import { nonEmpty, type RowContext } from './rowContext';
+import { nonEmpty, oneLine, type RowContext } from './rowContext';
 
 export function GameEventCorner(ctx: RowContext) {
   const { event, strings, styles, look, images } = ctx;
@@ -24,7 +24,7 @@ export function GameEventCorner(ctx: RowContext) {
       playMark={false}
     >
       {nonEmpty(event.playerName) ? (
-        <Text style={styles.medium} numberOfLines={1}>
+        <Text style={styles.medium} numberOfLines={oneLine(ctx)}>
           {event.playerName}
         </Text>
       ) : null}

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { chanceLines } from '../eventTexts';
 import { GameEventPlayIcon } from '../GameEventParts';
 import { Card } from './EventRow';
-import { colour, nonEmpty, type RowContext } from './rowContext';
+import { colour, nonEmpty, oneLine, type RowContext } from './rowContext';
 
 export function GameEventGeneric({
   ctx,
@@ -36,7 +36,7 @@ export function GameEventGeneric({
       <View style={styles.meta}>
         <View style={styles.text}>
           {first ? (
-            <Text style={styles.light} numberOfLines={1}>
+            <Text style={styles.light} numberOfLines={oneLine(ctx)}>
               {first}
             </Text>
           ) : null}

@@ -5,7 +5,7 @@ import { Image, Text, View } from 'react-native';
 import { getDescription } from '../eventTexts';
 import { MinuteWithStoppageTime } from '../GameEventParts';
 import { Card } from './EventRow';
-import { colour, nonEmpty, type RowContext } from './rowContext';
+import { colour, nonEmpty, oneLine, type RowContext } from './rowContext';
 
 export function GameEventStartEnd(ctx: RowContext) {
   const { event, strings, styles, look, images } = ctx;
@@ -25,7 +25,7 @@ export function GameEventStartEnd(ctx: RowContext) {
           resizeMode="contain"
         />
         <View style={styles.text}>
-          <Text style={[styles.medium, colour(look.textColors.start)]} numberOfLines={1}>
+          <Text style={[styles.medium, colour(look.textColors.start)]} numberOfLines={oneLine(ctx)}>
             {text}
           </Text>
         </View>

@@ -3,17 +3,20 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { edition } from '../../editions/edition';
-import { colour, nonEmpty, type RowContext } from './rowContext';
+import { narrowRowStyles } from '../timelineLook';
+import { colour, nonEmpty, oneLine, type RowContext } from './rowContext';
 
 /** The score after a goal, the scoring side's figure underlined. */
 function ScoreLine({
   ctx,
   color,
   border,
+  lines,
 }: {
   ctx: RowContext;
   color: string | undefined;
   border: boolean;
+  lines: number;
 }) {
   const { event, styles } = ctx;
   const home = event.byHomeTeam === true;
@@ -40,11 +43,14 @@ function ScoreLine({
     </View>
   );
   return (
-    <View style={styles.scoreLine} testID="timeline-score-line">
+    <View
+      style={[styles.scoreLine, lines > 1 ? narrowRowStyles.scoreLine : null]}
+      testID="timeline-score-line"
+    >
       {figure(event.homeTeamScore, home, 'home')}
       <Text style={[styles.medium, colour(color)]}>-</Text>
       {figure(event.visitingTeamScore, !home, 'visiting')}
-      <Text style={[styles.medium, colour(color)]} numberOfLines={1}>
+      <Text style={[styles.medium, colour(color)]} numberOfLines={lines}>
         {`, ${event.playerName ?? ''}`}
       </Text>
     </View>
@@ -83,12 +89,14 @@ export function GoalLines({
   const assists = Array.isArray(event.assistingPlayers)
     ? event.assistingPlayers.filter(nonEmpty)
     : [];
+  // The assists take the card's last line.
+  const lines = assists.length > 0 ? 1 : oneLine(ctx);
   return (
     <>
       {useScore ? (
-        <ScoreLine ctx={ctx} color={color} border={border} />
+        <ScoreLine ctx={ctx} color={color} border={border} lines={lines} />
       ) : nonEmpty(event.playerName) ? (
-        <Text style={text} numberOfLines={1}>
+        <Text style={text} numberOfLines={lines}>
           {event.playerName}
         </Text>
       ) : null}

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { eventLabel, firstLineText } from '../eventTexts';
 import { GameEventPlayIcon, Icon } from '../GameEventParts';
 import { Card } from './EventRow';
-import { colour, nonEmpty, playTint, type RowContext } from './rowContext';
+import { colour, nonEmpty, oneLine, playTint, type RowContext } from './rowContext';
 
 function PenaltyRow({
   ctx,
@@ -28,7 +28,7 @@ function PenaltyRow({
       </View>
       <Icon imageSource={image as never} />
       <View style={styles.text}>
-        <Text style={[styles.light, colour(color)]} numberOfLines={1}>
+        <Text style={[styles.light, colour(color)]} numberOfLines={oneLine(ctx)}>
           {first}
         </Text>
         <Text style={[styles.medium, colour(color)]} numberOfLines={2} ellipsizeMode="tail">

@@ -14,6 +14,8 @@ export type RowStyles = ReturnType<typeof getRowStyles>;
 
 export interface RowContext {
   event: RowEvent;
+  /** A narrow window (a phone at 200 % zoom): the card is wider and its texts take two lines. */
+  narrow: boolean;
   strings: Strings;
   styles: RowStyles;
   look: TimelineLook;
@@ -25,6 +27,12 @@ export type EventRowView = (ctx: RowContext) => React.ReactElement | null;
 
 export const nonEmpty = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';
+
+/**
+ * The lines of a text that stands on one line in a phone's window: two in a narrow one. A card
+ * holds four lines, so a row gives them to its first line and to one text below it.
+ */
+export const oneLine = (ctx: RowContext) => (ctx.narrow ? 2 : 1);
 
 export const colour = (color: string | undefined) => (color ? { color } : null);
 
