@@ -507,3 +507,15 @@ test('at 200 % zoom the timeline, lineups, standings, news and leaders cut no te
     { args: ['--sim', 'step'], phone: WINDOWS[1][1] },
   );
 });
+
+test('at 320 px the leaders screen, with its three pickers, cuts no text', async () => {
+  await withApp(
+    async (page) => {
+      const leaders = ZOOMED_SCREENS.find((s) => s.what === 'the leaders')!;
+      await leaders.open(page, undefined as never);
+      await page.waitForTimeout(1500);
+      assert.deepEqual(await cutTexts(page, leaders.screen), []);
+    },
+    { phone: WINDOWS[0][1] },
+  );
+});

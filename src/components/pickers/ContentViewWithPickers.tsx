@@ -1,10 +1,16 @@
 import React, { useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Picker, type PickerHandle } from './Picker';
 import { PickerButton } from './PickerButton';
 import type { PickerOptions } from './pickerTypes';
-import { useNarrowWindow } from '../layout';
+import { NARROW_WINDOW_BELOW } from '../layout';
 import type { Palette } from '../../theme/palette';
 import { useTheme } from '../../theme/useTheme';
 
@@ -57,6 +63,8 @@ interface Props {
   palette: Palette;
 }
 
+const THREE_PICKERS_BELOW = 340;
+
 function ContentViewWithPickersInner({
   leftPickerOptions,
   rightPickerOptions,
@@ -67,7 +75,10 @@ function ContentViewWithPickersInner({
   palette,
 }: Props) {
   const { baseStyle } = useTheme();
-  const narrow = useNarrowWindow();
+  // Three pickers sharing the width cut a season like "2026/2027" already in a 320 px window.
+  const width = useWindowDimensions().width;
+  const narrow =
+    width < NARROW_WINDOW_BELOW || (!!additionalPickerOptions && width < THREE_PICKERS_BELOW);
   return (
     <View style={[styles.container, style]}>
       {showPicker ? (

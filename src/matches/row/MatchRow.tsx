@@ -1,9 +1,10 @@
 // The row every match list draws for one match (home side, middle part, visiting side) and
 // `renderMatchListItem`, through which all lists create rows.
 import React from 'react';
-import { TouchableHighlight, View, useWindowDimensions } from 'react-native';
+import { TouchableHighlight, View } from 'react-native';
 
 import { LiveAnnouncement } from '../../components/LiveAnnouncement';
+import { useNarrowWindow } from '../../components/layout';
 import { useAppConfig } from '../../data/AppConfigContext';
 import { MATCH_STATUS, type MatchPropType } from '../../data/documents/match';
 import { getSpokenMatch, getSpokenScore } from '../../domain/match/spokenMatch';
@@ -23,9 +24,6 @@ import {
 import { sameRow, type MatchesListItemProps } from './sameRow';
 import { TeamSide } from './TeamSide';
 
-// Below this window width a name no longer fits beside its logo.
-export const STACKED_SIDES_BELOW = 260;
-
 function MatchesListItemInner({
   item,
   onPress,
@@ -38,7 +36,8 @@ function MatchesListItemInner({
   palette,
 }: MatchesListItemProps) {
   const { appShortName } = useAppConfig();
-  const stacked = useWindowDimensions().width < STACKED_SIDES_BELOW;
+  // In a narrow window a name no longer fits beside its logo.
+  const stacked = useNarrowWindow();
   const baseStyle = baseStyleOf();
   const running = isRunning(status);
   const styles = getStyles(palette, baseStyle, displaySideBorders);

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppDimensions } from '../../components/layout';
+import { NARROW_WINDOW_BELOW, useAppDimensions } from '../../components/layout';
 import { useStrings } from '../../data/AppResourcesContext';
 import { useTheme } from '../../theme/useTheme';
 import { lineHeightFor } from '../table/tableStyles';
@@ -15,8 +15,6 @@ interface Props {
   isTransparent?: boolean;
 }
 
-const TITLE_ABOVE_BELOW = 260;
-
 function StandingsTableHeaderInner({ title, showTitle = true }: Props) {
   const { palette, baseStyle } = useTheme();
   const { appWidth } = useAppDimensions();
@@ -25,7 +23,7 @@ function StandingsTableHeaderInner({ title, showTitle = true }: Props) {
     ?.standings_table_header;
   const columns = getClassicColumns(appWidth, strings as never);
   const text = title ?? (showTitle ? (header?.tableStandings ?? 'TABELLEN') : '');
-  const titleAbove = appWidth < TITLE_ABOVE_BELOW;
+  const titleAbove = appWidth < NARROW_WINDOW_BELOW;
   const titleText = (
     <Text
       style={[
