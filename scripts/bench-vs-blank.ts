@@ -13,7 +13,8 @@
 //            painted (the screen's code not yet loaded), and the long tasks (> 50 ms) that start
 //            in the 500 ms after the tap
 //   visits   heap and DOM nodes after 10 more visits (open, back) less those after 5, after GC
-//            (5 first, so the compiled code of the screen has mostly settled)
+//            (5 first, so the compiled code of the screen has mostly settled), and the same for
+//            visits 26-35
 //   live     matches tab open on the 240-match season: a goal written → its score painted in
 //            the row, and the goal's snapshot arriving → painted; and arriving → in the page (the
 //            part the page's own work takes, before it waits for the next frame)
@@ -300,7 +301,7 @@ async function coldTap(browser: Browser, url: string): Promise<TapSample> {
 
 const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
-/** What 10 visits leave behind: heap (bytes) and DOM nodes, after 5 visits to warm up. */
+/** What 10 visits leave behind: heap (bytes) and DOM nodes, after 5 visits and after 25. */
 async function visits(browser: Browser, url: string) {
   const { context, page } = await openStartIdle(browser, url);
   try {
@@ -317,7 +318,21 @@ async function visits(browser: Browser, url: string) {
     await page.waitForTimeout(500);
     const heapAfter = await heapAfterGc(page);
     const nodesAfter = await domNodes(page);
-    return { heap: heapAfter - heapBefore, nodes: nodesAfter - nodesBefore };
+    // The same 10 once the screen's code has settled further (after 25 visits): what is still
+    // left then is state, not compiled code.
+    for (let i = 0; i < 10; i++) await visit();
+    await page.waitForTimeout(500);
+    const heapSettled = await heapAfterGc(page);
+    for (let i = 0; i < 10; i++) await visit();
+    await page.waitForTimeout(500);
+    const heapLater = await heapAfterGc(page);
+    const nodesLater = await domNodes(page);
+    return {
+      heap: heapAfter - heapBefore,
+      nodes: nodesAfter - nodesBefore,
+      laterHeap: heapLater - heapSettled,
+      laterNodes: nodesLater - nodesAfter,
+    };
   } finally {
     await context.close();
   }
@@ -618,6 +633,12 @@ async function main() {
       'Heap / DOM nodes left by 10 match details visits, after GC',
       '',
       `${mb(left.heap)} / ${left.nodes}`,
+      '',
+    ],
+    [
+      'The same after 25 visits (the screen code settled), heap / DOM nodes',
+      '',
+      `${mb(left.laterHeap)} / ${left.laterNodes}`,
       '',
     ],
     ['Live: write → score painted, p95', '', ms(quantile(live.writeToPaint, 0.95)), ''],
