@@ -13,6 +13,7 @@ import {
   pitchwireEventEmitter,
   type MatchScoreTokenEvent,
 } from '../platform/nativeEvents';
+import { safeAreaStart } from '../platform/safeAreaStart';
 import { registerTestHook } from '../platform/testHook';
 import {
   SyncStatus,
@@ -156,7 +157,7 @@ export function App() {
 
   return (
     <ErrorBoundary>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <GestureRoot style={styles.root}>
           {readyState === READY_TO_RENDER ? (
             <AppProvidersOuter
@@ -180,3 +181,5 @@ export function App() {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+// Without it the provider draws nothing until its first measurement, a pass later.
+const startMetrics = safeAreaStart();
