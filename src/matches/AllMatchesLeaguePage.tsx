@@ -11,10 +11,9 @@ import { edition } from '../editions/edition';
 import type { Palette } from '../theme/palette';
 import { useTheme } from '../theme/useTheme';
 import { getMatchListSize } from './listSize';
-import { SORT_BY_DATE, type SortOption } from './matchConstants';
 import { useAllMatches } from './useMatchLists';
 import { MatchListBody } from './MatchListBody';
-import { SORT_PICKER_ITEMS, sortOptionOf } from './sortPickerItems';
+import { useSortPicker } from './sortPickerItems';
 import { ALL_TEAMS_ITEM, getTeamPickerItems, type TeamPickerItem } from './teamPickerItems';
 import { useFirstScrollIndex } from './useFirstScrollIndex';
 import { useOpenMatch } from './useOpenMatch';
@@ -24,7 +23,7 @@ export function AllMatchesLeaguePage() {
   const { palette, baseStyle } = useTheme();
   const strings = useStrings();
   const [team, setTeam] = useState<TeamPickerItem>(ALL_TEAMS_ITEM);
-  const [sortOption, setSortOption] = useState<SortOption>(SORT_BY_DATE);
+  const [sortOption, sortPicker] = useSortPicker();
   const [teams] = useLeagueTeams({ league: configLeagueName, season: currentSeason });
   const [list, loading, error] = useAllMatches({
     team: team.abbrv,
@@ -36,16 +35,6 @@ export function AllMatchesLeaguePage() {
   const scrollIndex = useFirstScrollIndex(list, listSize.height);
   const openMatch = useOpenMatch(list);
 
-  // The same options while only the list changes: a snapshot does not redraw the pickers.
-  const sortPicker = useMemo<PickerOptions>(
-    () => ({
-      pickerTitle: strings.all_matches_page.pick_sorting ?? '',
-      pickerButtonText: sortOption.name,
-      pickerData: SORT_PICKER_ITEMS,
-      pickerOnSelection: (item: PickerItem) => setSortOption(sortOptionOf(item)),
-    }),
-    [strings, sortOption],
-  );
   const teamItems = useMemo(() => getTeamPickerItems(teams), [teams]);
   const leagueLogo = (baseStyle ?? edition.style).IMAGES?.league_logo;
   const teamPicker = useMemo<PickerOptions>(

@@ -10,13 +10,12 @@ import { edition } from '../editions/edition';
 import type { Palette } from '../theme/palette';
 import { useTheme } from '../theme/useTheme';
 import { getMatchListSize } from './listSize';
-import { SORT_BY_DATE, type SortOption } from './matchConstants';
 import { MatchListBody } from './MatchListBody';
 import type { MatchPropType } from '../data/documents/match';
 import type { SeasonDocument } from '../data/documents/season';
 import { useSeasons } from '../data/queries/seasons';
 import type { MatchListEntry } from './matchListEntry';
-import { SORT_PICKER_ITEMS, sortOptionOf } from './sortPickerItems';
+import { useSortPicker } from './sortPickerItems';
 import { useOpenMatch } from './useOpenMatch';
 import { usePreviousMatches } from './useMatchLists';
 
@@ -47,7 +46,7 @@ export function PreviousMatchesPage() {
   const { palette, baseStyle } = useTheme();
   const strings = useStrings();
   const [season, setSeason] = useState<number>(currentSeason);
-  const [sortOption, setSortOption] = useState<SortOption>(SORT_BY_DATE);
+  const [sortOption, sortPicker] = useSortPicker();
   const listRef = useRef<FlatList<MatchListEntry>>(null);
   const [seasons, seasonsLoading] = useSeasons({ league: configLeagueName });
   const [list, loading, error] = usePreviousMatches({
@@ -61,16 +60,6 @@ export function PreviousMatchesPage() {
   const seasonItems = useMemo(
     () => (seasonsLoading ? [] : (seasons ?? []).map(toSeasonItem)),
     [seasons, seasonsLoading],
-  );
-  // The same options while only the list changes: a snapshot does not redraw the pickers.
-  const sortPicker = useMemo<PickerOptions>(
-    () => ({
-      pickerTitle: strings.all_matches_page.pick_sorting ?? '',
-      pickerButtonText: sortOption.name,
-      pickerData: SORT_PICKER_ITEMS,
-      pickerOnSelection: (item: PickerItem) => setSortOption(sortOptionOf(item)),
-    }),
-    [strings, sortOption],
   );
   const leagueLogo = (baseStyle ?? edition.style).IMAGES?.league_logo;
   const seasonPicker = useMemo<PickerOptions>(
